@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [expoIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
+const extra =
+  '@gorhom|msw|@mswjs|rettime|until-async|headers-polyfill|@open-draft|@bundled-es-modules|react-native-paper|react-native-vector-icons|react-native-render-html|@native-html|react-native-element-dropdown|react-native-reanimated-carousel|i18next|react-i18next|zustand';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [expoIgnore.replace('(?!(', `(?!(${extra}|`), ...restIgnore],
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

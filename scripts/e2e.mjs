@@ -1,0 +1,45 @@
+// Builds the web app in "dev" mode against a demo back end on a free port, serves the build on
+// another free port and runs the browser flows in e2e/.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './findChromium.mjs';
+import { freePort } from './freePort.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'e2e: no Chromium found on PATH or in CHROMIUM_PATH; install it (Debian: apt-get install chromium) and run again.',
+  );
+  process.exit(1);
+}
+
+const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
+const webPort = Number(process.env.E2E_WEB_PORT) || (await freePort());
+const outDir = 'dist-e2e';
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_PUBLIC_BUILD_MODE: 'dev',
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/wp-json`,
+  CHROMIUM_PATH: chromium,
+  E2E_API_PORT: String(apiPort),
+  E2E_WEB_PORT: String(webPort),
+};
+
+if (!process.env.E2E_SKIP_BUILD) {
+  console.log(`e2e: building the web app against http://127.0.0.1:${apiPort}/wp-json`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(run.status ?? 1);

@@ -1,0 +1,4 @@
+/** The phone shows the system alert itself. */
+export default function AlertHost() {
+  return null;
+}

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { dismissAlert, subscribeAlerts, type AlertRequest } from './alert';
+
+/** Draws the queued alerts, oldest first, as dialogs (the browser has no system alert). */
+export default function AlertHost() {
+  const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
+  useEffect(() => subscribeAlerts(setQueue), []);
+  const current = queue[0];
+  if (!current) return null;
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} testID="system-alert">
+        <Dialog.Title>{current.title}</Dialog.Title>
+        {current.message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{current.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {current.buttons.map((button) => (
+            <Button
+              key={button.text}
+              accessibilityLabel={button.text}
+              onPress={() => dismissAlert(current.id, button)}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,18 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, AlertRequest } from './alertTypes';
+
+export type { AlertButton, AlertRequest } from './alertTypes';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+export function subscribeAlerts(listener: (queue: readonly AlertRequest[]) => void): () => void {
+  listener([]);
+  return () => {};
+}
+
+export function dismissAlert(_id: number, button?: AlertButton): void {
+  button?.onPress?.();
+}

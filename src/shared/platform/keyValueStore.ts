@@ -1,0 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The plain persistent store of texts. AsyncStorage serves both targets: on the phone its native
+ * module, in the browser localStorage.
+ */
+export const keyValueStore = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  clear: (): Promise<void> => AsyncStorage.clear(),
+};

@@ -1,0 +1,2 @@
+/** Phones have no test bridge. */
+export function installTestBridge(): void {}

@@ -1,0 +1,4 @@
+export { useUserStore, initialUser } from './useUserStore';
+export { useNotificationsStore } from './useNotificationsStore';
+export { useAppStateStore } from './useAppStateStore';
+export type { AppState } from './useAppStateStore';

@@ -1,0 +1,185 @@
+// In-memory stand-ins for the platform layer, installed for every test by jest.setup.ts.
+import type {
+  MessageListener,
+  NotificationPermission,
+  PushMessage,
+} from '@/shared/platform/pushTypes';
+
+type Reachability = boolean | null;
+
+export const fakeState = {
+  secure: new Map<string, string>(),
+  deviceId: 'test-device-id',
+  pushToken: 'test-push-token',
+  permission: 'granted' as NotificationPermission,
+  subscribedTopics: [] as string[],
+  registeredForRemote: 0,
+  foreground: new Set<MessageListener>(),
+  opened: new Set<MessageListener>(),
+  tokenRefresh: new Set<(token: string) => void>(),
+  background: null as ((message: PushMessage) => Promise<void>) | null,
+  initialNotification: null as PushMessage | null,
+  channels: [] as { id: string; name: string; description: string }[],
+  shown: [] as { channelId: string; title: string; body: string }[],
+  delivered: [] as {
+    identifier: string;
+    title: string;
+    body: string;
+    data: Record<string, unknown>;
+    date: number;
+  }[],
+  events: [] as { name: string; params?: Record<string, unknown> }[],
+  openedUrls: [] as string[],
+  canOpen: true,
+  reachable: true as Reachability,
+  reachabilityListeners: new Set<(r: Reachability) => void>(),
+  storagePermission: 'granted' as 'granted' | 'denied' | 'blocked' | 'unavailable',
+};
+
+export function resetPlatformFakes() {
+  fakeState.secure.clear();
+  fakeState.deviceId = 'test-device-id';
+  fakeState.pushToken = 'test-push-token';
+  fakeState.permission = 'granted';
+  fakeState.subscribedTopics = [];
+  fakeState.registeredForRemote = 0;
+  fakeState.foreground.clear();
+  fakeState.opened.clear();
+  fakeState.tokenRefresh.clear();
+  fakeState.background = null;
+  fakeState.initialNotification = null;
+  fakeState.channels = [];
+  fakeState.shown = [];
+  fakeState.delivered = [];
+  fakeState.events = [];
+  fakeState.openedUrls = [];
+  fakeState.canOpen = true;
+  fakeState.reachable = true;
+  fakeState.reachabilityListeners.clear();
+  fakeState.storagePermission = 'granted';
+}
+
+/** Changes the fake network reachability and tells every subscriber. */
+export function setReachable(reachable: Reachability) {
+  fakeState.reachable = reachable;
+  for (const listener of [...fakeState.reachabilityListeners]) listener(reachable);
+}
+
+/** Hands a message to the foreground listeners, as the messaging library would. */
+export async function deliverForeground(message: PushMessage) {
+  for (const listener of [...fakeState.foreground]) await listener(message);
+}
+
+export async function deliverOpened(message: PushMessage) {
+  for (const listener of [...fakeState.opened]) await listener(message);
+}
+
+export function refreshPushToken(token: string) {
+  for (const listener of [...fakeState.tokenRefresh]) listener(token);
+}
+
+export const secureStore = {
+  async getItem(key: string) {
+    return fakeState.secure.get(key) ?? null;
+  },
+  async setItem(key: string, value: string) {
+    fakeState.secure.set(key, value);
+  },
+  async removeItem(key: string) {
+    fakeState.secure.delete(key);
+  },
+};
+
+export async function getUniqueDeviceId() {
+  return fakeState.deviceId;
+}
+
+export const push = {
+  async requestPermission() {
+    return fakeState.permission;
+  },
+  async getToken() {
+    return fakeState.pushToken;
+  },
+  async registerDeviceForRemoteMessages() {
+    fakeState.registeredForRemote += 1;
+  },
+  async subscribeToTopic(topic: string) {
+    fakeState.subscribedTopics.push(topic);
+  },
+  onTokenRefresh(listener: (token: string) => void) {
+    fakeState.tokenRefresh.add(listener);
+    return () => fakeState.tokenRefresh.delete(listener);
+  },
+  onMessage(listener: MessageListener) {
+    fakeState.foreground.add(listener);
+    return () => fakeState.foreground.delete(listener);
+  },
+  onNotificationOpenedApp(listener: MessageListener) {
+    fakeState.opened.add(listener);
+    return () => fakeState.opened.delete(listener);
+  },
+  async getInitialNotification() {
+    return fakeState.initialNotification;
+  },
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
+    fakeState.background = handler;
+  },
+};
+
+export const localNotifications = {
+  async ensureChannel(channel: { id: string; name: string; description: string }) {
+    fakeState.channels.push(channel);
+  },
+  async show(channelId: string, title: string, body: string) {
+    fakeState.shown.push({ channelId, title, body });
+  },
+  async getDelivered() {
+    return fakeState.delivered;
+  },
+  async clearDelivered() {
+    fakeState.delivered = [];
+  },
+};
+
+export const recordedEvents = fakeState.events;
+export const analytics = {
+  async logEvent(name: string, params?: Record<string, unknown>) {
+    fakeState.events.push({ name, params });
+  },
+};
+
+export const openedUrls = fakeState.openedUrls;
+export async function canOpenURL(_url: string) {
+  return fakeState.canOpen;
+}
+export async function openURL(url: string) {
+  fakeState.openedUrls.push(url);
+}
+export async function openSettings() {
+  fakeState.openedUrls.push('app-settings:');
+}
+
+export async function fetchReachability() {
+  return fakeState.reachable;
+}
+export function subscribeReachability(listener: (r: Reachability) => void) {
+  fakeState.reachabilityListeners.add(listener);
+  listener(fakeState.reachable);
+  return () => {
+    fakeState.reachabilityListeners.delete(listener);
+  };
+}
+export function useReachability(): Reachability {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect, useState } = require('react') as typeof import('react');
+  const [reachable, setReachableState] = useState<Reachability>(fakeState.reachable);
+  useEffect(() => subscribeReachability(setReachableState), []);
+  return reachable;
+}
+
+export async function requestStoragePermission() {
+  return fakeState.storagePermission;
+}
+
+export function installTestBridge() {}
