@@ -118,7 +118,7 @@ function landingPageLink() {
   return FALLBACK_LANDING_PAGE;
 }
 
-/** Replaces each `<!-- part: NAME -->` by the shared piece sources/parts/NAME.svg. */
+/** Replaces each `<!-- part: NAME -->` by the shared fragment sources/parts/NAME.svg. */
 function withParts(svg) {
   return svg.replace(/<!--\s*part:\s*([\w-]+)\s*-->/g, (_, name) =>
     readFileSync(path.join(sources, 'parts', `${name}.svg`), 'utf8'),

@@ -1,19 +1,110 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import '@/shared/i18n';
 
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fonts } from '@/shared/assets/fonts/fonts';
+import { APP_CONFIG, getStoredData } from '@/shared/core';
 import AlertHost from '@/shared/platform/AlertHost';
+import { push } from '@/shared/platform/push';
+import {
+  NotificationService,
+  onMessageHandlerService,
+  onNotificationPressHandlerService,
+} from '@/shared/services';
+import { useUserStore } from '@/shared/stores';
+import type { AppVersionInfo } from '@/shared/types/auth';
+import { handleText } from '@/shared/utils';
+
+import { RouteSwitch } from './RouteSwitch';
+import { runStartupSequence } from './startupSequence';
+import { UpdateDialog } from './UpdateDialog';
+
+const theme = { ...MD3LightTheme, dark: false };
+
+const INITIAL_VERSION: AppVersionInfo = {
+  appVersion: '',
+  forceNotif: false,
+  forceDownload: false,
+  otherUrl: '',
+  androidUrl: '',
+  iosUrl: '',
+};
+
+const SNAP_POINTS = ['100%', '100%'];
+
+/** Registers a renewed push token while a bearer token is stored. */
+function registerRenewedToken(token: string) {
+  (async () => {
+    const bearer = await getStoredData(APP_CONFIG.tokenStorageKey, 'string');
+    if (!bearer) return;
+    const companyId = String(handleText(useUserStore.getState().user.companyId, ''));
+    await NotificationService.storeFCMToken(token, companyId);
+  })().catch(() => {
+    // The next refresh tries again with its own token.
+  });
+}
 
 export default function MyOvalenApp() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const sheet = useRef<BottomSheet>(null);
+  const [version, setVersion] = useState<AppVersionInfo>(INITIAL_VERSION);
+
+  useEffect(() => {
+    runStartupSequence({
+      setVersion,
+      openUpdateSheet: () => sheet.current?.expand(),
+    });
+    const unsubscribeTokenRefresh = push.onTokenRefresh(registerRenewedToken);
+    return () => {
+      unsubscribeTokenRefresh();
+      onMessageHandlerService();
+      onNotificationPressHandlerService();
+    };
+  }, []);
+
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+
+  const ready = fontsLoaded || fontError !== null;
+
   return (
-    <PaperProvider>
-      <View style={styles.container}>
-        <Text accessibilityRole="header">Tandrel</Text>
-      </View>
-      <AlertHost />
-    </PaperProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <NavigationContainer>
+            <StatusBar style="light" />
+            {ready ? <RouteSwitch /> : null}
+            <BottomSheet
+              ref={sheet}
+              index={-1}
+              snapPoints={SNAP_POINTS}
+              enableDynamicSizing={false}
+              enablePanDownToClose={false}
+              enableContentPanningGesture={false}
+              enableHandlePanningGesture={false}
+              handleIndicatorStyle={styles.hidden}
+              handleStyle={styles.hidden}
+            >
+              <BottomSheetView style={styles.root}>
+                <UpdateDialog appVersion={version} onClosePress={closeSheet} />
+              </BottomSheetView>
+            </BottomSheet>
+          </NavigationContainer>
+          <AlertHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  hidden: { display: 'none' },
 });

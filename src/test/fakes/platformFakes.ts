@@ -171,7 +171,6 @@ export function subscribeReachability(listener: (r: Reachability) => void) {
   };
 }
 export function useReachability(): Reachability {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { useEffect, useState } = require('react') as typeof import('react');
   const [reachable, setReachableState] = useState<Reachability>(fakeState.reachable);
   useEffect(() => subscribeReachability(setReachableState), []);

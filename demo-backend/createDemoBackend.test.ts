@@ -1,0 +1,357 @@
+import { API_URLS } from '@/shared/api/API_URLS';
+import type { DeviceCheckAnswer, RegistrationAnswer, WalletAnswer } from '@/shared/types';
+
+import { createDemoBackend, type DemoBackendOptions } from './createDemoBackend';
+import { ANJALI, DEMO_OTP, JEAN_MARC, KEVIN, PRIYA } from './fixtures/employees';
+
+const { auth, eWallet, drovik } = API_URLS;
+const DEVICE = 'test-phone';
+
+function setup(options: DemoBackendOptions = {}) {
+  const lines: string[] = [];
+  const backend = createDemoBackend({ log: (line) => lines.push(line), ...options });
+  const post = (path: string, body: unknown, token?: string) =>
+    backend.handle({
+      method: 'POST',
+      path: `/wp-json${path}`,
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      body,
+    });
+  const body = async <T = Record<string, unknown>>(answer: ReturnType<typeof post>) =>
+    (await answer).body as T;
+  return { backend, lines, post, body };
+}
+
+function registration(
+  who: typeof PRIYA,
+  changes: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    employeeNumber: who.profile.employeeNumber,
+    nicNumber: who.nicNumber,
+    phone: who.profile.phone,
+    accepTerms: true,
+    deviceid: DEVICE,
+    fcmToken: 'push-1',
+    ...changes,
+  };
+}
+
+describe('sign-in flow', () => {
+  it('registers a device, confirms the OTP, sets the MPIN and logs in', async () => {
+    const { backend, lines, post, body } = setup();
+    const number = PRIYA.profile.employeeNumber;
+
+    const unknown = await post(auth.GET_DEVICE_ID, { deviceid: DEVICE });
+    expect(unknown.status).toBe(200);
+    expect(unknown.body).toMatchObject({ status: 404 });
+
+    const registered = await body<RegistrationAnswer>(
+      post(auth.GET_EMPLOYEE_INFO, registration(PRIYA)),
+    );
+    expect(registered).toMatchObject({ status: 200, user_bloked: false, device_id: DEVICE });
+    const token = registered.data?.token ?? '';
+    expect(token).not.toBe('');
+    expect(registered.data).toMatchObject({ company_id: '12', name: 'Priya' });
+    expect(lines).toContain(`Demo OTP for ${number}: ${DEMO_OTP}`);
+
+    // Before the OTP is confirmed the device check offers it.
+    expect(await body(post(auth.GET_DEVICE_ID, { deviceid: DEVICE }))).toMatchObject({
+      status: 200,
+      data: { otp: DEMO_OTP, token },
+    });
+
+    const verify = (otp: string) =>
+      body(post(auth.VERIFY_OTP, { otp, employeeNumber: number }, token));
+    expect(await verify('9999')).toMatchObject({ status: 400 });
+    expect(backend.state.otpAttempts[number]).toBe(1);
+    expect(await verify(DEMO_OTP)).toMatchObject({ status: 200 });
+
+    expect(
+      await body(post(auth.SET_MPIN, { employeeNumber: number, mpin: '4826' }, token)),
+    ).toEqual(expect.objectContaining({ status: 200 }));
+
+    const login = (mpin: string) =>
+      body(post(auth.LOGIN, { employeeNumber: number, deviceid: DEVICE, mpin }));
+    expect(await login('1111')).toMatchObject({ status: 401 });
+    expect(await login('4826')).toMatchObject({
+      status: 200,
+      data: { NICNumber: PRIYA.nicNumber, company_id: '12', name: 'Priya' },
+    });
+
+    const check = await body<DeviceCheckAnswer>(post(auth.GET_DEVICE_ID, { deviceid: DEVICE }));
+    expect(check).toMatchObject({ status: 200, user_bloked: false, data: { token, otp: null } });
+
+    // Tests read what was sent, secrets included.
+    expect(backend.received.map((request) => request.path)).toContain(auth.LOGIN);
+    expect(backend.received.at(-2)?.body).toEqual({
+      employeeNumber: number,
+      deviceid: DEVICE,
+      mpin: '4826',
+    });
+  });
+
+  it.each([
+    ['a locked account', registration(KEVIN), { status: 200, user_bloked: true }],
+    [
+      'an account bound to another device',
+      registration(ANJALI),
+      { status: 200, user_bloked: false },
+    ],
+    ['a wrong NIC', registration(PRIYA, { nicNumber: 'X0000000000000' }), { status: 404 }],
+    ['a wrong phone', registration(PRIYA, { phone: '+23050000000' }), { status: 404 }],
+    ['terms not accepted', registration(PRIYA, { accepTerms: false }), { status: 400 }],
+  ])('does not bind the device for %s', async (_case, request, expected) => {
+    const { backend, post } = setup();
+    const answer = (await post(auth.GET_EMPLOYEE_INFO, request)).body as RegistrationAnswer;
+    expect(answer).toMatchObject(expected);
+    expect(answer.device_id).toBeUndefined();
+    expect(answer.data?.token).toBeUndefined();
+    expect(backend.state.devices[DEVICE]).toBeUndefined();
+  });
+
+  it('reports the seeded devices: one locked, one signed in elsewhere', async () => {
+    const { body, post } = setup();
+    expect(
+      await body(post(auth.GET_DEVICE_ID, { deviceid: KEVIN.registeredDeviceId })),
+    ).toMatchObject({ status: 200, user_bloked: true });
+    expect(
+      await body(post(auth.LOGIN, { employeeNumber: '100733', deviceid: DEVICE, mpin: '2580' })),
+    ).toMatchObject({ status: 404 });
+  });
+
+  it('locks the account on the lock request after wrong codes', async () => {
+    const { post, body } = setup();
+    const number = JEAN_MARC.profile.employeeNumber;
+    const registered = await body<RegistrationAnswer>(
+      post(auth.GET_EMPLOYEE_INFO, registration(JEAN_MARC)),
+    );
+    const token = registered.data?.token;
+    for (let i = 0; i < 3; i++) {
+      await post(auth.VERIFY_OTP, { otp: '0000', employeeNumber: number }, token);
+    }
+    expect(await body(post(auth.BLOCK_USER, { employeeNumber: number }, token))).toMatchObject({
+      status: 200,
+    });
+    expect(await body(post(auth.GET_DEVICE_ID, { deviceid: DEVICE }))).toMatchObject({
+      user_bloked: true,
+    });
+    expect(
+      await body(post(auth.VERIFY_OTP, { otp: DEMO_OTP, employeeNumber: number }, token)),
+    ).toMatchObject({ status: 403 });
+    expect(await body(post(auth.GET_EMPLOYEE_INFO, registration(JEAN_MARC)))).toMatchObject({
+      user_bloked: true,
+    });
+  });
+
+  it('resets a forgotten MPIN after checking payroll number, NIC and device', async () => {
+    const { post, body } = setup();
+    const device = ANJALI.registeredDeviceId;
+    const token = ANJALI.registeredToken;
+    const number = ANJALI.profile.employeeNumber;
+    const check = (changes: Record<string, string>) =>
+      body(
+        post(auth.CHECK_EXIST_EMPLOYEE, {
+          employeeNumber: number,
+          device_id: device,
+          nicNumber: ANJALI.nicNumber,
+          ...changes,
+        }),
+      );
+    expect(await check({ device_id: 'someone-else' })).toMatchObject({ status: 404 });
+    expect(await check({ nicNumber: PRIYA.nicNumber })).toMatchObject({ status: 404 });
+    expect(await check({})).toMatchObject({ status: 200 });
+    await post(auth.SET_MPIN, { employeeNumber: number, mpin: '7410' }, token);
+    const login = (mpin: string) =>
+      body(post(auth.LOGIN, { employeeNumber: number, deviceid: device, mpin }));
+    expect(await login(ANJALI.mpin ?? '')).toMatchObject({ status: 401 });
+    expect(await login('7410')).toMatchObject({ status: 200 });
+  });
+});
+
+describe('bearer token', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'made-up'],
+  ])('refuses %s with HTTP 401', async (_case, token) => {
+    const { post } = setup();
+    const answer = await post(eWallet.GET_ALL, { employeeNumber: '100733' }, token);
+    expect(answer.status).toBe(401);
+  });
+
+  it('serves the e-wallet with a valid token, cards for offline use among them', async () => {
+    const { post } = setup();
+    const answer = await post(
+      eWallet.GET_ALL,
+      { employeeNumber: '100733' },
+      ANJALI.registeredToken,
+    );
+    const data = (answer.body as WalletAnswer).data;
+    expect(answer.status).toBe(200);
+    const cards = data?.['card available'] ?? [];
+    expect(cards.filter((card) => card.card_availability === 'Offline').length).toBeGreaterThan(0);
+    expect(cards.some((card) => card.card_availability !== 'Offline')).toBe(true);
+  });
+
+  it("refuses to act on another employee's account", async () => {
+    const { post } = setup();
+    const answer = await post(
+      auth.SET_MPIN,
+      { employeeNumber: PRIYA.profile.employeeNumber, mpin: '1111' },
+      ANJALI.registeredToken,
+    );
+    expect(answer.body).toMatchObject({ status: 403 });
+  });
+
+  it('answers the pre-login routes without a token', async () => {
+    const { backend } = setup();
+    for (const path of [auth.GET_COUNTRY_CODE, auth.GET_TERM_CONDITION, '/faq/v1/featured']) {
+      expect((await backend.handle({ method: 'GET', path })).status).toBe(200);
+    }
+    const version = await backend.handle({ method: 'POST', path: auth.GET_APP_VERSION });
+    expect(version.body).toMatchObject({ data: { appVersion: '1.0.8' } });
+  });
+});
+
+describe('faults and latency', () => {
+  const route = auth.GET_COUNTRY_CODE;
+  const get = (backend: ReturnType<typeof createDemoBackend>, signal?: AbortSignal) =>
+    backend.handle({ method: 'GET', path: `/wp-json${route}`, signal });
+
+  it.each([
+    ['http500', { status: 500 }],
+    ['failureBody', { status: 200, body: { status: 500, message: 'An error has occurred' } }],
+    [
+      { type: 'failureBody', status: 400, message: 'Nope' },
+      { status: 200, body: { status: 400 } },
+    ],
+    ['drop', { dropped: true }],
+  ] as const)('answers the fault %j', async (fault, expected) => {
+    const { backend } = setup();
+    backend.setFault(route, fault);
+    expect(await get(backend)).toMatchObject(expected);
+  });
+
+  it('sends malformed JSON with HTTP 200', async () => {
+    const { backend } = setup();
+    backend.setFault(route, 'malformedJson');
+    const answer = await get(backend);
+    expect(answer.status).toBe(200);
+    expect(() => JSON.parse(answer.raw ?? '')).toThrow();
+  });
+
+  it('gives no answer until the request is aborted', async () => {
+    const { backend } = setup();
+    backend.setFault('*', 'noAnswer');
+    const abort = new AbortController();
+    let settled = false;
+    const answer = get(backend, abort.signal).then((value) => {
+      settled = true;
+      return value;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    abort.abort();
+    expect(await answer).toMatchObject({ dropped: true });
+  });
+
+  it('limits a fault to a number of requests and clears everything on reset', async () => {
+    const { backend } = setup();
+    backend.setFault(route, { type: 'http500', times: 1 });
+    expect((await get(backend)).status).toBe(500);
+    expect((await get(backend)).status).toBe(200);
+
+    backend.setFault(route, 'http500');
+    backend.setAppVersion({ appVersion: '2.0.0', forceDownload: true });
+    backend.reset();
+    expect((await get(backend)).status).toBe(200);
+    expect(backend.received).toHaveLength(1);
+    expect(backend.state.appVersion.appVersion).toBe('1.0.8');
+  });
+
+  it('adds the latency before every answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const { backend } = setup();
+      backend.setLatency(500);
+      let settled = false;
+      const answer = get(backend).then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(499);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await answer).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('routes', () => {
+  it('answers every path of the endpoint table', () => {
+    const { backend } = setup();
+    const served = new Set(backend.routes.map((route) => route.path.replace(/^\/?/, '/')));
+    const paths = Object.values(API_URLS).flatMap((group) => Object.values(group));
+    expect(paths).toHaveLength(57);
+    for (const path of paths) expect(served).toContain(`/${path.replace(/^\//, '')}`);
+  });
+
+  it('points addresses in answers at the advertised address', async () => {
+    const { post, body } = setup({ publicUrl: 'http://10.0.2.2:4000/' });
+    const answer = await body<RegistrationAnswer>(
+      post(auth.GET_EMPLOYEE_INFO, registration(PRIYA)),
+    );
+    expect(answer.data?.base_url_dupal).toBe('http://10.0.2.2:4000/drovik-api');
+  });
+
+  it.each([
+    ['the default empty credentials', {}, 'Basic Og==', 200],
+    ['no credentials', {}, undefined, 401],
+    [
+      'configured credentials',
+      { catalogueUser: 'demo', cataloguePassword: 'pass' },
+      'Basic ZGVtbzpwYXNz',
+      200,
+    ],
+  ])('guards the catalogue with HTTP Basic: %s', async (_case, options, header, status) => {
+    const { backend } = setup(options);
+    const answer = await backend.handle({
+      method: 'GET',
+      path: `/drovik-api/api/v1${drovik.VEHICULES_VARIANTS}?brand=7`,
+      headers: { Authorization: header },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect((answer.body as unknown[]).length).toBe(2);
+  });
+
+  it('keeps relatives as the whole list is sent', async () => {
+    const { backend, post } = setup();
+    const token = ANJALI.registeredToken;
+    const [spouse] = backend.state.relatives['100733'];
+    const child = {
+      firstName: 'Maya',
+      surName: 'Boodhoo',
+      email: '',
+      phone: '+23057001133',
+      nic: '',
+      relation: { label: 'Child', value: 'child' },
+      id_sp: '0',
+      operation: 1,
+      updated: true,
+    };
+    await post(
+      drovik.POST_FAMILY,
+      { employee_id: '100733', family: [{ ...spouse, operation: 0 }, child] },
+      token,
+    );
+    const listed = await backend.handle({
+      method: 'GET',
+      path: `${drovik.POST_FAMILY}?employee_id=100733`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const family = (listed.body as { family: Record<string, unknown>[] }).family;
+    expect(family).toHaveLength(1);
+    expect(family[0]).toMatchObject({ firstName: 'Maya' });
+    expect(family[0].id_sp).not.toBe('0');
+    expect(family[0]).not.toHaveProperty('operation');
+  });
+});

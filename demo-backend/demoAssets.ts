@@ -1,0 +1,71 @@
+import type { DemoResponse } from './demoRouting';
+
+const PALETTE = ['#E96852', '#F2BE1A', '#00886F', '#031A45', '#FF7E33', '#9B9B9B'];
+
+function labelOf(fileName: string): string {
+  return fileName.replace(/\.[^.]*$/, '').replace(/[-_]+/g, ' ');
+}
+
+function colourOf(text: string): string {
+  let hash = 0;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return PALETTE[hash % PALETTE.length];
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** A flat picture with the file's name written on it. */
+function placeholderSvg(fileName: string): string {
+  const label = escapeXml(labelOf(fileName));
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">',
+    `<rect width="640" height="400" rx="24" fill="${colourOf(fileName)}"/>`,
+    '<circle cx="560" cy="80" r="120" fill="#ffffff" fill-opacity="0.15"/>',
+    `<text x="40" y="360" font-family="sans-serif" font-size="34" fill="#ffffff">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** A one-page PDF with the file's name as its text. */
+function placeholderPdf(fileName: string): string {
+  const text = labelOf(fileName).replace(/[()\\]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return pdf;
+}
+
+/** Pictures and documents that the fixtures point at, drawn on request. */
+export function assetResponse(fileName: string): DemoResponse {
+  if (!fileName)
+    return { status: 404, raw: 'Not found', headers: { 'content-type': 'text/plain' } };
+  if (fileName.endsWith('.pdf')) {
+    return {
+      status: 200,
+      raw: placeholderPdf(fileName),
+      headers: { 'content-type': 'application/pdf' },
+    };
+  }
+  return {
+    status: 200,
+    raw: placeholderSvg(fileName),
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+  };
+}

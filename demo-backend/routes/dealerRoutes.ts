@@ -1,0 +1,123 @@
+import { API_URLS } from '@/shared/api/API_URLS';
+import type { FamiliesAnswer, QuoteRequest, Relative } from '@/shared/types';
+
+import { isRecord, ok, restError, text, type RouteSpec } from '../demoRouting';
+import type { DemoState } from '../demoState';
+import { BRANDS, DEALER_ENTRIES, DEALER_TERMS, RELATIONS, VEHICLES } from '../fixtures/dealer';
+
+const { drovik } = API_URLS;
+
+/** Applies a whole relatives list as the app sends it: deletions dropped, additions given an id. */
+function applyFamily(state: DemoState, family: unknown[]): Relative[] | string {
+  const saved: Relative[] = [];
+  for (const entry of family) {
+    if (!isRecord(entry)) return 'Every relative must be a record.';
+    const { operation, updated, ...relative } = entry;
+    if (operation === 0) continue;
+    if (
+      !text(relative, 'firstName') ||
+      !text(relative, 'surName') ||
+      !isRecord(relative.relation)
+    ) {
+      return 'Every relative needs a first name, a surname and a relation.';
+    }
+    if (operation === 1 || String(relative.id_sp ?? '0') === '0')
+      relative.id_sp = 9000 + state.nextId++;
+    saved.push(relative as unknown as Relative);
+  }
+  return saved;
+}
+
+export const dealerRoutes: RouteSpec[] = [
+  {
+    method: 'POST',
+    path: drovik.GET_ALL_DROVIK,
+    auth: 'bearer',
+    answer: () => ok(DEALER_ENTRIES),
+  },
+  {
+    method: 'GET',
+    path: drovik.POST_FAMILY,
+    auth: 'bearer',
+    answer({ state, query }) {
+      const answer: FamiliesAnswer = {
+        status: 200,
+        family: state.relatives[query.employee_id ?? ''] ?? [],
+      };
+      return ok(answer);
+    },
+  },
+  {
+    method: 'POST',
+    path: drovik.POST_FAMILY,
+    auth: 'bearer',
+    answer({ state, body, tokenEmployee }) {
+      if (!Array.isArray(body.family)) {
+        return restError(400, 'rest_invalid_param', 'family must be a list.');
+      }
+      const saved = applyFamily(state, body.family);
+      if (typeof saved === 'string') return restError(400, 'rest_invalid_param', saved);
+      state.relatives[text(body, 'employee_id') || tokenEmployee] = saved;
+      return ok({ status: 200, message: 'Relatives saved.', family: saved });
+    },
+  },
+  {
+    method: 'GET',
+    path: drovik.GET_RELATION,
+    auth: 'bearer',
+    answer: () => ok(RELATIONS),
+  },
+  {
+    method: 'GET',
+    path: `/${drovik.GET_BRANDS}`,
+    auth: 'bearer',
+    answer: () => ok(BRANDS),
+  },
+  {
+    method: 'GET',
+    path: `/${drovik.TERM_CONDITION}`,
+    auth: 'bearer',
+    answer: () => ok(DEALER_TERMS),
+  },
+  {
+    method: 'POST',
+    path: drovik.POST_QUOTE,
+    auth: 'bearer',
+    answer({ state, body }) {
+      const person = body.family;
+      if (!VEHICLES.some((vehicle) => String(vehicle.nid) === text(body, 'vehicule_id'))) {
+        return restError(
+          400,
+          'quote_unknown_vehicle',
+          'This vehicle is no longer in the price list.',
+        );
+      }
+      if (!isRecord(person) || (!text(person, 'email') && !text(person, 'phone'))) {
+        return restError(
+          400,
+          'quote_no_contact',
+          'Please give an e-mail address or a phone number.',
+        );
+      }
+      state.quotes.push(body as unknown as QuoteRequest);
+      return ok({ status: 200, message: 'Quote request received.' });
+    },
+  },
+];
+
+/** The dealer catalogue, a back end of its own behind HTTP Basic authorisation. */
+export const catalogueRoutes: RouteSpec[] = [
+  {
+    method: 'GET',
+    path: drovik.VEHICULES,
+    auth: 'basic',
+    answer: () => ok(VEHICLES),
+  },
+  {
+    method: 'GET',
+    path: drovik.VEHICULES_VARIANTS,
+    auth: 'basic',
+    answer: ({ query }) =>
+      ok(VEHICLES.filter((vehicle) => String(vehicle.brand_id) === (query.brand ?? ''))),
+  },
+];

@@ -1,0 +1,289 @@
+import { API_URLS } from '@/shared/api/API_URLS';
+import type {
+  DeviceCheckAnswer,
+  DeviceCheckProfile,
+  LoginAnswer,
+  LoginProfile,
+  RegistrationAnswer,
+  RegistrationProfile,
+} from '@/shared/types';
+
+import { ok, refuse, text, flag, type RouteContext, type RouteSpec } from '../demoRouting';
+import type { DemoState } from '../demoState';
+import { DEMO_OTP, type DemoEmployee } from '../fixtures/employees';
+import { COUNTRY_CODES, TERMS_OF_USE } from '../fixtures/signIn';
+
+const { auth, Notification } = API_URLS;
+
+const digits = (value: string) => value.replace(/\D/g, '');
+const sameNic = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
+
+function deviceOf(state: DemoState, employeeNumber: string): string | undefined {
+  return Object.keys(state.devices).find((id) => state.devices[id] === employeeNumber);
+}
+
+function tokenOf(state: DemoState, employeeNumber: string): string | undefined {
+  return Object.keys(state.tokens).find((token) => state.tokens[token] === employeeNumber);
+}
+
+/** A new bearer token for the employee; earlier ones stop working. */
+function issueToken(state: DemoState, employeeNumber: string): string {
+  for (const token of Object.keys(state.tokens)) {
+    if (state.tokens[token] === employeeNumber) delete state.tokens[token];
+  }
+  const token = `demo-${employeeNumber}-${state.nextId++}-${Math.random().toString(36).slice(2, 10)}`;
+  state.tokens[token] = employeeNumber;
+  return token;
+}
+
+function issueOtp(context: RouteContext, employeeNumber: string): void {
+  context.state.pendingOtps[employeeNumber] = DEMO_OTP;
+  context.state.otpAttempts[employeeNumber] = 0;
+  context.log(`Demo OTP for ${employeeNumber}: ${DEMO_OTP}`);
+}
+
+/** The employee named by the body's `employeeNumber`, when the bearer token is theirs. */
+function ownEmployee(context: RouteContext): DemoEmployee | string {
+  const number = text(context.body, 'employeeNumber');
+  const employee = context.state.employees[number];
+  if (!employee) return 'Employee not found.';
+  if (number !== context.tokenEmployee) return 'This token belongs to another employee.';
+  return employee;
+}
+
+const deviceCheck: RouteSpec = {
+  method: 'POST',
+  path: auth.GET_DEVICE_ID,
+  auth: 'none',
+  answer({ state, body }) {
+    const number = state.devices[text(body, 'deviceid')];
+    const employee = number ? state.employees[number] : undefined;
+    if (!employee) return refuse(404, 'This device is not registered.');
+    const data: DeviceCheckProfile = {
+      ...employee.profile,
+      nicNumber: employee.nicNumber,
+      token: tokenOf(state, number) ?? issueToken(state, number),
+      otp: state.pendingOtps[number] ?? null,
+    };
+    const answer: DeviceCheckAnswer = {
+      status: 200,
+      message: 'Device registered.',
+      user_bloked: Boolean(state.blocked[number]),
+      data,
+    };
+    return ok(answer);
+  },
+};
+
+const register: RouteSpec = {
+  method: 'POST',
+  path: auth.GET_EMPLOYEE_INFO,
+  auth: 'none',
+  answer(context) {
+    const { state, body } = context;
+    const number = text(body, 'employeeNumber');
+    const deviceId = text(body, 'deviceid');
+    const employee = state.employees[number];
+    if (!flag(body, 'accepTerms')) return refuse(400, 'Please accept the terms and conditions.');
+    if (
+      !employee ||
+      !sameNic(employee.nicNumber, text(body, 'nicNumber')) ||
+      digits(employee.profile.phone) !== digits(text(body, 'phone'))
+    ) {
+      return refuse(404, 'Employee not found.');
+    }
+    if (!deviceId) return refuse(400, 'The device id is missing.');
+    const profile: RegistrationProfile = { ...employee.profile, nicNumber: employee.nicNumber };
+    if (state.blocked[number]) {
+      const answer: RegistrationAnswer = {
+        status: 200,
+        message: 'This account is locked.',
+        user_bloked: true,
+        data: profile,
+      };
+      return ok(answer);
+    }
+    const boundDevice = deviceOf(state, number);
+    if (boundDevice && boundDevice !== deviceId) {
+      const answer: RegistrationAnswer = {
+        status: 200,
+        message: 'This account is already registered on another device.',
+        user_bloked: false,
+        data: profile,
+      };
+      return ok(answer);
+    }
+    state.devices[deviceId] = number;
+    delete state.mpins[number];
+    issueOtp(context, number);
+    const answer: RegistrationAnswer = {
+      status: 200,
+      message: 'Employee registered.',
+      user_bloked: false,
+      device_id: deviceId,
+      data: { ...profile, token: issueToken(state, number) },
+    };
+    return ok(answer);
+  },
+};
+
+const getOtp: RouteSpec = {
+  method: 'POST',
+  path: auth.GET_OTP,
+  auth: 'bearer',
+  answer(context) {
+    const employee = ownEmployee(context);
+    if (typeof employee === 'string') return refuse(403, employee);
+    const number = employee.profile.employeeNumber;
+    issueOtp(context, number);
+    return ok({ status: 200, message: 'OTP sent.', data: { employeeNumber: number, sent: true } });
+  },
+};
+
+const verifyOtp: RouteSpec = {
+  method: 'POST',
+  path: auth.VERIFY_OTP,
+  auth: 'bearer',
+  answer(context) {
+    const { state, body } = context;
+    const employee = ownEmployee(context);
+    if (typeof employee === 'string') return refuse(403, employee);
+    const number = employee.profile.employeeNumber;
+    if (state.blocked[number]) return refuse(403, 'This account is locked.');
+    const pending = state.pendingOtps[number];
+    if (pending !== undefined && text(body, 'otp') === pending) {
+      delete state.pendingOtps[number];
+      state.otpAttempts[number] = 0;
+      return ok({ status: 200, message: 'OTP verified.' });
+    }
+    state.otpAttempts[number] = (state.otpAttempts[number] ?? 0) + 1;
+    return refuse(400, 'Invalid OTP.');
+  },
+};
+
+const login: RouteSpec = {
+  method: 'POST',
+  path: auth.LOGIN,
+  auth: 'none',
+  answer({ state, body }) {
+    const number = text(body, 'employeeNumber');
+    const employee = state.employees[number];
+    if (!employee || state.devices[text(body, 'deviceid')] !== number) {
+      return refuse(404, 'This device is not registered to this employee.');
+    }
+    if (state.blocked[number]) return refuse(403, 'This account is locked.');
+    const mpin = state.mpins[number];
+    if (mpin === undefined || text(body, 'mpin') !== mpin) return refuse(401, 'Incorrect MPIN.');
+    const data: LoginProfile = {
+      ...employee.profile,
+      NICNumber: employee.nicNumber,
+      token: tokenOf(state, number) ?? issueToken(state, number),
+    };
+    const answer: LoginAnswer = { status: 200, message: 'Logged in.', data };
+    return ok(answer);
+  },
+};
+
+const setMpin: RouteSpec = {
+  method: 'POST',
+  path: auth.SET_MPIN,
+  auth: 'bearer',
+  answer(context) {
+    const employee = ownEmployee(context);
+    if (typeof employee === 'string') return refuse(403, employee);
+    const number = employee.profile.employeeNumber;
+    const mpin = text(context.body, 'mpin');
+    if (context.state.blocked[number]) return refuse(403, 'This account is locked.');
+    if (!/^\d{4}$/.test(mpin)) return refuse(400, 'The MPIN must be four digits.');
+    context.state.mpins[number] = mpin;
+    return ok({ status: 200, message: 'MPIN saved.' });
+  },
+};
+
+const checkEmployee: RouteSpec = {
+  method: 'POST',
+  path: auth.CHECK_EXIST_EMPLOYEE,
+  auth: 'none',
+  answer({ state, body }) {
+    const number = text(body, 'employeeNumber');
+    const employee = state.employees[number];
+    const found =
+      employee !== undefined &&
+      sameNic(employee.nicNumber, text(body, 'nicNumber')) &&
+      state.devices[text(body, 'device_id')] === number;
+    if (!found) return refuse(404, 'User not found.');
+    if (state.blocked[number]) return refuse(403, 'This account is locked.');
+    return ok({ status: 200, message: 'Employee found.' });
+  },
+};
+
+const blockUser: RouteSpec = {
+  method: 'POST',
+  path: auth.BLOCK_USER,
+  auth: 'bearer',
+  answer(context) {
+    const employee = ownEmployee(context);
+    if (typeof employee === 'string') return refuse(403, employee);
+    context.state.blocked[employee.profile.employeeNumber] = true;
+    return ok({ status: 200, message: 'The account is locked.' });
+  },
+};
+
+const countryCodes: RouteSpec = {
+  method: 'GET',
+  path: auth.GET_COUNTRY_CODE,
+  auth: 'none',
+  answer: () => ok(COUNTRY_CODES),
+};
+
+const termsOfUse: RouteSpec = {
+  method: 'GET',
+  path: auth.GET_TERM_CONDITION,
+  auth: 'none',
+  answer: () => ok(TERMS_OF_USE),
+};
+
+const appVersion: RouteSpec = {
+  method: 'POST',
+  path: auth.GET_APP_VERSION,
+  auth: 'none',
+  answer: ({ state }) => ok({ status: 200, message: 'App version.', data: state.appVersion }),
+};
+
+const pushToken: RouteSpec = {
+  method: 'POST',
+  path: Notification.STORE_FCM,
+  auth: 'bearer',
+  answer({ state, body, tokenEmployee }) {
+    const deviceId = text(body, 'deviceid');
+    const token = text(body, 'token_fcm');
+    if (!deviceId || !token) return refuse(400, 'The device id and the push token are required.');
+    state.pushTokens[deviceId] = {
+      token_fcm: token,
+      groupe: text(body, 'groupe'),
+      employeeNumber: tokenEmployee,
+    };
+    return ok({ status: 200, message: 'Push token saved.' });
+  },
+};
+
+/**
+ * The device check, registration, login, MPIN-reset check and the pages of the registration form
+ * come before any token exists (the registration even removes it first), so they are open. The
+ * OTP, MPIN, lock and push-token routes follow a registration or a device check that handed the
+ * token out, and they only act on the token's own employee.
+ */
+export const signInRoutes: RouteSpec[] = [
+  deviceCheck,
+  register,
+  getOtp,
+  verifyOtp,
+  login,
+  setMpin,
+  checkEmployee,
+  countryCodes,
+  termsOfUse,
+  appVersion,
+  blockUser,
+  pushToken,
+];

@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { API_URLS, getItem, ovalenAPIs } from '@/shared/core';
+import { useNotificationsStore, useUserStore } from '@/shared/stores';
+import type { AppVersionInfo } from '@/shared/types/auth';
+import { fakeState } from '@/test/fakes/platformFakes';
+import { resetStores } from '@/test/renderWithProviders';
+
+import { runStartupSequence } from './startupSequence';
+
+const BASE = ovalenAPIs.baseURL;
+const url = (path: string) => `${BASE}${path}`;
+
+const profile = {
+  name: 'Ravi',
+  surname: 'Lutchmun',
+  company: 'Zodorov Foods',
+  company_id: 12,
+  employeeNumber: 'E1001',
+  group_relation: 'OG',
+  token: 'bearer-xyz',
+  otp: '4821',
+};
+
+const version = (over: Partial<AppVersionInfo> = {}): AppVersionInfo => ({
+  appVersion: '1.0.8',
+  forceNotif: false,
+  forceDownload: false,
+  androidUrl: 'https://play.example/app',
+  iosUrl: 'https://apps.example/app',
+  otherUrl: 'https://tandrel.example/app',
+  ...over,
+});
+
+const calls: string[] = [];
+let deviceAnswer: () => Response = () =>
+  HttpResponse.json({ status: 200, user_bloked: false, data: profile });
+let questionsAnswer: () => Response = () => HttpResponse.json([{ title: 'Q', content: 'A' }]);
+let versionAnswer: () => Response = () => HttpResponse.json({ status: 200, data: version() });
+
+const server = setupServer(
+  http.get(url(API_URLS.contactSupport.GET_QUESTIONS), () => {
+    calls.push('questions');
+    return questionsAnswer();
+  }),
+  http.post(url(API_URLS.auth.GET_DEVICE_ID), () => {
+    calls.push('device');
+    return deviceAnswer();
+  }),
+  http.post(url(API_URLS.eWallet.GET_ALL), () => {
+    calls.push('wallet');
+    return HttpResponse.json({ status: 200, data: { qr_code_user: '', 'card available': [] } });
+  }),
+  http.post(url(API_URLS.auth.GET_APP_VERSION), () => {
+    calls.push('version');
+    return versionAnswer();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  resetStores();
+  await AsyncStorage.clear();
+  calls.length = 0;
+  deviceAnswer = () => HttpResponse.json({ status: 200, user_bloked: false, data: profile });
+  questionsAnswer = () => HttpResponse.json([{ title: 'Q', content: 'A' }]);
+  versionAnswer = () => HttpResponse.json({ status: 200, data: version() });
+});
+
+async function run() {
+  const hooks = { setVersion: jest.fn(), openUpdateSheet: jest.fn() };
+  await runStartupSequence(hooks);
+  return hooks;
+}
+
+const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('oProfile')) ?? 'null');
+
+describe('start-up, device registered', () => {
+  it('takes over token, OTP, profile and cards, keeping the earlier welcome text', async () => {
+    await AsyncStorage.setItem('oProfile', JSON.stringify({ welcomeText: 'Hi there!' }));
+    await run();
+    expect(calls).toEqual(['questions', 'device', 'wallet', 'version']);
+    expect(fakeState.secure.get('oTok')).toBe('bearer-xyz');
+    expect(JSON.parse(fakeState.secure.get('remote_otp') ?? '')).toEqual({ otp: '4821' });
+    expect(useUserStore.getState().user).toMatchObject({
+      name: 'Ravi',
+      loginMode: true,
+      isBlocked: false,
+      companyId: 12,
+    });
+    const stored = await storedProfile();
+    expect(stored).toMatchObject({ name: 'Ravi', companyId: 12, welcomeText: 'Hi there!' });
+    expect(stored).not.toHaveProperty('token');
+    expect(stored).not.toHaveProperty('otp');
+  });
+
+  it('adds no welcome text and leaves "remote_otp" alone when the OTP is null', async () => {
+    fakeState.secure.set('remote_otp', '{"otp":"1111"}');
+    deviceAnswer = () =>
+      HttpResponse.json({ status: 200, user_bloked: true, data: { ...profile, otp: null } });
+    await run();
+    expect(fakeState.secure.get('remote_otp')).toBe('{"otp":"1111"}');
+    expect(await storedProfile()).not.toHaveProperty('welcomeText');
+    expect(useUserStore.getState().user.isBlocked).toBe(true);
+  });
+
+  it('ends without the version check when the answer has no profile', async () => {
+    deviceAnswer = () => HttpResponse.json({ status: 200 });
+    const hooks = await run();
+    expect(calls).toEqual(['questions', 'device']);
+    expect(hooks.setVersion).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up, other answers', () => {
+  it('sets loginMode false and stores nothing for an unknown device', async () => {
+    useUserStore.getState().setUser({ loginMode: true });
+    deviceAnswer = () => HttpResponse.json({ status: 404, message: 'Not registered' });
+    await run();
+    expect(useUserStore.getState().user.loginMode).toBe(false);
+    expect(fakeState.secure.get('oTok')).toBeUndefined();
+    expect(await AsyncStorage.getItem('oProfile')).toBeNull();
+    expect(calls).toEqual(['questions', 'device', 'version']);
+  });
+
+  it('goes on to the version check when the device check gets no answer', async () => {
+    deviceAnswer = () => HttpResponse.error();
+    const hooks = await run();
+    expect(calls).toEqual(['questions', 'device', 'version']);
+    expect(hooks.setVersion).toHaveBeenCalled();
+  });
+
+  it('goes on when the featured questions fail while online', async () => {
+    questionsAnswer = () => new HttpResponse(null, { status: 500 });
+    await run();
+    expect(calls).toEqual(['questions', 'device', 'wallet', 'version']);
+    expect(useUserStore.getState().user.loginMode).toBe(true);
+  });
+
+  it('restores offline and stops after the failed featured questions', async () => {
+    fakeState.reachable = false;
+    questionsAnswer = () => HttpResponse.error();
+    await AsyncStorage.setItem('isLoggedIn', 'true');
+    await AsyncStorage.setItem('newNotification', '1');
+    await AsyncStorage.setItem(
+      'oProfile',
+      JSON.stringify({ name: 'Ravi', companyId: 12, employeeNumber: 'E1001' }),
+    );
+    const hooks = await run();
+    expect(useUserStore.getState().user).toMatchObject({
+      loginMode: true,
+      name: 'Ravi',
+      companyId: 12,
+      employeeNumber: 'E1001',
+    });
+    expect(useNotificationsStore.getState().newNotification).toBe(true);
+    expect(await getItem('newNotification')).toBe('1');
+    expect(calls).toEqual(['questions']);
+    expect(hooks.setVersion).not.toHaveBeenCalled();
+  });
+
+  it('treats a reachability not yet known as offline', async () => {
+    fakeState.reachable = null;
+    await AsyncStorage.setItem('oProfile', '{not json');
+    questionsAnswer = () => HttpResponse.error();
+    await run();
+    expect(useUserStore.getState().user.name).toBe('');
+    expect(calls).toEqual(['questions']);
+  });
+});
+
+describe('version check', () => {
+  it.each([
+    ['1.0.8', true, true, false],
+    ['2.0.0', false, false, true],
+    ['1.1.0', false, false, false],
+    ['1.1.0', true, false, true],
+    ['1.1.0', false, true, true],
+    ['10.0.0', false, false, false],
+    ['beta', true, false, true],
+    ['', false, false, false],
+  ])('server %p (notif %p, download %p) opens the sheet: %p', async (v, notif, download, opens) => {
+    versionAnswer = () =>
+      HttpResponse.json({
+        status: 200,
+        data: version({ appVersion: v, forceNotif: notif, forceDownload: download }),
+      });
+    const hooks = await run();
+    expect(hooks.setVersion).toHaveBeenCalledWith(expect.objectContaining({ appVersion: v }));
+    expect(hooks.openUpdateSheet).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('keeps the record as it was when the version request fails', async () => {
+    versionAnswer = () => new HttpResponse(null, { status: 500 });
+    const hooks = await run();
+    expect(hooks.setVersion).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import { APP_CONFIG, EMPTY_STRING, getStoredData, logFailure, storeData } from '@/shared/core';
+import { fetchReachability } from '@/shared/platform/reachability';
+import { AuthService, ContactSupportService, EWalletService } from '@/shared/services';
+import { useNotificationsStore, useUserStore } from '@/shared/stores';
+import type { AppVersionInfo } from '@/shared/types/auth';
+import type { StoredProfile } from '@/shared/types/profile';
+
+import { shouldOfferUpdate } from './versionRules';
+
+export interface StartupHooks {
+  /** Replaces the version record the update sheet shows. */
+  setVersion: (record: AppVersionInfo) => void;
+  /** Opens the update sheet. */
+  openUpdateSheet: () => void;
+}
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** Offline: restore `loginMode` and the stored profile. */
+async function restoreOffline() {
+  const { setUser } = useUserStore.getState();
+  const loggedIn = await getStoredData(APP_CONFIG.isLoggedIn, 'string');
+  if (loggedIn) setUser({ loginMode: true });
+  const profile = asRecord(await getStoredData(APP_CONFIG.profileKey, 'object'));
+  if (profile) setUser(profile);
+}
+
+/** Registered device: take over its token, offered OTP, profile and cards. */
+async function takeOverDevice(answer: { user_bloked?: unknown; data?: unknown }) {
+  const data = asRecord(answer.data);
+  if (!data) throw new Error('Device check answered without a profile');
+  await AuthService.saveToken(data.token as string);
+  if (data.otp !== undefined && data.otp !== null) {
+    await storeData({ otp: data.otp }, 'remote_otp', 'object');
+  }
+  useUserStore.getState().setUser({
+    ...data,
+    isBlocked: answer.user_bloked as boolean,
+    loginMode: true,
+    companyId: data.company_id as string | number | undefined,
+  });
+  const previous = asRecord(await getStoredData(APP_CONFIG.profileKey, 'object')) as
+    StoredProfile | undefined;
+  const { token: _token, otp: _otp, ...profile } = data;
+  const stored: StoredProfile = { ...profile, companyId: data.company_id as string | number };
+  if (previous?.welcomeText) stored.welcomeText = previous.welcomeText;
+  await storeData(stored, APP_CONFIG.profileKey, 'object');
+  await EWalletService.getEWallet((data.employeeNumber as string | undefined) ?? EMPTY_STRING);
+}
+
+/**
+ * Runs once per launch: restores what is known offline, refreshes the featured questions, checks
+ * whether this device is registered and finally whether an update is offered.
+ */
+export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
+  try {
+    const reachable = await fetchReachability();
+    const offline = reachable !== true;
+    if (offline) await restoreOffline();
+
+    if (await getStoredData('newNotification', 'string')) {
+      useNotificationsStore.getState().setNewNotification(true);
+    }
+
+    try {
+      await ContactSupportService.getFeaturedQuestion();
+    } catch (error) {
+      // Offline there is no point in asking the back end anything else.
+      if (offline) throw error;
+      logFailure('start-up: featured questions', error);
+    }
+
+    const answer = await AuthService.checkHasRegisteredBefore();
+    if (answer) {
+      if (answer.status === 200) await takeOverDevice(answer);
+      else useUserStore.getState().setUser({ loginMode: false });
+    }
+
+    const version = await AuthService.getAppVersion();
+    if (!version) return;
+    hooks.setVersion(version);
+    if (shouldOfferUpdate(version)) hooks.openUpdateSheet();
+  } catch (error) {
+    logFailure('start-up', error);
+  }
+}

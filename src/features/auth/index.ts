@@ -1,0 +1,1 @@
+export { AuthRoutes } from './AuthRoutes';

@@ -1,0 +1,1 @@
+export { default as BenefitsScreen } from './BenefitsScreen';

@@ -1,0 +1,2 @@
+export { DiscountsRoutes } from './DiscountsRoutes';
+export { DiscountsDetailScreen } from './DiscountsDetailScreen';

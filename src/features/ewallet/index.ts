@@ -1,0 +1,1 @@
+export { EWalletScreen } from './EWalletScreen';

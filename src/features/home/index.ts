@@ -1,0 +1,1 @@
+export { HomeRoutes } from './HomeRoutes';

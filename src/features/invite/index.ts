@@ -1,0 +1,1 @@
+export { default as InviteColleaguesScreen } from './InviteColleaguesScreen';

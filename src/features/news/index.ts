@@ -1,0 +1,3 @@
+export { NewsRoutes } from './NewsRoutes';
+export { NewDetailsScreen } from './NewDetailsScreen';
+export { NewsletterDetailsScreen } from './NewsletterDetailsScreen';

@@ -1,0 +1,1 @@
+export { NotificationRoutes } from './NotificationRoutes';

@@ -1,0 +1,1 @@
+export { StatementsRoutes } from './StatementsRoutes';

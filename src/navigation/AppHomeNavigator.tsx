@@ -1,0 +1,213 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { CommonActions, type RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { BenefitsScreen } from '@/features/benefits';
+import { DiscountsDetailScreen, DiscountsRoutes } from '@/features/discounts';
+import { DocumentsScreen } from '@/features/documents';
+import { EWalletScreen } from '@/features/ewallet';
+import { FeedbackRoutes } from '@/features/feedback';
+import { HomeRoutes } from '@/features/home';
+import { InviteColleaguesScreen } from '@/features/invite';
+import { JobsScreen } from '@/features/jobs';
+import { ReferencePortalScreen } from '@/features/links';
+import { NewDetailsScreen, NewsletterDetailsScreen, NewsRoutes } from '@/features/news';
+import { NotificationRoutes } from '@/features/notifications';
+import { ProfileScreen } from '@/features/profile';
+import { StatementsRoutes } from '@/features/statements';
+import { ContactSupport } from '@/features/support';
+import { COLOR, ViRirevudUR } from '@/shared/core';
+import {
+  DiscountsSvg,
+  EWalletSVG,
+  HomeSvg,
+  NewNotificationsSvg,
+  NotificationsActiveSvg,
+} from '@/shared/icons';
+import { useNotificationsStore } from '@/shared/stores';
+import { commonStyles } from '@/shared/widgets';
+
+import AppBar from './AppBar';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import type { DrawerParamList, HomeTabName, HomeTabParamList } from './routes';
+import { UnmountWhenBlurred } from './UnmountWhenBlurred';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+interface TabConfig {
+  name: HomeTabName;
+  component: ComponentType<object>;
+  icon?: (focused: boolean, newNotification: boolean) => ReactElement;
+  unmountWhenLeft?: boolean;
+  initialParams?: object;
+}
+
+const TABS: readonly TabConfig[] = [
+  {
+    name: 'Home',
+    component: HomeRoutes,
+    icon: (focused) => <HomeSvg focused={focused} />,
+    unmountWhenLeft: true,
+  },
+  {
+    name: 'Discounts',
+    component: DiscountsRoutes,
+    icon: (focused) => <DiscountsSvg focused={focused} />,
+    unmountWhenLeft: true,
+  },
+  {
+    name: 'My E-Wallet',
+    component: EWalletScreen,
+    icon: (focused) => <EWalletSVG focused={focused} />,
+    unmountWhenLeft: true,
+  },
+  {
+    name: 'Notifications',
+    component: NotificationRoutes,
+    icon: (focused, newNotification) =>
+      newNotification ? (
+        <NewNotificationsSvg focused={focused} />
+      ) : (
+        <NotificationsActiveSvg focused={focused} />
+      ),
+    unmountWhenLeft: true,
+    initialParams: { fromAuthScreen: false },
+  },
+  { name: 'Jobs', component: JobsScreen },
+  { name: 'InviteColleagues', component: InviteColleaguesScreen },
+  { name: 'News', component: NewsRoutes },
+  { name: 'MyBenefits', component: BenefitsScreen, unmountWhenLeft: true },
+  { name: 'MyDocuments', component: DocumentsScreen },
+  { name: 'DiscountDetails', component: DiscountsDetailScreen },
+  { name: 'Feedback', component: FeedbackRoutes },
+  { name: 'ReferencePortal', component: ReferencePortalScreen },
+  { name: 'MyProfile', component: ProfileScreen },
+  { name: 'ContactSupport', component: ContactSupport, initialParams: { fromAuthScreen: false } },
+  {
+    name: 'NewsletterDetailsScreen',
+    component: NewsletterDetailsScreen,
+    initialParams: { fromAuthScreen: false },
+  },
+  {
+    name: 'NewDetailsScreen',
+    component: NewDetailsScreen,
+    initialParams: { fromAuthScreen: false },
+  },
+  { name: 'Statements', component: StatementsRoutes, unmountWhenLeft: true },
+];
+
+type TabNavigation = BottomTabNavigationProp<HomeTabParamList>;
+
+/**
+ * Leaving a tab that starts anew at every visit: besides unmounting its screen, drop the state of
+ * the stack it hosts, so that the next visit begins at the stack's first route.
+ */
+function forgetNestedState(navigation: TabNavigation, route: RouteProp<HomeTabParamList>) {
+  const state = navigation.getState();
+  const target = state.routes.find((r) => r.key === route.key);
+  if (!target?.state) return;
+  navigation.dispatch({
+    ...CommonActions.reset({
+      ...state,
+      routes: state.routes.map((r) =>
+        r.key === route.key ? { key: r.key, name: r.name, params: r.params } : r,
+      ),
+    }),
+    target: state.key,
+  });
+}
+
+function renderLabel(name: string) {
+  const Label = ({ focused }: { focused: boolean }) =>
+    focused ? null : (
+      <Text style={commonStyles.tabbarTextStyle} numberOfLines={1}>
+        {name}
+      </Text>
+    );
+  return Label;
+}
+
+function HomeTabNavigator() {
+  const newNotification = useNotificationsStore((s) => s.newNotification);
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{
+        lazy: true,
+        header: () => <AppBar />,
+        tabBarStyle: styles.tabBar,
+        tabBarItemStyle: styles.tabItem,
+        tabBarActiveTintColor: COLOR.white,
+        tabBarInactiveTintColor: COLOR.white,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.initialParams}
+          layout={
+            tab.unmountWhenLeft
+              ? ({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
+              : undefined
+          }
+          listeners={
+            tab.unmountWhenLeft
+              ? ({ navigation, route }) => ({
+                  blur: () => forgetNestedState(navigation as TabNavigation, route),
+                })
+              : undefined
+          }
+          options={
+            tab.icon
+              ? {
+                  tabBarIcon: ({ focused }) => tab.icon?.(focused, newNotification) ?? null,
+                  tabBarLabel: renderLabel(tab.name),
+                  tabBarAccessibilityLabel: tab.name,
+                  tabBarButtonTestID: `tab-${tab.name}`,
+                }
+              : { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The side menu around the tabs. */
+export function AppHomeNavigator() {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerStyle: { width, backgroundColor: COLOR.LightYellow },
+      }}
+    >
+      <Drawer.Screen name="HomeDrawer" component={HomeTabNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: COLOR.Orange,
+    borderTopWidth: 0,
+    paddingTop: ViRirevudUR.SPACING_NORMAL,
+    paddingBottom: ViRirevudUR.SPACING_BURGER,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+    height: ViRirevudUR.SPACING_NORMAL + 33 + ViRirevudUR.SPACING_BURGER + 12,
+  },
+  tabItem: { height: 33 + 12 },
+});

@@ -1,0 +1,2 @@
+export { AppRoutes } from './AppRoutes';
+export { AuthRoutes } from '@/features/auth';

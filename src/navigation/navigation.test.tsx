@@ -1,0 +1,259 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RouteSwitch } from '@/app/RouteSwitch';
+import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { NewNotificationInactiveIcon } from '@/shared/icons';
+import { useAppStateStore, useNotificationsStore, useUserStore } from '@/shared/stores';
+import { setReachable } from '@/test/fakes/platformFakes';
+import { resetStores } from '@/test/renderWithProviders';
+
+import '@/shared/i18n';
+
+const mounts: Record<string, number> = {};
+jest.mock('@/features/jobs', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  const react = jest.requireActual('react');
+  function JobsScreen() {
+    react.useEffect(() => {
+      mounts.Jobs = (mounts.Jobs ?? 0) + 1;
+    }, []);
+    return <RNText>Jobs list</RNText>;
+  }
+  return { JobsScreen };
+});
+
+let deviceAnswer: () => Response = () => HttpResponse.json({ status: 200 });
+const server = setupServer(
+  http.post(`${ovalenAPIs.baseURL}${API_URLS.auth.GET_DEVICE_ID}`, () => deviceAnswer()),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
+
+function renderApp() {
+  const ref: Ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        <NavigationContainer ref={ref as never}>
+          <RouteSwitch />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+function signIn() {
+  act(() => useAppStateStore.getState().setAppState({ isLoggedIn: true }));
+}
+
+/** Navigates inside the signed-in tree, as the app's own screens do. */
+function goToTab(ref: Ref, tab: string, params?: object) {
+  act(() => {
+    ref.navigate('Main', { screen: 'HomeDrawer', params: { screen: tab, params } });
+  });
+}
+
+const tabButton = (name: string) => screen.getByTestId(`tab-${name}`);
+/** A side-menu entry (the tab bar has buttons with some of the same names). */
+const menuEntry = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const current = (ref: Ref) => ref.getCurrentRoute();
+const tabState = (ref: Ref) => {
+  const main = ref.getRootState()?.routes[0]?.state;
+  return main?.routes[0]?.state;
+};
+
+beforeEach(() => {
+  resetStores();
+  for (const key of Object.keys(mounts)) delete mounts[key];
+  deviceAnswer = () => HttpResponse.json({ status: 200 });
+});
+
+describe('route switch', () => {
+  it.each([
+    [false, true, 'Auth'],
+    [false, false, 'Auth'],
+    [false, null, 'Auth'],
+    [true, false, 'Auth'],
+    [true, null, 'Auth'],
+    [true, true, 'HomeScreen'],
+  ])('logged in %p, reachable %p shows %s', (loggedIn, reachable, route) => {
+    setReachable(reachable);
+    const ref = renderApp();
+    if (loggedIn) signIn();
+    expect(current(ref)?.name).toBe(route);
+  });
+
+  it('drops to the pre-login stack offline and comes back at Home without a new sign-in', () => {
+    const ref = renderApp();
+    signIn();
+    goToTab(ref, 'Jobs');
+    expect(screen.getByText('Jobs list')).toBeTruthy();
+    act(() => setReachable(false));
+    expect(current(ref)?.name).toBe('Auth');
+    act(() => setReachable(true));
+    expect(current(ref)?.name).toBe('HomeScreen');
+    expect(screen.queryByText('Jobs list')).toBeNull();
+  });
+});
+
+describe('tab bar', () => {
+  it('shows four buttons, the focused one without its label', () => {
+    const ref = renderApp();
+    signIn();
+    for (const name of ['Home', 'Discounts', 'My E-Wallet', 'Notifications']) {
+      expect(tabButton(name)).toBeTruthy();
+    }
+    expect(tabButton('Home')).toBeSelected();
+    expect(within(tabButton('Home')).queryByText('Home')).toBeNull();
+    expect(within(tabButton('Discounts')).getByText('Discounts')).toBeTruthy();
+    goToTab(ref, 'Jobs');
+    for (const name of ['Home', 'Discounts', 'My E-Wallet', 'Notifications']) {
+      expect(within(tabButton(name)).getByText(name)).toBeTruthy();
+      expect(tabButton(name)).not.toBeSelected();
+    }
+    expect(screen.queryByTestId('tab-Jobs')).toBeNull();
+  });
+
+  it('keeps a hidden tab once visited and restarts the tabs that unmount when left', () => {
+    const ref = renderApp();
+    signIn();
+    goToTab(ref, 'Jobs');
+    goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: 7 } });
+    expect(current(ref)?.name).toBe('DiscountDetailsScreen');
+    fireEvent.press(tabButton('My E-Wallet'));
+    fireEvent.press(tabButton('Discounts'));
+    expect(current(ref)?.name).toBe('DiscountsScreen');
+    goToTab(ref, 'Jobs');
+    expect(mounts.Jobs).toBe(1);
+  });
+
+  it('lays navigation params over the initial params', () => {
+    const ref = renderApp();
+    signIn();
+    goToTab(ref, 'ContactSupport', { title: 'Contact Support' });
+    expect(current(ref)?.params).toEqual({ fromAuthScreen: false, title: 'Contact Support' });
+    goToTab(ref, 'Home');
+    goToTab(ref, 'ContactSupport');
+    expect(current(ref)?.params).toMatchObject({ fromAuthScreen: false });
+  });
+
+  it('switches the Notifications icon with the new-notification flag', () => {
+    renderApp();
+    signIn();
+    expect(screen.UNSAFE_queryAllByType(NewNotificationInactiveIcon)).toHaveLength(0);
+    act(() => useNotificationsStore.getState().setNewNotification(true));
+    expect(screen.UNSAFE_queryAllByType(NewNotificationInactiveIcon)).toHaveLength(1);
+    act(() => useNotificationsStore.getState().setNewNotification(false));
+    expect(screen.UNSAFE_queryAllByType(NewNotificationInactiveIcon)).toHaveLength(0);
+  });
+
+  it('goes back to Home from a hidden tab', () => {
+    const ref = renderApp();
+    signIn();
+    goToTab(ref, 'MyProfile');
+    act(() => ref.goBack());
+    expect(current(ref)?.name).toBe('HomeScreen');
+  });
+});
+
+describe('side menu', () => {
+  it.each([
+    ['My Account Details', 'My Profile', 'MyProfile', { title: 'My Profile' }],
+    ['My Account Details', 'Favourites', 'DiscountsScreen', { title: 'Favourites' }],
+    [
+      'My Account Details',
+      'Invite a colleague',
+      'InviteColleagues',
+      { title: 'Invite a colleague' },
+    ],
+    ['Discounts', 'Special Deals', 'DiscountsScreen', { title: 'Special Deals' }],
+    ['Discounts', 'New Vendors', 'DiscountsScreen', { title: 'New Vendors' }],
+    [null, 'Job Openings', 'Jobs', { title: 'Job Openings' }],
+    ['News', 'Latest News', 'NewScreen', { title: 'Latest News' }],
+    ['News', 'Newsletter', 'NewScreen', { title: 'Newsletter' }],
+    ['News', 'Photo Gallery', 'NewScreen', { title: 'Photo Gallery' }],
+    ['My Benefits', 'Medical', 'MyBenefits', { title: 'Medical' }],
+    ['My Benefits', 'Pension', 'MyBenefits', { title: 'Pension' }],
+    [null, 'My Statement', 'StatementsScreen', undefined],
+    [
+      'Support',
+      'Contact Support',
+      'ContactSupport',
+      { fromAuthScreen: false, title: 'Contact Support' },
+    ],
+    ['Support', 'Share Feedback', 'FeedbackScreen', { title: 'Share Feedback' }],
+    [null, 'My E-Wallet', 'My E-Wallet', { title: 'My E-Wallet' }],
+    [null, 'Useful links', 'ReferencePortal', { title: 'Useful links' }],
+    [null, 'My Documents', 'MyDocuments', { title: 'My Documents' }],
+  ])('%s › %s opens %s', (group, entry, route, params) => {
+    const ref = renderApp();
+    signIn();
+    if (group) fireEvent.press(menuEntry(group));
+    fireEvent.press(menuEntry(entry));
+    expect(current(ref)?.name).toBe(route);
+    if (params) expect(current(ref)?.params).toEqual(params);
+  });
+
+  it('passes the title to the statements tab', () => {
+    const ref = renderApp();
+    signIn();
+    fireEvent.press(screen.getByLabelText('My Statement'));
+    const tabs = tabState(ref);
+    const statements = tabs?.routes.find((r) => r.name === 'Statements');
+    expect(statements?.params).toEqual({ title: 'My Statement' });
+  });
+
+  it('opens one group at a time and closes it on a second press', () => {
+    renderApp();
+    signIn();
+    fireEvent.press(menuEntry('Discounts'));
+    expect(screen.getByLabelText('Special Deals')).toBeTruthy();
+    fireEvent.press(menuEntry('News'));
+    expect(screen.queryByLabelText('Special Deals')).toBeNull();
+    expect(screen.getByLabelText('Latest News')).toBeTruthy();
+    fireEvent.press(menuEntry('News'));
+    expect(screen.queryByLabelText('Latest News')).toBeNull();
+  });
+
+  it.each([
+    [200, true],
+    [404, false],
+    ['none', true],
+  ])('logs out when the device check answers %p (loginMode stays %p)', async (status, mode) => {
+    deviceAnswer = () => (status === 'none' ? HttpResponse.error() : HttpResponse.json({ status }));
+    const ref = renderApp();
+    act(() => useUserStore.getState().setUser({ loginMode: true, name: 'Ravi' }));
+    signIn();
+    fireEvent.press(screen.getByLabelText('Log out'));
+    await waitFor(() => expect(current(ref)?.name).toBe('Auth'));
+    expect(useAppStateStore.getState().app.isLoggedIn).toBe(false);
+    expect(useUserStore.getState().user).toMatchObject({ loginMode: mode, name: 'Ravi' });
+  });
+});
+
+describe('app bar', () => {
+  it('brings a fresh Home from a deep screen', () => {
+    const ref = renderApp();
+    signIn();
+    goToTab(ref, 'Jobs');
+    goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: 7 } });
+    fireEvent.press(screen.getAllByLabelText('Tandrel, go to Home').at(-1)!);
+    expect(current(ref)?.name).toBe('HomeScreen');
+    expect(tabState(ref)?.routes.find((r) => r.name === 'Jobs')?.state).toBeUndefined();
+    goToTab(ref, 'Jobs');
+    expect(mounts.Jobs).toBe(2);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './TabIcons';
+export * from './MenuIcons';
+export * from './drawings';

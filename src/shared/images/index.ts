@@ -1,0 +1,2 @@
+export { IMAGE, type ImageKey } from './IMAGE';
+export { SvgIcon, type SvgIconProps, type Drawing, type DrawingProps } from './SvgIcon';

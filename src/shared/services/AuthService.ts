@@ -1,0 +1,201 @@
+import { API_URLS, APP_CONFIG, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import { getUniqueDeviceId } from '@/shared/platform/deviceId';
+import { push } from '@/shared/platform/push';
+import type {
+  AppVersionAnswer,
+  AppVersionInfo,
+  BlockUserRequest,
+  CheckEmployeeRequest,
+  CountryCode,
+  DeviceCheckAnswer,
+  DeviceCheckRequest,
+  LoginAnswer,
+  LoginRequest,
+  OtpRequest,
+  OtpVerifyRequest,
+  RegistrationAnswer,
+  RegistrationRequest,
+  SetMpinRequest,
+  TermsPage,
+} from '@/shared/types/auth';
+
+/** What the registration form passes; the device id and push token are added here. */
+export type RegistrationFields = Pick<
+  RegistrationRequest,
+  'employeeNumber' | 'nicNumber' | 'phone' | 'accepTerms'
+>;
+
+export type OtpFields = Pick<OtpRequest, 'phone' | 'employeeNumber'>;
+
+/** The body's `status`, when the body is a record that has one. */
+function bodyStatus(data: unknown): unknown {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>).status
+    : undefined;
+}
+
+const succeeded = (data: unknown) => bodyStatus(data) === 200;
+
+export const AuthService = {
+  /** Keeps the bearer token in the secure store; a failed write is logged, never reported. */
+  async saveToken(token: string): Promise<void> {
+    try {
+      await setItem(APP_CONFIG.tokenStorageKey, token);
+    } catch (error) {
+      logFailure('saveToken', error);
+    }
+  },
+
+  /**
+   * Whether this device is registered. HTTP 200: the whole answer; another success status: null;
+   * a failure: undefined. Never fails.
+   */
+  async checkHasRegisteredBefore(): Promise<DeviceCheckAnswer | null | undefined> {
+    try {
+      const body: DeviceCheckRequest = { deviceid: await getUniqueDeviceId() };
+      const answer = await ovalenAPIs.post<DeviceCheckAnswer>(API_URLS.auth.GET_DEVICE_ID, body);
+      return answer.status === 200 ? answer.data : null;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * Registers this device to the employee. Resolves the whole answer on body status 200 (the
+   * caller reads `user_bloked` and `device_id`); fails with the body status of any other HTTP 200
+   * answer; undefined for another success status; every failure reaches the caller.
+   */
+  async register(fields: RegistrationFields): Promise<RegistrationAnswer | undefined> {
+    const deviceid = await getUniqueDeviceId();
+    await push.registerDeviceForRemoteMessages();
+    const fcmToken = await push.getToken();
+    const body: RegistrationRequest = {
+      employeeNumber: fields.employeeNumber,
+      nicNumber: fields.nicNumber,
+      phone: fields.phone,
+      accepTerms: fields.accepTerms,
+      deviceid,
+      fcmToken,
+    };
+    const answer = await ovalenAPIs.post<RegistrationAnswer>(API_URLS.auth.GET_EMPLOYEE_INFO, body);
+    if (answer.status !== 200) return undefined;
+    if (succeeded(answer.data)) return answer.data;
+    throw bodyStatus(answer.data);
+  },
+
+  /** Asks for a new OTP. HTTP 200: the answer's `data`; anything else: undefined. Never fails. */
+  async getOTP(fields: OtpFields): Promise<unknown> {
+    try {
+      const body: OtpRequest = {
+        phone: fields.phone,
+        employeeNumber: fields.employeeNumber,
+        fcmToken: await push.getToken(),
+      };
+      const answer = await ovalenAPIs.post<{ data?: unknown }>(API_URLS.auth.GET_OTP, body);
+      return answer.status === 200 ? answer.data?.data : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** MPIN login. HTTP 200: the whole answer (body status 200 for the right MPIN); else undefined. */
+  async login(params: LoginRequest): Promise<LoginAnswer | undefined> {
+    try {
+      const body: LoginRequest = {
+        employeeNumber: params.employeeNumber,
+        deviceid: params.deviceid,
+        mpin: params.mpin,
+      };
+      const answer = await ovalenAPIs.post<LoginAnswer>(API_URLS.auth.LOGIN, body);
+      return answer.status === 200 ? answer.data : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * Checks the OTP. HTTP 200: whether the body status is 200; another success status: false;
+   * failures reach the caller.
+   */
+  async OTPVerify(params: OtpVerifyRequest): Promise<boolean> {
+    const body: OtpVerifyRequest = { otp: params.otp, employeeNumber: params.employeeNumber };
+    const answer = await ovalenAPIs.post(API_URLS.auth.VERIFY_OTP, body);
+    return answer.status === 200 && succeeded(answer.data);
+  },
+
+  /** Sets the MPIN. True when HTTP 200 and body status 200; otherwise undefined, never false. */
+  async setMpin(params: SetMpinRequest): Promise<true | undefined> {
+    try {
+      const body: SetMpinRequest = { employeeNumber: params.employeeNumber, mpin: params.mpin };
+      const answer = await ovalenAPIs.post(API_URLS.auth.SET_MPIN, body);
+      return answer.status === 200 && succeeded(answer.data) ? true : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * Whether the employee exists for this device (MPIN reset). HTTP 200: whether the body status
+   * is 200; anything else: undefined. Never fails.
+   */
+  async checkUserExist(params: CheckEmployeeRequest): Promise<boolean | undefined> {
+    try {
+      const body: CheckEmployeeRequest = {
+        employeeNumber: params.employeeNumber,
+        device_id: params.device_id,
+        nicNumber: params.nicNumber,
+      };
+      const answer = await ovalenAPIs.post(API_URLS.auth.CHECK_EXIST_EMPLOYEE, body);
+      return answer.status === 200 ? succeeded(answer.data) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The phone country codes. HTTP 200: the answer; anything else: undefined. Never fails. */
+  async getCountryCode(): Promise<CountryCode[] | undefined> {
+    try {
+      const answer = await ovalenAPIs.get<CountryCode[]>(API_URLS.auth.GET_COUNTRY_CODE);
+      return answer.status === 200 ? answer.data : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The terms of use. HTTP 200: the answer; anything else: undefined. Never fails. */
+  async getTermAndCondition(): Promise<TermsPage | undefined> {
+    try {
+      const answer = await ovalenAPIs.get<TermsPage>(API_URLS.auth.GET_TERM_CONDITION);
+      return answer.status === 200 ? answer.data : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * The latest published version. HTTP 200: the answer's `data`; another success status: fails
+   * with that HTTP status; failures reach the caller.
+   */
+  async getAppVersion(): Promise<AppVersionInfo | undefined> {
+    const answer = await ovalenAPIs.post<AppVersionAnswer | null>(API_URLS.auth.GET_APP_VERSION);
+    if (answer.status !== 200) throw answer.status;
+    return answer.data?.data;
+  },
+
+  /**
+   * Locks the employee's account. Resolves for an answer without a body status or with 200 (as a
+   * number or a text); fails with any other body status. Every failure is logged and reaches the
+   * caller.
+   */
+  async blockUser(employeeNumber: string): Promise<void> {
+    try {
+      const body: BlockUserRequest = { employeeNumber };
+      const answer = await ovalenAPIs.post(API_URLS.auth.BLOCK_USER, body);
+      const status = bodyStatus(answer.data);
+      if (status !== undefined && status !== 200 && status !== '200') throw status;
+    } catch (error) {
+      logFailure('blockUser', error);
+      throw error;
+    }
+  },
+};

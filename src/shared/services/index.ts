@@ -1,0 +1,24 @@
+export { AuthService } from './AuthService';
+export type { OtpFields, RegistrationFields } from './AuthService';
+export { EWalletService, emptyWallet, offlineWalletCopy } from './EWalletService';
+export { ContactSupportService } from './ContactSupportService';
+export {
+  NotificationService,
+  onDisplayNotification,
+  onMessageHandlerService,
+  onNotificationPressHandlerService,
+  buildNotificationRecord,
+  addRecordToList,
+  insertNotificationRecord,
+  updateStoredNotifications,
+  getStoredNotifications,
+  recordBackgroundMessage,
+  storeRemoteOtp,
+  readRemoteOtp,
+  formatNotificationDate,
+  NOTIFICATION_KEYS,
+  NOTIFICATION_DATE_PATTERNS,
+  NOTIFICATION_CHANNEL,
+  NEW_NOTIFICATION_FLAG,
+  MAX_STORED_NOTIFICATIONS,
+} from './NotificationService';

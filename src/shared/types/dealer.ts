@@ -1,0 +1,116 @@
+export interface DealerContactPerson {
+  /** Address of a portrait. */
+  img: string;
+  name: string;
+  email: string;
+  phone: string;
+}
+
+export interface DealerContacts {
+  info: string;
+  contact?: DealerContactPerson[];
+}
+
+/** One entry of the dealer's landing page ("/custom/v1/drovik"). */
+export interface DealerEntry {
+  /** Position; a numeric text counts as its number. */
+  order: number | string;
+  /** "register", "new_vehicules", "owned_vehicules", "aftersales_services", "lumaro_car_care_plans". */
+  imageName: string;
+  /** HTML. */
+  title: string;
+  /** HTML. */
+  description: string;
+  /** HTML. */
+  remark: string;
+  /** Disables the entry's price-list button. */
+  disable: boolean;
+  warning: string;
+  contacts?: DealerContacts | null;
+}
+
+/** An entry of "/employee/v1/relation". */
+export interface RelationOption {
+  label: string;
+  value: string;
+}
+
+/** A relative of the employee registered with the dealer. */
+export interface Relative {
+  firstName: string;
+  surName: string;
+  email: string;
+  phone: string;
+  nic: string;
+  relation: RelationOption;
+  /** The dealer's id of the relative; "0" for one being added. */
+  id_sp: string | number;
+  /** Only in sent lists: 1 add, 2 change, 0 delete. */
+  operation?: 0 | 1 | 2;
+  /** Only in sent lists: true on the entry being added or changed. */
+  updated?: boolean;
+}
+
+/** GET "/employee/v1/relative?employee_id=…". */
+export interface FamiliesAnswer {
+  status?: number;
+  message?: string;
+  family: Relative[];
+}
+
+/** POST "/employee/v1/relative": every change goes as the whole list. */
+export interface FamiliesRequest {
+  employee_id: string;
+  family: Relative[];
+}
+
+/** An entry of "custom/v1/brands". */
+export interface VehicleBrand {
+  /** Sent to the catalogue as `brand`. */
+  brand_id: number | string;
+  icon: string;
+  activeIcon: string;
+  /** Unique per brand. */
+  mark: string;
+}
+
+/** A vehicle of the dealer catalogue. */
+export interface Vehicle {
+  nid: number | string;
+  title: string;
+  field_engine: string;
+  field_transmission?: string;
+  Vehicles_fuel_type?: string;
+  field_capacity?: number | string;
+  Vehicles_image_url: string;
+  field_group_price: number | string;
+  field_duty_paid_price: number | string;
+  /** HTML. */
+  field_description: string;
+}
+
+/** The person a quote is for. */
+export interface QuotePerson {
+  firstName: string;
+  surName: string;
+  email: string;
+  phone: string;
+  /** The `value` of the person's relation. */
+  relation: string;
+  /** Null for the employee. */
+  id_sp: string | number | null;
+}
+
+/** POST "/custom/v1/quote". */
+export interface QuoteRequest {
+  employe_id: string;
+  myself: boolean;
+  vehicule_id: number | string;
+  family: QuotePerson;
+}
+
+/** "custom/v1/terms". */
+export interface DealerTerms {
+  /** HTML. */
+  content: string;
+}

@@ -1,0 +1,11 @@
+export type * from './answers';
+export type * from './auth';
+export type * from './benefits';
+export type * from './dealer';
+export type * from './employeeServices';
+export type * from './news';
+export type * from './notifications';
+export type * from './offers';
+export type * from './profile';
+export type * from './support';
+export type * from './wallet';

@@ -1,0 +1,24 @@
+export {
+  handleText,
+  isEmptyOrNullString,
+  formateSearchText,
+  responsiveFont,
+  getFilenameFromUri,
+  createArray,
+  groupRelationExist,
+  openMailApp,
+  openContactApp,
+  requestAndCheckNotifPermission,
+  storagePermissionGranted,
+  storeFCMToken,
+  logAnalyticsEvents,
+} from './utils';
+export {
+  ANALYTIC_EVENTS_TAGS,
+  ANALYTIC_SEARCH_KEYWORDS,
+  keywordEventName,
+  searchKeywordsIn,
+  questionEventName,
+  subscriberEventName,
+} from './analytics';
+export type { AnalyticEventTag } from './analytics';

@@ -1,0 +1,90 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+import { SearchIcon } from '@/shared/icons';
+import { SvgIcon } from '@/shared/images';
+
+import { responsiveFont } from '@/shared/utils';
+
+export interface CustomSearchBarProps {
+  placeholder?: string;
+  /** The field's text; the caller holds it. */
+  value?: string;
+  style?: StyleProp<TextStyle>;
+  /** Takes the focus (and opens the keyboard) when shown. */
+  autoFocus?: boolean;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+const ICON_SIZE = 15;
+
+// The magnifier only decorates the field: it takes no presses and screen readers skip it.
+function Magnifier() {
+  return <SvgIcon Svg={SearchIcon} size={ICON_SIZE} />;
+}
+
+/**
+ * The search field. The keyboard's search key only ends the editing; callers filter while the
+ * text changes.
+ */
+export default function CustomSearchBar({
+  placeholder,
+  value,
+  style,
+  autoFocus = false,
+  onChangeText,
+  onFocus,
+  onBlur,
+}: CustomSearchBarProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      role="searchbox"
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      placeholderTextColor={COLOR['Lines +Text']}
+      value={value}
+      autoFocus={autoFocus}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      returnKeyType="search"
+      submitBehavior="blurAndSubmit"
+      autoCorrect={false}
+      autoCapitalize="none"
+      outlineColor={COLOR['Lines +Text']}
+      activeOutlineColor={COLOR.ButtonText}
+      outlineStyle={styles.outline}
+      textColor={COLOR.PrimaryText}
+      cursorColor={COLOR.ButtonText}
+      selectionColor={COLOR['orange25%']}
+      contentStyle={styles.text}
+      style={[styles.field, style]}
+      right={
+        <TextInput.Icon
+          icon={Magnifier}
+          disabled
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: COLOR.white,
+  },
+  outline: {
+    borderRadius: ViRirevudUR.SPACING_SMALLER,
+  },
+  text: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
+  },
+});

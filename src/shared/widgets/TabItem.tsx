@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+
+export interface TabItemProps {
+  /** Drawn above the caption, usually an `SvgIcon`. */
+  image?: ReactNode;
+  title?: string;
+  /** The item's width; 50 when absent. */
+  size?: number;
+  /** Presses do nothing; the look stays (callers pass a grey picture themselves). */
+  disabled?: boolean;
+  onPress?: () => void;
+}
+
+const DEFAULT_SIZE = 50;
+
+/** A pressable picture with a caption of at most two lines. */
+export default function TabItem({ image, title, size, disabled = false, onPress }: TabItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && !disabled && styles.pressed]}
+    >
+      <View style={[styles.column, { width: size ?? DEFAULT_SIZE }]}>
+        {image}
+        <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    alignItems: 'center',
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+  column: {
+    alignItems: 'center',
+  },
+  caption: {
+    marginTop: ViRirevudUR.SPACING_3,
+    textAlign: 'center',
+    color: COLOR.Text,
+    fontWeight: '400',
+    // A fixed size: tiles keep their caption size on every screen.
+    fontSize: ViRirevudUR.FONT_CAPTION,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+  },
+});

@@ -1,0 +1,16 @@
+// The shared widgets, gathered so screens import them from one place.
+export { default as TabItem } from './TabItem';
+export type { TabItemProps } from './TabItem';
+export { showErrorDialog } from './showErrorDialog';
+export { commonStyles } from './commonStyles';
+export { screenOptions } from './screenOptions';
+export { default as TitleContainer } from './TitleContainer';
+export type { TitleContainerProps } from './TitleContainer';
+export { default as CustomSearchBar } from './CustomSearchBar';
+export type { CustomSearchBarProps } from './CustomSearchBar';
+export { default as InformationDialog } from './InformationDialog';
+export type { InformationDialogProps } from './InformationDialog';
+export { default as CustomButton } from './CustomButton';
+export type { CustomButtonProps } from './CustomButton';
+export { default as OutlinedButton } from './OutlinedButton';
+export type { OutlinedButtonProps } from './OutlinedButton';
