@@ -1,6 +1,7 @@
 // Builds the web app in "dev" mode against a demo back end on a free port, serves the build on
 // another free port and runs the browser flows in e2e/.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
@@ -13,14 +14,19 @@ if (!chromium) {
   process.exit(1);
 }
 
-const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
-const webPort = Number(process.env.E2E_WEB_PORT) || (await freePort());
 const outDir = 'dist-e2e';
+const portsFile = `${outDir}/ports.json`;
+// A reused build (E2E_SKIP_BUILD) calls the back end on the port it was built for.
+const reused = process.env.E2E_SKIP_BUILD && existsSync(portsFile);
+const saved = reused ? JSON.parse(readFileSync(portsFile, 'utf8')) : {};
+const apiPort = Number(process.env.E2E_API_PORT) || saved.apiPort || (await freePort());
+const webPort = Number(process.env.E2E_WEB_PORT) || saved.webPort || (await freePort());
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
   EXPO_PUBLIC_BUILD_MODE: 'dev',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/wp-json`,
   CHROMIUM_PATH: chromium,
@@ -28,7 +34,7 @@ const env = {
   E2E_WEB_PORT: String(webPort),
 };
 
-if (!process.env.E2E_SKIP_BUILD) {
+if (!reused) {
   console.log(`e2e: building the web app against http://127.0.0.1:${apiPort}/wp-json`);
   const build = spawnSync(
     'npx',
@@ -36,6 +42,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     { stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  writeFileSync(portsFile, JSON.stringify({ apiPort, webPort }));
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -29,6 +29,7 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
   BROWSER: 'none',
   CI: process.env.CI ?? '',
   EXPO_PUBLIC_BUILD_MODE: process.env.EXPO_PUBLIC_BUILD_MODE ?? 'dev',

@@ -1,10 +1,9 @@
 import '@/shared/i18n';
 
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -25,7 +24,7 @@ import { handleText } from '@/shared/utils';
 
 import { RouteSwitch } from './RouteSwitch';
 import { runStartupSequence } from './startupSequence';
-import { UpdateDialog } from './UpdateDialog';
+import { UpdateSheet } from './UpdateSheet';
 
 const theme = { ...MD3LightTheme, dark: false };
 
@@ -37,8 +36,6 @@ const INITIAL_VERSION: AppVersionInfo = {
   androidUrl: '',
   iosUrl: '',
 };
-
-const SNAP_POINTS = ['100%', '100%'];
 
 /** Registers a renewed push token while a bearer token is stored. */
 function registerRenewedToken(token: string) {
@@ -54,13 +51,13 @@ function registerRenewedToken(token: string) {
 
 export default function MyOvalenApp() {
   const [fontsLoaded, fontError] = useFonts(fonts);
-  const sheet = useRef<BottomSheet>(null);
   const [version, setVersion] = useState<AppVersionInfo>(INITIAL_VERSION);
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
     runStartupSequence({
       setVersion,
-      openUpdateSheet: () => sheet.current?.expand(),
+      openUpdateSheet: () => setSheetOpen(true),
     });
     const unsubscribeTokenRefresh = push.onTokenRefresh(registerRenewedToken);
     return () => {
@@ -70,7 +67,7 @@ export default function MyOvalenApp() {
     };
   }, []);
 
-  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const ready = fontsLoaded || fontError !== null;
 
@@ -81,21 +78,7 @@ export default function MyOvalenApp() {
           <NavigationContainer>
             <StatusBar style="light" />
             {ready ? <RouteSwitch /> : null}
-            <BottomSheet
-              ref={sheet}
-              index={-1}
-              snapPoints={SNAP_POINTS}
-              enableDynamicSizing={false}
-              enablePanDownToClose={false}
-              enableContentPanningGesture={false}
-              enableHandlePanningGesture={false}
-              handleIndicatorStyle={styles.hidden}
-              handleStyle={styles.hidden}
-            >
-              <BottomSheetView style={styles.root}>
-                <UpdateDialog appVersion={version} onClosePress={closeSheet} />
-              </BottomSheetView>
-            </BottomSheet>
+            <UpdateSheet open={sheetOpen} appVersion={version} onClosed={closeSheet} />
           </NavigationContainer>
           <AlertHost />
         </PaperProvider>
@@ -106,5 +89,4 @@ export default function MyOvalenApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  hidden: { display: 'none' },
 });

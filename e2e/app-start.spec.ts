@@ -1,0 +1,66 @@
+import { API_URLS } from '../src/shared/api/API_URLS';
+
+import { expect, openApp, presetStorage, readStorage, test, WEB_KEYS } from './support/app';
+
+test('opens on the landing screen of a device the back end does not know', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await expect(
+    page.getByRole('heading', { name: 'Auth' }).or(page.getByText('Register')),
+  ).toBeVisible();
+  await expect
+    .poll(async () => (await backend.received(API_URLS.auth.GET_APP_VERSION)).length)
+    .toBe(1);
+  const checks = await backend.received(API_URLS.auth.GET_DEVICE_ID);
+  expect(checks).toHaveLength(1);
+  expect(checks[0].body).toEqual({ deviceid: await readStorage(page, WEB_KEYS.deviceId) });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('sends the stored bearer token with its requests', async ({ page, backend }) => {
+  await presetStorage(page, { [WEB_KEYS.secure('oTok')]: 'stored-token-123' });
+  await openApp(page);
+  await expect
+    .poll(async () => (await backend.received(API_URLS.auth.GET_APP_VERSION)).length)
+    .toBe(1);
+  const [versionCheck] = await backend.received(API_URLS.auth.GET_APP_VERSION);
+  expect(versionCheck.headers.authorization).toBe('Bearer stored-token-123');
+});
+
+test('a registered device restores its employee, without the token in the stored profile', async ({
+  page,
+  backend,
+}) => {
+  await presetStorage(page, { [WEB_KEYS.deviceId]: 'demo-device-anjali' });
+  await openApp(page);
+  await expect.poll(() => readStorage(page, 'oProfile')).not.toBeNull();
+  const profile = JSON.parse((await readStorage(page, 'oProfile')) ?? '{}');
+  expect(profile).toMatchObject({ name: 'Anjali', employeeNumber: '100733' });
+  expect(profile).not.toHaveProperty('token');
+  expect(profile).not.toHaveProperty('otp');
+  expect(await readStorage(page, WEB_KEYS.secure('oTok'))).toBeTruthy();
+  expect(await backend.received(API_URLS.eWallet.GET_ALL)).toHaveLength(1);
+});
+
+test('a forced update opens the sheet without a close button; Update now wipes the storage', async ({
+  page,
+  backend,
+}) => {
+  await backend.setAppVersion({
+    appVersion: '1.2.0',
+    forceDownload: true,
+    otherUrl: 'https://tandrel.example.com/download',
+  });
+  await presetStorage(page, { [WEB_KEYS.deviceId]: 'demo-device-anjali' });
+  await openApp(page);
+  await expect(page.getByText('New Update Available!')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Update now' }).click();
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__tandrel?.openedUrls ?? []))
+    .toEqual(['https://tandrel.example.com/download']);
+  await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+});
