@@ -31,7 +31,6 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_TYPESCRIPT_SETUP: '1',
   BROWSER: 'none',
-  CI: process.env.CI ?? '',
   EXPO_PUBLIC_BUILD_MODE: process.env.EXPO_PUBLIC_BUILD_MODE ?? 'dev',
   EXPO_PUBLIC_API_BASE_URL:
     process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${apiPort}/wp-json`,
