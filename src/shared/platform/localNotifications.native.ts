@@ -1,18 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-}
+import type { DeliveredNotification, NotificationChannel } from './localNotificationTypes';
 
-export interface DeliveredNotification {
-  identifier: string;
-  title: string;
-  body: string;
-  data: Record<string, unknown>;
-  date: number;
-}
+export type { DeliveredNotification, NotificationChannel } from './localNotificationTypes';
 
 // Foreground messages are shown by us (the messaging library shows nothing in the foreground),
 // so let expo-notifications present them as banners with sound.

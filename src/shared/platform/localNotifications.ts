@@ -1,16 +1,6 @@
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-}
+import type { DeliveredNotification, NotificationChannel } from './localNotificationTypes';
 
-export interface DeliveredNotification {
-  identifier: string;
-  title: string;
-  body: string;
-  data: Record<string, unknown>;
-  date: number;
-}
+export type { DeliveredNotification, NotificationChannel } from './localNotificationTypes';
 
 /** Browser stand-in: the browser's Notification when permitted, else nothing. */
 export const localNotifications = {
