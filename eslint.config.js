@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e-results/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     settings: {
@@ -31,6 +40,11 @@ module.exports = defineConfig([
       'src/test/**',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures hand values on through a parameter named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['src/**'],

@@ -31,7 +31,7 @@ async function launch() {
 describe('root', () => {
   it('starts on the pre-login stack', async () => {
     await launch();
-    expect(screen.getByTestId('screen-Auth')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Register' })).toBeTruthy();
   });
 
   it('sends nothing on a push-token refresh while no bearer token is stored', async () => {

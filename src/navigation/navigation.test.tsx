@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { RouteSwitch } from '@/app/RouteSwitch';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { NewNotificationInactiveIcon } from '@/shared/icons';
 import { useAppStateStore, useNotificationsStore, useUserStore } from '@/shared/stores';
+import { setupDemoBackend } from '@/test/demoBackendServer';
 import { setReachable } from '@/test/fakes/platformFakes';
 import { resetStores } from '@/test/renderWithProviders';
 
@@ -33,10 +33,14 @@ jest.mock('@/features/jobs', () => {
 });
 
 let deviceAnswer: () => Response = () => HttpResponse.json({ status: 200 });
-const server = setupServer(
-  http.post(`${ovalenAPIs.baseURL}${API_URLS.auth.GET_DEVICE_ID}`, () => deviceAnswer()),
-);
+// The screens of the tabs talk to the demo back end; the device check of the logout is scripted.
+const { server } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() =>
+  server.use(
+    http.post(`${ovalenAPIs.baseURL}${API_URLS.auth.GET_DEVICE_ID}`, () => deviceAnswer()),
+  ),
+);
 afterAll(() => server.close());
 
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;

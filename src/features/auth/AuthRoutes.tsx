@@ -4,25 +4,22 @@ import { EWalletScreen } from '@/features/ewallet';
 import { ContactSupport } from '@/features/support';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { screenOptions } from '@/shared/widgets/screenOptions';
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+
+import { AdsTermsScreen } from './AdsTermsScreen';
+import { AuthScreen } from './AuthScreen';
+import { TermsScreen } from './TermsScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The pre-login stack. */
+const MODAL = { presentation: 'modal' } as const;
+
+/** The pre-login stack: the landing screen, the terms, and the screens that work signed out. */
 export function AuthRoutes() {
   return (
     <Stack.Navigator screenOptions={screenOptions} initialRouteName="Auth">
-      <Stack.Screen name="Auth" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="Terms"
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name="AdsTerms"
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
+      <Stack.Screen name="Auth" component={AuthScreen} />
+      <Stack.Screen name="Terms" component={TermsScreen} options={MODAL} />
+      <Stack.Screen name="AdsTerms" component={AdsTermsScreen} options={MODAL} />
       <Stack.Screen
         name="EWALLET"
         component={EWalletScreen}

@@ -1,0 +1,92 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLOR, isIOS, ViRirevudUR } from '@/shared/core';
+import { CloseIcon } from '@/shared/icons';
+import { SvgIcon } from '@/shared/images';
+
+export interface AuthSheetProps {
+  sheetRef: RefObject<BottomSheet | null>;
+  /** Whether the sheet is up; a closed sheet keeps its step but hides it from assistive tech. */
+  open: boolean;
+  /** Lift the content above the keyboard (the registration form only). */
+  liftForKeyboard: boolean;
+  /** The close icon. */
+  onClose: () => void;
+  /** The sheet closed by itself (dragged down). */
+  onClosed: () => void;
+  children: ReactNode;
+}
+
+const SNAP_POINTS = ['85%', '85%'];
+const CLOSE_ROW_HEIGHT = 40;
+
+/** The sign-in sheet: 85 % high, a close row, then the current step. */
+export function AuthSheet({
+  sheetRef,
+  open,
+  liftForKeyboard,
+  onClose,
+  onClosed,
+  children,
+}: AuthSheetProps) {
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      keyboardBlurBehavior="restore"
+      handleIndicatorStyle={styles.hidden}
+      backgroundStyle={styles.background}
+      onChange={(index) => {
+        if (index === -1) onClosed();
+      }}
+    >
+      <BottomSheetView style={styles.fill}>
+        <View style={styles.fill} aria-hidden={!open} testID="auth-sheet">
+          <View style={styles.closeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={ViRirevudUR.SPACING_SMALL}
+              onPress={onClose}
+            >
+              <SvgIcon Svg={CloseIcon} size={ViRirevudUR.SPACING_LARGE} />
+            </Pressable>
+          </View>
+          <KeyboardAvoidingView
+            style={styles.fill}
+            enabled={liftForKeyboard}
+            behavior={isIOS ? 'padding' : 'height'}
+          >
+            {children}
+          </KeyboardAvoidingView>
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  hidden: {
+    display: 'none',
+  },
+  background: {
+    backgroundColor: COLOR.white,
+    borderTopLeftRadius: ViRirevudUR.SPACING_MEDIUM,
+    borderTopRightRadius: ViRirevudUR.SPACING_MEDIUM,
+  },
+  closeRow: {
+    height: CLOSE_ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+  },
+});

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, RadioButton, TextInput } from 'react-native-paper';
+
+import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
+import { ArrowAccordionIcon } from '@/shared/icons';
+import { responsiveFont } from '@/shared/utils';
+
+export interface DropdownOption {
+  _id: string;
+  /** The text shown in the list. */
+  value: string;
+}
+
+export interface DropdownSelection {
+  /** The picked options: one, or none when "Done" is pressed without a pick. */
+  selectedList: DropdownOption[];
+}
+
+export interface CustomDropdownProps {
+  label: string;
+  value?: string;
+  dropdownList: DropdownOption[];
+  setValue: (selection: DropdownSelection) => void;
+}
+
+const CLOSE = 'Close';
+const DONE = 'Done';
+
+function OpenMark({ size }: { size: number }) {
+  return <ArrowAccordionIcon width={size} height={size} color={COLOR.Text} />;
+}
+
+/** A select field that opens a dialog for one choice from `dropdownList`. */
+export default function CustomDropdown({
+  label,
+  value,
+  dropdownList,
+  setValue,
+}: CustomDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const [picked, setPicked] = useState<DropdownOption | undefined>(undefined);
+  const text = value ?? '';
+
+  const openDialog = () => {
+    Keyboard.dismiss();
+    setPicked(undefined);
+    setOpen(true);
+  };
+
+  const pick = (option: DropdownOption) => {
+    setPicked(option);
+    setValue({ selectedList: [option] });
+    setOpen(false);
+  };
+
+  const done = () => {
+    setValue({ selectedList: picked ? [picked] : [] });
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text }}
+        onPress={openDialog}
+        style={styles.pressable}
+      >
+        <View style={styles.noTouch}>
+          <TextInput
+            mode="flat"
+            label={<Text style={styles.fieldLabel}>{label}</Text>}
+            value={text}
+            editable={false}
+            textColor={COLOR.Text}
+            underlineColor={COLOR.LightYellow}
+            activeUnderlineColor={COLOR.LightYellow}
+            right={<TextInput.Icon icon={OpenMark} disabled />}
+            style={[styles.field, text !== '' ? styles.filled : styles.empty]}
+            contentStyle={styles.fieldText}
+          />
+        </View>
+      </Pressable>
+      {/* Mounted only while open, so a closed select leaves nothing behind in the portal. */}
+      {open ? (
+        <Portal>
+          <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
+            <Dialog.Title style={styles.title}>{label}</Dialog.Title>
+            <Dialog.ScrollArea style={styles.scrollArea}>
+              <ScrollView testID="dropdown-options">
+                {dropdownList.map((option) => {
+                  const optionLabel = option.value.trim();
+                  return (
+                    <RadioButton.Item
+                      key={option._id}
+                      label={optionLabel}
+                      value={option._id}
+                      status={picked?._id === option._id ? 'checked' : 'unchecked'}
+                      onPress={() => pick(option)}
+                      color={COLOR.LightYellow}
+                      labelStyle={styles.option}
+                      accessibilityLabel={optionLabel}
+                    />
+                  );
+                })}
+              </ScrollView>
+            </Dialog.ScrollArea>
+            <Dialog.Actions>
+              <Button
+                mode="text"
+                accessibilityRole="button"
+                accessibilityLabel={CLOSE}
+                textColor={COLOR.Text}
+                labelStyle={styles.action}
+                onPress={() => setOpen(false)}
+              >
+                {CLOSE}
+              </Button>
+              <Button
+                mode="text"
+                accessibilityRole="button"
+                accessibilityLabel={DONE}
+                textColor={COLOR.LightYellow}
+                labelStyle={styles.action}
+                onPress={done}
+              >
+                {DONE}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: {
+    marginTop: ViRirevudUR.SPACING_15,
+  },
+  noTouch: {
+    pointerEvents: 'none',
+  },
+  field: {
+    borderBottomWidth: 0.8,
+    borderBottomColor: COLOR.LightYellow,
+  },
+  fieldText: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
+    fontWeight: '400',
+    lineHeight: 14,
+    color: COLOR.Text,
+  },
+  fieldLabel: {
+    color: COLOR.Text,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+  },
+  filled: {
+    backgroundColor: COLOR.white,
+  },
+  empty: {
+    backgroundColor: COLOR.ligthGray,
+  },
+  dialog: {
+    backgroundColor: COLOR.white,
+    borderRadius: ViRirevudUR.SPACING_SMALL,
+  },
+  title: {
+    color: COLOR.BlackBlue,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontWeight: '600',
+  },
+  scrollArea: {
+    maxHeight: DIMENSIONS.defaultHeight * 0.6,
+    paddingHorizontal: 0,
+  },
+  option: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    color: COLOR.PrimaryText,
+  },
+  action: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontWeight: '600',
+  },
+});

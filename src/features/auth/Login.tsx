@@ -1,0 +1,199 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  APP_CONFIG,
+  COLOR,
+  EMPTY_STRING,
+  getStoredData,
+  logFailure,
+  storeData,
+  ViRirevudUR,
+} from '@/shared/core';
+import { getUniqueDeviceId } from '@/shared/platform/deviceId';
+import { AuthService } from '@/shared/services';
+import { useAppStateStore, useUserStore } from '@/shared/stores';
+import type { LoginAnswer, LoginProfile } from '@/shared/types/auth';
+import type { EmployeeProfile, StoredProfile } from '@/shared/types/profile';
+import { responsiveFont } from '@/shared/utils';
+import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
+
+import OTPInput, { CODE_LENGTH } from './OTPInput';
+import type { LoginProps } from './stepContracts';
+import { useMountedRef } from './useMountedRef';
+
+/** Rejected MPINs allowed before the third one sends the employee to the reset. */
+const ATTEMPTS = 2;
+
+type LoginOutcome = { kind: 'accepted'; profile: LoginProfile } | { kind: 'rejected' } | undefined;
+
+/** Accepted, rejected by the back end (another body status), or no usable answer at all. */
+function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
+  if (!answer || typeof answer !== 'object') return undefined;
+  const { status, data } = answer as { status?: unknown; data?: unknown };
+  if (status === 200 || status === '200') {
+    return data && typeof data === 'object'
+      ? { kind: 'accepted', profile: data as LoginProfile }
+      : undefined;
+  }
+  return status === undefined || status === null ? undefined : { kind: 'rejected' };
+}
+
+function storedWelcomeText(stored: unknown): string | undefined {
+  if (!stored || typeof stored !== 'object') return undefined;
+  const text = (stored as StoredProfile).welcomeText;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** Merges the login's profile into the user store and keeps it, with its greeting, on the phone. */
+async function keepProfile(profile: LoginProfile) {
+  const { setUser } = useUserStore.getState();
+  setUser({ ...profile, nicNumber: profile.NICNumber, companyId: profile.company_id });
+  const { token: _token, otp: _otp, ...merged }: EmployeeProfile = useUserStore.getState().user;
+  const stored = await getStoredData(APP_CONFIG.profileKey, 'object');
+  const record: StoredProfile = {
+    ...merged,
+    welcomeText: storedWelcomeText(stored) ?? `Welcome ${profile.name}!`,
+  };
+  await storeData(record, APP_CONFIG.profileKey, 'object');
+}
+
+/** The MPIN login step of the sign-in sheet. */
+export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProps) {
+  const { t } = useTranslation();
+  const employeeNumber = useUserStore((state) => state.user.employeeNumber);
+  const setAppState = useAppStateStore((state) => state.setAppState);
+  const mounted = useMountedRef();
+
+  const attemptsLeft = useRef(ATTEMPTS);
+  const busyRef = useRef(false);
+  const [errorKey, setErrorKey] = useState<'' | 'Auth.IncorrectMPin'>('');
+  const [mpin, setMpin] = useState('');
+  const [busy, setBusy] = useState(false);
+  const ready = mpin.length === CODE_LENGTH;
+
+  const onPinChange = (text: string) => {
+    if (text.length === CODE_LENGTH) {
+      setMpin(text);
+      setErrorKey('');
+    } else {
+      setMpin('');
+    }
+  };
+
+  const onClickLogin = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const deviceid = await getUniqueDeviceId();
+      const answer = await AuthService.login({
+        employeeNumber: employeeNumber || EMPTY_STRING,
+        deviceid,
+        mpin,
+      });
+      const outcome = outcomeOf(answer);
+      if (!outcome) {
+        // No answer: the MPIN was not judged, so it costs no attempt.
+        showErrorDialog(t('common.Error'), t('common.ErrorServer'));
+      } else if (outcome.kind === 'accepted') {
+        await keepProfile(outcome.profile);
+        await onLogin(String(outcome.profile.company_id ?? EMPTY_STRING));
+        setAppState({ isLoggedIn: true });
+        onCloseBottomSheet();
+      } else if (mounted.current) {
+        setErrorKey('Auth.IncorrectMPin');
+        const left = attemptsLeft.current;
+        attemptsLeft.current = left - 1;
+        if (left === 0) onNext();
+      }
+    } catch (error) {
+      logFailure('login', error);
+      showErrorDialog(t('common.Error'), t('common.ErrorServer'));
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <View>
+        <Text style={commonStyles.title} accessibilityRole="header">
+          {t('Auth.WelcomeBack')}
+        </Text>
+        <Text style={commonStyles.subTitle}>{t('Auth.LoginToMyOvalen')}</Text>
+        <Text style={styles.label}>{t('Auth.EnterYourMPin')}</Text>
+        <OTPInput
+          autoFocus={false}
+          error={errorKey !== ''}
+          setIsPinReady={onPinChange}
+          accessibilityLabel={t('Auth.EnterYourMPin')}
+          testID="login-mpin"
+        />
+        {errorKey !== '' && (
+          <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+            {t(errorKey)}
+          </Text>
+        )}
+      </View>
+      <View>
+        <View style={styles.resetRow}>
+          <Text style={styles.forgot}>{t('Auth.ForgotMPin')} </Text>
+          <Text
+            style={[commonStyles.contactSupport, styles.link]}
+            accessibilityRole="link"
+            accessibilityLabel={t('Auth.ResetMPin')}
+            onPress={onNext}
+          >
+            {t('Auth.ResetMPin')}
+          </Text>
+        </View>
+        <CustomButton
+          title={t('Auth.Login')}
+          disabled={!ready || busy}
+          onPress={() => void onClickLogin()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+    paddingTop: ViRirevudUR.SPACING_AVERAGE_SMALL,
+    paddingBottom: ViRirevudUR.SPACING_LARGEST,
+  },
+  label: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_BODY),
+    fontWeight: '600',
+    color: COLOR.PrimaryText,
+    marginTop: ViRirevudUR.SPACING_LARGEST,
+    marginBottom: ViRirevudUR.SPACING_LARGE,
+  },
+  error: {
+    ...commonStyles.errorTitle,
+    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
+    marginTop: -ViRirevudUR.SPACING_LARGER,
+    textAlign: 'center',
+  },
+  resetRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: ViRirevudUR.SPACING_MEDIUM,
+  },
+  forgot: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_3),
+    color: COLOR.Text,
+  },
+  link: {
+    color: COLOR.LightYellow,
+  },
+});

@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { API_URLS } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import { fakeState } from '@/test/fakes/platformFakes';
+import { setupDemoBackend } from '@/test/demoBackendServer';
+import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
+
+import SetMyMpin from './SetMyMpin';
+import type { SetMyMpinProps } from './stepContracts';
+
+const ANJALI = '100733';
+
+const { backend, server } = setupDemoBackend();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  backend.reset();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetStores();
+  fakeState.secure.set('oTok', 'demo-token-100733');
+});
+
+function renderStep(props: Partial<SetMyMpinProps> = {}) {
+  const all = { type: 'set' as const, onNext: jest.fn(), ...props };
+  renderWithProviders(<SetMyMpin {...all} />);
+  return all;
+}
+
+const firstRow = () => screen.getByLabelText('Enter your MPIN');
+const secondRow = () => screen.getByLabelText('Confirm your MPIN');
+const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+const setRequests = () => backend.received.filter((r) => r.path === API_URLS.auth.SET_MPIN);
+
+function enter(first: string, second: string) {
+  fireEvent.changeText(firstRow(), first);
+  fireEvent.changeText(secondRow(), second);
+}
+
+describe('SetMyMpin', () => {
+  it.each([
+    ['set', 'Set my MPIN'],
+    ['reset', 'Reset MPIN'],
+  ] as const)('is titled for type "%s"', (type, title) => {
+    renderStep({ type });
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  });
+
+  // Each step: which row changes to what, then whether "Incorrect MPIN" shows and Confirm is enabled.
+  it.each<[string, [row: 'first' | 'second', text: string, mismatch: boolean, enabled: boolean][]]>(
+    [
+      [
+        'equal rows enable Confirm',
+        [
+          ['first', '1234', false, false],
+          ['second', '1234', false, true],
+        ],
+      ],
+      [
+        'different rows show the mismatch; making them equal clears it',
+        [
+          ['first', '1234', false, false],
+          ['second', '1235', true, false],
+          ['second', '1234', false, true],
+        ],
+      ],
+      [
+        'editing the first row keeps the mismatch until both hold four digits',
+        [
+          ['first', '1234', false, false],
+          ['second', '1235', true, false],
+          ['first', '123', true, false],
+          ['first', '1236', true, false],
+          ['first', '1235', false, true],
+        ],
+      ],
+      [
+        'deleting a digit of a matching pair disables Confirm',
+        [
+          ['first', '1234', false, false],
+          ['second', '1234', false, true],
+          ['second', '123', false, false],
+        ],
+      ],
+    ],
+  )('%s', (_, steps) => {
+    renderStep();
+    for (const [row, text, mismatch, enabled] of steps) {
+      fireEvent.changeText(row === 'first' ? firstRow() : secondRow(), text);
+      expect(screen.queryByText('Incorrect MPIN') !== null).toBe(mismatch);
+      expect(confirm().props.accessibilityState.disabled).toBe(!enabled);
+    }
+  });
+
+  it.each([
+    // The reset road names the employee who passed the check, whatever the store holds.
+    ['reset', ANJALI, ''],
+    ['reset', ANJALI, '100245'],
+    // The registration road sets the registered employee's MPIN.
+    ['set', undefined, ANJALI],
+  ] as const)(
+    'type "%s" with employeeNumber %p (store %p) sets the MPIN of 100733 once',
+    async (type, employeeNumber, stored) => {
+      useUserStore.getState().setUser({ employeeNumber: stored });
+      const { onNext } = renderStep({ type, employeeNumber });
+
+      enter('4321', '4321');
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+
+      await waitFor(() => expect(onNext).toHaveBeenCalledWith('4321'));
+      expect(setRequests().map((r) => r.body)).toEqual([{ employeeNumber: ANJALI, mpin: '4321' }]);
+      expect(backend.state.mpins[ANJALI]).toBe('4321');
+      // Confirm stays disabled after the continuation.
+      expect(confirm()).toBeDisabled();
+    },
+  );
+
+  it.each([
+    ['the request fails', () => backend.setFault(API_URLS.auth.SET_MPIN, 'drop'), jest.fn()],
+    [
+      'the back end refuses',
+      () => backend.setFault(API_URLS.auth.SET_MPIN, 'failureBody'),
+      jest.fn(),
+    ],
+    ['the continuation fails', () => undefined, jest.fn().mockRejectedValue(new Error('finish'))],
+  ])(
+    'when %s: the error alert, the rows kept and Confirm enabled again',
+    async (_, arrange, onNext) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      useUserStore.getState().setUser({ employeeNumber: ANJALI });
+      arrange();
+      renderStep({ onNext });
+
+      enter('4321', '4321');
+      fireEvent.press(confirm());
+
+      expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(confirm()).toBeEnabled());
+      expect(firstRow().props.value).toBe('4321');
+      expect(secondRow().props.value).toBe('4321');
+    },
+  );
+});

@@ -1,0 +1,136 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, EMPTY_STRING, logFailure, ViRirevudUR } from '@/shared/core';
+import { AuthService } from '@/shared/services';
+import { useUserStore } from '@/shared/stores';
+import { responsiveFont } from '@/shared/utils';
+import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
+
+import line from './line';
+import OTPInput, { CODE_LENGTH } from './OTPInput';
+import type { SetMyMpinProps } from './stepContracts';
+import { useMountedRef } from './useMountedRef';
+
+/** Room above and below the rule between the two rows. */
+const RULE_SPACE = 38;
+
+/** The step that takes a new MPIN twice and sets it (end of registration, or after a reset). */
+export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinProps) {
+  const { t } = useTranslation();
+  const userEmployeeNumber = useUserStore((state) => state.user.employeeNumber);
+  const mounted = useMountedRef();
+
+  const rows = useRef({ first: '', second: '' });
+  const busyRef = useRef(false);
+  const [mismatch, setMismatch] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  /** Both rows complete: equal rows are ready, different ones a mismatch. */
+  const onRowChange = (row: 'first' | 'second', text: string) => {
+    const other = row === 'first' ? rows.current.second : rows.current.first;
+    if (text.length !== CODE_LENGTH || other.length !== CODE_LENGTH) {
+      setReady(false);
+    } else if (text === other) {
+      setMismatch(false);
+      setReady(true);
+    } else {
+      setMismatch(true);
+      setReady(false);
+    }
+    rows.current[row] = text;
+  };
+
+  const failed = () => {
+    showErrorDialog(t('common.Error'), t('common.ErrorServer'));
+    busyRef.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  const onSubmitNewMPIN = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const mpin = rows.current.first;
+    const confirmed = await AuthService.setMpin({
+      // The reset road names the employee it checked; registration sets the registered one's.
+      employeeNumber: employeeNumber ?? (userEmployeeNumber || EMPTY_STRING),
+      mpin,
+    });
+    if (!confirmed) {
+      failed();
+      return;
+    }
+    try {
+      // Confirm stays disabled while the continuation runs and after it.
+      await onNext(mpin);
+    } catch (error) {
+      logFailure('set MPIN: continuation', error);
+      failed();
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <View>
+        <Text style={commonStyles.title} accessibilityRole="header">
+          {type === 'set' ? t('Auth.SetMPin') : t('Auth.ResetMPin')}
+        </Text>
+        <Text style={styles.label}>{t('Auth.EnterYourMPin')}</Text>
+        <OTPInput
+          autoFocus
+          onHandleChange={(text) => onRowChange('first', text)}
+          accessibilityLabel={t('Auth.EnterYourMPin')}
+          testID="new-mpin"
+        />
+        {line({ style: styles.rule })}
+        <Text style={styles.label}>{t('Auth.ConfirmYourMpin')}</Text>
+        <OTPInput
+          error={mismatch}
+          onHandleChange={(text) => onRowChange('second', text)}
+          accessibilityLabel={t('Auth.ConfirmYourMpin')}
+          testID="confirm-mpin"
+        />
+        {mismatch && (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {t('Auth.IncorrectMPin')}
+          </Text>
+        )}
+      </View>
+      <CustomButton
+        title={t('Auth.Confirm')}
+        disabled={!ready || busy}
+        onPress={() => void onSubmitNewMPIN()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+    paddingTop: ViRirevudUR.SPACING_AVERAGE_SMALL,
+    paddingBottom: ViRirevudUR.SPACING_LARGEST,
+  },
+  label: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_BODY),
+    fontWeight: '600',
+    color: COLOR.PrimaryText,
+    marginTop: ViRirevudUR.SPACING_LARGE,
+    marginBottom: ViRirevudUR.SPACING_LARGE,
+  },
+  rule: {
+    marginVertical: RULE_SPACE,
+  },
+  error: {
+    ...commonStyles.errorTitle,
+    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
+    marginTop: -ViRirevudUR.SPACING_LARGER,
+    textAlign: 'center',
+  },
+});

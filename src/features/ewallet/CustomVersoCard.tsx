@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, DIMENSIONS, logFailure, ViRirevudUR } from '@/shared/core';
+import { openURL } from '@/shared/platform/openUrl';
+
+export interface CustomVersoCardProps {
+  /** Address of the picture under the text. */
+  image?: string;
+  name?: string;
+  surname?: string;
+  employeeNumber?: string;
+  company?: string;
+  /** White lines when true, blue ones otherwise. */
+  infoTextColor?: boolean;
+  /** The card programme's site, offered as a link at the bottom. */
+  zemobAppLink?: string;
+}
+
+const RADIUS = 10;
+const INFO_HEIGHT = DIMENSIONS.defaultHeight / 4;
+
+/** The back of a card printed with the holder's details. */
+export function CustomVersoCard({
+  image,
+  name,
+  surname,
+  employeeNumber,
+  company,
+  infoTextColor,
+  zemobAppLink,
+}: CustomVersoCardProps) {
+  const { t } = useTranslation();
+  const lineColor = { color: infoTextColor === true ? COLOR.white : COLOR.cardBlue };
+  const fullName = [name ?? '', surname ?? ''].join(' ').trim();
+
+  const openLink = () => {
+    if (!zemobAppLink) return;
+    openURL(zemobAppLink).catch((error: unknown) => logFailure('open card site', error));
+  };
+
+  return (
+    <View style={[styles.card, !image && styles.blank]}>
+      {image ? (
+        <Image
+          testID="verso-picture"
+          source={{ uri: image, cache: 'force-cache' }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.info}>
+        <Text style={[styles.line, lineColor]}>{fullName}</Text>
+        <Text style={[styles.line, lineColor]}>{employeeNumber}</Text>
+        <Text style={[styles.line, lineColor]}>{company}</Text>
+        {zemobAppLink ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('EWallet.viewMore')}
+            hitSlop={ViRirevudUR.SPACING_SMALLER}
+            onPress={openLink}
+            style={({ pressed }) => [styles.linkBox, pressed && styles.pressed]}
+          >
+            <Text style={styles.link}>{t('EWallet.viewMore')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  blank: {
+    backgroundColor: COLOR.ligthGray,
+  },
+  info: {
+    height: INFO_HEIGHT,
+    padding: ViRirevudUR.SPACING_15,
+    gap: ViRirevudUR.SPACING_TINY,
+  },
+  line: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_BODY,
+    fontWeight: '700',
+  },
+  linkBox: {
+    position: 'absolute',
+    left: ViRirevudUR.SPACING_15,
+    right: ViRirevudUR.SPACING_15,
+    bottom: ViRirevudUR.SPACING_15,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  link: {
+    color: COLOR.secondary,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_BODY,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,150 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { COLOR, DIMENSIONS, isIOS, logFailure, ViRirevudUR } from '@/shared/core';
+import { fetchReachability, useReachability } from '@/shared/platform/reachability';
+import { EWalletService, emptyWallet } from '@/shared/services';
+import { useUserStore } from '@/shared/stores';
+import type { WalletCard, WalletData } from '@/shared/types/wallet';
+import { handleText, responsiveFont } from '@/shared/utils';
+
+import { CustomScrollDot } from './CustomScrollDot';
+import { WalletCardPage } from './WalletCardPage';
+
+const CARDS = 'card available';
+const CAROUSEL_WIDTH = DIMENSIONS.defaultWidth - 60;
+const CAROUSEL_HEIGHT = DIMENSIONS.defaultHeight / (isIOS ? 2.6 : 2.45);
+
+function cardKey(card: WalletCard, index: number): string {
+  return `${index}-${typeof card.card_title === 'string' ? card.card_title : ''}`;
+}
+
+/**
+ * The employee's cards: from the back end while the network is reachable, otherwise the copy
+ * kept on the phone. Loads at every focus and again when reachability flips while focused.
+ */
+export function EWalletCards() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const employeeNumber = useUserStore((s) => s.user.employeeNumber);
+  const nicNumber = useUserStore((s) => s.user.nicNumber);
+  const company = useUserStore((s) => s.user.company);
+  // Not known yet counts as unreachable.
+  const online = useReachability() === true;
+
+  const [wallet, setWallet] = useState<WalletData>(() => emptyWallet());
+  const [loading, setLoading] = useState(true);
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  // Only the latest load may touch the state; `usedOnline` is the source the latest load chose.
+  const latestLoad = useRef(0);
+  const usedOnline = useRef<boolean | undefined>(undefined);
+
+  const getData = useCallback(async () => {
+    const load = ++latestLoad.current;
+    setLoading(true);
+    try {
+      const reachable = (await fetchReachability()) === true;
+      if (load !== latestLoad.current) return;
+      usedOnline.current = reachable;
+      const data = reachable
+        ? await EWalletService.getEWallet(handleText(employeeNumber, ''))
+        : await EWalletService.getEWalletFromLocale();
+      if (load === latestLoad.current) setWallet(data);
+    } catch (error) {
+      logFailure('e-wallet load', error);
+    } finally {
+      if (load === latestLoad.current) setLoading(false);
+    }
+  }, [employeeNumber]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getData();
+      return () => {
+        // A load still running when the screen loses focus no longer applies.
+        latestLoad.current += 1;
+      };
+    }, [getData]),
+  );
+
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    if (usedOnline.current === undefined || usedOnline.current === online) return;
+    void getData();
+  }, [online, getData, navigation]);
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          testID="ewallet-loading"
+          accessibilityLabel="Loading"
+          size="small"
+          color={COLOR.Orange}
+        />
+      </View>
+    );
+  }
+
+  const cards = Array.isArray(wallet[CARDS]) ? wallet[CARDS] : [];
+  if (cards.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.noCard}>{t('EWallet.noCard')}</Text>
+      </View>
+    );
+  }
+
+  const shown = Math.min(activeIndex, cards.length - 1);
+  return (
+    <View style={styles.cards}>
+      <Carousel
+        testID="ewallet-carousel"
+        style={styles.carousel}
+        data={cards}
+        defaultIndex={shown}
+        keyExtractor={cardKey}
+        onSnapToItem={setActiveIndex}
+        onConfigurePanGesture={(gesture) => {
+          // Horizontal swipes page the cards; vertical ones still scroll the screen.
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+        }}
+        renderItem={({ item, index }) => (
+          <WalletCardPage
+            card={item}
+            qrCode={wallet.qr_code_user}
+            holder={{ nicNumber, company }}
+            active={index === shown}
+          />
+        )}
+      />
+      <CustomScrollDot activeIndex={shown} length={cards.length} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    minHeight: CAROUSEL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noCard: {
+    textAlign: 'center',
+    color: COLOR.Text,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_BODY),
+  },
+  cards: {
+    alignItems: 'center',
+    marginTop: ViRirevudUR.SPACING_MEDIUM,
+  },
+  carousel: {
+    width: CAROUSEL_WIDTH,
+    height: CAROUSEL_HEIGHT,
+  },
+});

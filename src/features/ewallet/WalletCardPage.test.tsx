@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { APP_LINK, COLOR } from '@/shared/core';
+import type { WalletCard } from '@/shared/types/wallet';
+import { fakeState } from '@/test/fakes/platformFakes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { WalletCardPage, type CardHolder } from './WalletCardPage';
+
+const QR = 'https://cards.example.com/qr.svg';
+const HOLDER = { nicNumber: 'N1234567890123', company: 'Pava Retail Ltd' };
+const PRINTED = { name: 'Ravi', surname: 'Doorga', employeeNumber: '100999' };
+
+function card(fields: Record<string, unknown>): WalletCard {
+  return {
+    card_title: 'Privilege card',
+    recto_image: 'https://cards.example.com/front.svg',
+    verso_image: 'https://cards.example.com/back.svg',
+    privilege: 'Staff discounts',
+    back_text_liminosity: false,
+    card_availability: 'Offline',
+    ...fields,
+  } as unknown as WalletCard;
+}
+
+function renderPage(fields: Record<string, unknown>, active = true, holder: CardHolder = HOLDER) {
+  renderWithProviders(
+    <WalletCardPage card={card(fields)} qrCode={QR} holder={holder} active={active} />,
+    { navigation: false },
+  );
+}
+
+const turnOver = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('WalletCardPage', () => {
+  it('shows the title on the shown page only, and the reminder on every page', () => {
+    renderPage({}, false);
+    expect(screen.queryByText('Privilege card')).toBeNull();
+    expect(screen.getByText('Please show your card at the time of purchase')).toBeTruthy();
+  });
+
+  it('Zembo card: its back shows the NIC number, the company and the link to the card site', () => {
+    renderPage({ card_title: 'Zembo card', card_with_information_in_verso: PRINTED });
+    expect(screen.queryByText(HOLDER.nicNumber)).toBeNull();
+
+    turnOver('Zembo card');
+    expect(screen.getByText('Ravi Doorga')).toBeTruthy();
+    expect(screen.getByText(HOLDER.nicNumber)).toBeTruthy();
+    expect(screen.queryByText(PRINTED.employeeNumber)).toBeNull();
+    expect(screen.getByText(HOLDER.company)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Click here to proceed to zembo' }));
+    expect(fakeState.openedUrls).toEqual([APP_LINK.zemboLink]);
+    // The link opens the site without turning the card back.
+    expect(screen.getByText('Ravi Doorga')).toBeTruthy();
+  });
+
+  it('Zembo card of an employee without NIC number: an empty line, never the payroll number', () => {
+    renderPage({ card_title: 'Zembo card', card_with_information_in_verso: PRINTED }, true, {
+      company: HOLDER.company,
+    });
+    turnOver('Zembo card');
+    expect(screen.queryByText(PRINTED.employeeNumber)).toBeNull();
+  });
+
+  it('other cards print their own payroll number and offer no link', () => {
+    renderPage({ card_with_information_in_verso: PRINTED });
+    turnOver('Privilege card');
+    expect(screen.getByText(PRINTED.employeeNumber)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each`
+    liminosity   | colour
+    ${true}      | ${COLOR.white}
+    ${false}     | ${COLOR.cardBlue}
+    ${undefined} | ${COLOR.cardBlue}
+  `('back_text_liminosity $liminosity prints the lines in $colour', ({ liminosity, colour }) => {
+    renderPage({ card_with_information_in_verso: PRINTED, back_text_liminosity: liminosity });
+    turnOver('Privilege card');
+    expect(colourOf('Ravi Doorga')).toBe(colour);
+    expect(colourOf(HOLDER.company)).toBe(colour);
+  });
+
+  it('a back without printed details is the picture alone; a second tap shows the front again', () => {
+    renderPage({});
+    expect(screen.queryByTestId('card-back')).toBeNull();
+    turnOver('Privilege card');
+    expect(screen.getByTestId('card-back')).toBeTruthy();
+    expect(screen.queryByTestId('card-front')).toBeNull();
+    turnOver('Privilege card');
+    expect(screen.getByTestId('card-front')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['false', false],
+  ])('a front picture that is %s shows "Empty card"', (_, recto) => {
+    renderPage({ recto_image: recto });
+    expect(screen.getByText('Empty card')).toBeTruthy();
+  });
+
+  it('a card that cannot turn over is no button', () => {
+    renderPage({ verso_image: undefined, privilege: undefined });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('card-picture')).toBeTruthy();
+  });
+});
