@@ -15,11 +15,14 @@ interface Fixtures {
 
 /** Every flow starts on a fresh demo back end and collects the page's console errors. */
 export const test = base.extend<Fixtures>({
-  backend: async ({ request }, use) => {
-    const backend = demoBackend(request);
-    await backend.reset();
-    await use(backend);
-  },
+  backend: [
+    async ({ request }, use) => {
+      const backend = demoBackend(request);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

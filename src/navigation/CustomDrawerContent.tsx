@@ -104,7 +104,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={labels[entry.key]}
-                accessibilityState={entry.children ? { expanded: isOpen } : { selected: isOpen }}
+                aria-expanded={entry.children ? isOpen : undefined}
+                aria-selected={entry.children ? undefined : isOpen}
                 onPress={() => onEntryPress(entry)}
                 style={({ pressed }) => [
                   isOpen ? styles.pill : styles.entry,

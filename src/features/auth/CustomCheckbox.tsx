@@ -25,7 +25,7 @@ export default function CustomCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={ViRirevudUR.SPACING_SMALLER}
       onPress={() => onChange(!checked)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

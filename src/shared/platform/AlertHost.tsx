@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { dismissAlert, subscribeAlerts, type AlertRequest } from './alert';
@@ -12,23 +13,25 @@ export default function AlertHost() {
   return (
     <Portal>
       <Dialog visible dismissable={false} testID="system-alert">
-        <Dialog.Title>{current.title}</Dialog.Title>
-        {current.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{current.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button) => (
-            <Button
-              key={button.text}
-              accessibilityLabel={button.text}
-              onPress={() => dismissAlert(current.id, button)}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        <View role="alertdialog" aria-modal aria-label={current.title}>
+          <Dialog.Title>{current.title}</Dialog.Title>
+          {current.message ? (
+            <Dialog.Content>
+              <Text variant="bodyMedium">{current.message}</Text>
+            </Dialog.Content>
+          ) : null}
+          <Dialog.Actions>
+            {current.buttons.map((button) => (
+              <Button
+                key={button.text}
+                accessibilityLabel={button.text}
+                onPress={() => dismissAlert(current.id, button)}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );

@@ -1,0 +1,127 @@
+import { API_URLS } from '../src/shared/api/API_URLS';
+
+import { expect, openApp, presetStorage, readStorage, test, WEB_KEYS } from './support/app';
+import {
+  ANJALI,
+  fillRegistration,
+  logIn,
+  openLogin,
+  PRIYA,
+  registerPriya,
+  sheet,
+  typeCode,
+} from './support/signIn';
+
+const home = (page: import('@playwright/test').Page) => page.getByTestId('tab-Discounts');
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('logs in after a relaunch: a wrong MPIN first, then the right one', async ({ page }) => {
+    await openApp(page);
+    await registerPriya(page);
+    await expect(home(page)).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+    await openLogin(page);
+    await logIn(page, '1111');
+    await expect(sheet(page).getByText('Incorrect MPIN')).toBeVisible();
+    await logIn(page, '4826');
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('resets a forgotten MPIN after three wrong ones, then logs in with the new one', async ({
+    page,
+  }) => {
+    await presetStorage(page, { [WEB_KEYS.deviceId]: ANJALI.deviceId });
+    await openApp(page);
+    await openLogin(page);
+    for (const wrong of ['1111', '2222', '3333']) await logIn(page, wrong);
+
+    const form = sheet(page);
+    await expect(form.getByText('Tandrel Account')).toBeVisible();
+    await form.getByLabel('Payroll No.', { exact: true }).fill(ANJALI.payroll);
+    await form.getByLabel('NIC Number', { exact: true }).fill('B0000000000000');
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(form.getByText('User not found. Please contact support!')).toBeVisible();
+
+    await form.getByLabel('NIC Number', { exact: true }).fill(ANJALI.nic);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(form.getByText('Reset MPIN', { exact: true })).toBeVisible();
+    await typeCode(page, 'Enter your MPIN', '7788');
+    await typeCode(page, 'Confirm your MPIN', '7788');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(form.getByText('Welcome back!')).toBeVisible();
+    await logIn(page, '7788');
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('three wrong codes lock the OTP step and block the account once', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Register' }).click();
+    await fillRegistration(page, PRIYA);
+    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    for (const wrong of ['1111', '2222', '3333']) {
+      await typeCode(page, 'OTP Verification', wrong);
+      await sheet(page).getByRole('button', { name: 'Next' }).click();
+    }
+    await expect(
+      sheet(page).getByText('Sorry, your account has been locked, please contact support!'),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await backend.received(API_URLS.auth.BLOCK_USER)).length)
+      .toBe(1);
+  });
+
+  test('logs out from the side menu, keeping everything stored', async ({ page }) => {
+    await presetStorage(page, { [WEB_KEYS.deviceId]: ANJALI.deviceId });
+    await openApp(page);
+    await openLogin(page);
+    await logIn(page, ANJALI.mpin);
+    await expect(home(page)).toBeVisible();
+    const before = await page.evaluate(() => ({ ...localStorage }));
+
+    await page.getByRole('button', { name: 'Menu' }).last().click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    const after = await page.evaluate(() => ({ ...localStorage }));
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+    expect(await readStorage(page, 'isLoggedIn')).toBe('true');
+  });
+});
+
+test.describe('with notifications refused', () => {
+  test('registration stops at the settings dialog and nobody is signed in', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Register' }).click();
+    await fillRegistration(page, PRIYA);
+    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await typeCode(page, 'OTP Verification', '1234');
+    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await typeCode(page, 'Enter your MPIN', '4826');
+    await typeCode(page, 'Confirm your MPIN', '4826');
+    await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(page.getByText(/Please enable notification in "Settings"/)).toBeVisible();
+    await expect(home(page)).toHaveCount(0);
+    expect(await readStorage(page, 'isLoggedIn')).toBeNull();
+  });
+
+  test('logging in still signs in, without registering the push token', async ({
+    page,
+    backend,
+  }) => {
+    await presetStorage(page, { [WEB_KEYS.deviceId]: ANJALI.deviceId });
+    await openApp(page);
+    await openLogin(page);
+    await logIn(page, ANJALI.mpin);
+    await expect(home(page)).toBeVisible();
+    expect(await backend.received(API_URLS.Notification.STORE_FCM)).toHaveLength(0);
+    expect(await readStorage(page, 'isLoggedIn')).toBeNull();
+  });
+});

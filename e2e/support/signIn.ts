@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './app';
+
+export const PRIYA = {
+  payroll: '100245',
+  nic: 'R1507887001234',
+  phone: '57231845',
+  name: 'Priya',
+  surname: 'Ramsamy',
+};
+
+/** The open sign-in sheet. */
+export const sheet = (page: Page) => page.getByTestId('auth-sheet');
+
+/** Fills the registration form as a new employee would, ticking the terms through their link. */
+export async function fillRegistration(
+  page: Page,
+  who: { payroll: string; nic: string; phone: string },
+) {
+  const form = sheet(page);
+  await form.getByLabel('Payroll No.', { exact: true }).fill(who.payroll);
+  await form.getByLabel('NIC Number', { exact: true }).fill(who.nic);
+  await form.getByLabel('Phone Number', { exact: true }).fill(who.phone);
+  await form.getByRole('link', { name: 'Terms and Conditions' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(form.getByRole('checkbox')).toBeChecked();
+}
+
+/** Types a four-digit code into the boxes labelled `label`. */
+export async function typeCode(page: Page, label: string, code: string, nth = 0) {
+  const input = sheet(page).getByLabel(label, { exact: true }).nth(nth);
+  await input.click();
+  await input.fill(code);
+}
+
+export async function openSignedInHome(page: Page) {
+  await expect(page.getByTestId('tab-Discounts')).toBeVisible();
+}
+
+export const ANJALI = {
+  deviceId: 'demo-device-anjali',
+  payroll: '100733',
+  nic: 'B2908923004455',
+  mpin: '2580',
+};
+
+/** Registers Priya's phone from the landing screen up to the signed-in Home. */
+export async function registerPriya(page: Page) {
+  await page.getByRole('button', { name: 'Register' }).click();
+  await fillRegistration(page, PRIYA);
+  await sheet(page).getByRole('button', { name: 'Next' }).click();
+  await typeCode(page, 'OTP Verification', '1234');
+  await sheet(page).getByRole('button', { name: 'Next' }).click();
+  await typeCode(page, 'Enter your MPIN', '4826');
+  await typeCode(page, 'Confirm your MPIN', '4826');
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** Opens the sign-in sheet at the Log in step from the landing screen. */
+export async function openLogin(page: Page) {
+  await page.getByRole('button', { name: 'Log in' }).first().click();
+  await expect(sheet(page).getByText('Welcome back!')).toBeVisible();
+}
+
+/** Types `mpin` into the open Log in step and sends it. */
+export async function logIn(page: Page, mpin: string) {
+  await typeCode(page, 'Enter your MPIN', mpin);
+  await sheet(page).getByRole('button', { name: 'Log in' }).click();
+}
