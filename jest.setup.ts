@@ -48,3 +48,12 @@ jest.mock('@/shared/platform/AlertHost', () =>
 beforeEach(() => {
   require('@/test/fakes/platformFakes').resetPlatformFakes();
 });
+
+// The drawer's layout library still calls React Native's deprecated InteractionManager.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+});

@@ -126,7 +126,7 @@ function forgetNestedState(navigation: TabNavigation, route: RouteProp<HomeTabPa
 function renderLabel(name: string) {
   const Label = ({ focused }: { focused: boolean }) =>
     focused ? null : (
-      <Text style={commonStyles.tabbarTextStyle} numberOfLines={1}>
+      <Text style={[commonStyles.tabbarTextStyle, styles.tabLabel]} numberOfLines={1}>
         {name}
       </Text>
     );
@@ -143,6 +143,7 @@ function HomeTabNavigator() {
         header: () => <AppBar />,
         tabBarStyle: styles.tabBar,
         tabBarItemStyle: styles.tabItem,
+        tabBarIconStyle: styles.tabIcon,
         tabBarActiveTintColor: COLOR.white,
         tabBarInactiveTintColor: COLOR.white,
       }}
@@ -200,6 +201,9 @@ export function AppHomeNavigator() {
   );
 }
 
+// Tall enough for a glyph over its label; the focused tile (38) stands out of the icon box.
+const TAB_ITEM_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   tabBar: {
     backgroundColor: COLOR.Orange,
@@ -207,7 +211,10 @@ const styles = StyleSheet.create({
     paddingTop: ViRirevudUR.SPACING_NORMAL,
     paddingBottom: ViRirevudUR.SPACING_BURGER,
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    height: ViRirevudUR.SPACING_NORMAL + 33 + ViRirevudUR.SPACING_BURGER + 12,
+    height: ViRirevudUR.SPACING_NORMAL + TAB_ITEM_HEIGHT + ViRirevudUR.SPACING_BURGER,
   },
-  tabItem: { height: 33 + 12 },
+  tabItem: { height: TAB_ITEM_HEIGHT, overflow: 'visible' },
+  tabIcon: { height: 24, overflow: 'visible' },
+  // Leaves room for descenders ("My") below the 12-point line.
+  tabLabel: { lineHeight: 15 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { responsiveFont } from '@/shared/utils';
 
-import { SheetTextInput } from './SheetTextInput';
+import { SheetTextInput } from '@/shared/platform/SheetTextInput';
 
 /** How many characters the code holds. */
 export const CODE_LENGTH = 4;

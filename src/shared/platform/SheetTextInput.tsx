@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 
 /**
- * The text input of the sign-in sheet. In the browser the sheet needs no keyboard handling, so
+ * A text input inside a bottom sheet. In the browser the sheet needs no keyboard handling, so
  * this is the plain input (the sheet's own one fails on blur under react-native-web).
  */
 export const SheetTextInput = TextInput;

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, presetStorage, test, WEB_KEYS } from './support/app';
+import { ANJALI, logIn, openLogin } from './support/signIn';
+
+test.use({ permissions: ['notifications'] });
+
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Menu' }).last().click();
+const menu = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function signIn(page: Page) {
+  await presetStorage(page, { [WEB_KEYS.deviceId]: ANJALI.deviceId });
+  await openApp(page);
+  await openLogin(page);
+  await logIn(page, ANJALI.mpin);
+  await expect(page.getByTestId('tab-Discounts')).toBeVisible();
+}
+
+test('the side menu leads to the tabs and the logo brings back a fresh Home', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-Home').getByText('Home')).toHaveCount(0);
+  for (const label of ['Discounts', 'My E-Wallet', 'Notifications']) {
+    await expect(page.getByTestId(`tab-${label}`).getByText(label)).toBeVisible();
+  }
+
+  await openMenu(page);
+  await menu(page, 'Discounts').click();
+  await menu(page, 'Special Deals').click();
+  await expect(page.getByTestId('screen-DiscountsScreen')).toContainText('Special Deals');
+  await expect(page.getByTestId('tab-Discounts')).toHaveAttribute('aria-selected', 'true');
+
+  await openMenu(page);
+  await menu(page, 'Job Openings').click();
+  await expect(page.getByTestId('screen-Jobs')).toBeVisible();
+  for (const label of ['Home', 'Discounts', 'My E-Wallet', 'Notifications']) {
+    await expect(page.getByTestId(`tab-${label}`)).toHaveAttribute('aria-selected', 'false');
+  }
+
+  await page.getByRole('button', { name: 'Tandrel, go to Home' }).last().click();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('losing the network shows the landing screen; regaining it shows Home again', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await context.setOffline(true);
+  await expect(page.getByText('You are currently offline')).toBeVisible();
+  await expect(page.getByTestId('tab-Discounts')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+});
