@@ -86,7 +86,7 @@ test.describe('with notifications allowed', () => {
     await expect(home(page)).toBeVisible();
     const before = await page.evaluate(() => ({ ...localStorage }));
 
-    await page.getByRole('button', { name: 'Menu' }).last().click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
     const after = await page.evaluate(() => ({ ...localStorage }));

@@ -5,7 +5,7 @@ import { ANJALI, logIn, openLogin } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
 
-const openMenu = (page: Page) => page.getByRole('button', { name: 'Menu' }).last().click();
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true }).click();
 const menu = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 async function signIn(page: Page) {
@@ -25,9 +25,11 @@ test('the side menu leads to the tabs and the logo brings back a fresh Home', as
   }
 
   await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeInViewport();
   await menu(page, 'Discounts').click();
   await menu(page, 'Special Deals').click();
   await expect(page.getByTestId('screen-DiscountsScreen')).toContainText('Special Deals');
+  await expect(page.getByRole('button', { name: 'Close menu' })).not.toBeInViewport();
   await expect(page.getByTestId('tab-Discounts')).toHaveAttribute('aria-selected', 'true');
 
   await openMenu(page);

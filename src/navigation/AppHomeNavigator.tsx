@@ -193,7 +193,7 @@ export function AppHomeNavigator() {
         drawerPosition: 'right',
         drawerType: 'front',
         swipeEnabled: false,
-        drawerStyle: { width, backgroundColor: COLOR.LightYellow },
+        drawerStyle: [styles.drawer, { width }],
       }}
     >
       <Drawer.Screen name="HomeDrawer" component={HomeTabNavigator} />
@@ -205,6 +205,11 @@ export function AppHomeNavigator() {
 const TAB_ITEM_HEIGHT = 50;
 
 const styles = StyleSheet.create({
+  drawer: {
+    backgroundColor: COLOR.LightYellow,
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+  },
   tabBar: {
     backgroundColor: COLOR.Orange,
     borderTopWidth: 0,
