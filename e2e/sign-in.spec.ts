@@ -98,14 +98,7 @@ test.describe('with notifications allowed', () => {
 test.describe('with notifications refused', () => {
   test('registration stops at the settings dialog and nobody is signed in', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: 'Register' }).click();
-    await fillRegistration(page, PRIYA);
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
-    await typeCode(page, 'OTP Verification', '1234');
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
-    await typeCode(page, 'Enter your MPIN', '4826');
-    await typeCode(page, 'Confirm your MPIN', '4826');
-    await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+    await registerPriya(page);
 
     await expect(page.getByText(/Please enable notification in "Settings"/)).toBeVisible();
     await expect(home(page)).toHaveCount(0);

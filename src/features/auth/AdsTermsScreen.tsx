@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { commonStyles, CustomButton } from '@/shared/widgets';
+
+import { TermsFrame } from './TermsFrame';
 
 const HEADING = 'Advertising and Marketing';
 
@@ -17,16 +18,8 @@ const OK = 'Ok';
 /** The fixed text on advertising, marketing and proximity notifications. */
 export function AdsTermsScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + ViRirevudUR.SPACING_MEDIUM },
-        { paddingBottom: insets.bottom + ViRirevudUR.SPACING_LARGE },
-      ]}
-    >
+    <TermsFrame contentStyle={styles.content}>
       <View style={styles.section}>
         <Text accessibilityRole="header" style={commonStyles.title}>
           {HEADING}
@@ -34,17 +27,12 @@ export function AdsTermsScreen() {
         <Text style={[commonStyles.terms, styles.body]}>{BODY}</Text>
       </View>
       <CustomButton title={OK} onPress={() => navigation.goBack()} />
-    </ScrollView>
+    </TermsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-  },
   content: {
-    flexGrow: 1,
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
   },
   section: {

@@ -7,7 +7,6 @@ import {
   COLOR,
   EMPTY_STRING,
   getStoredData,
-  logFailure,
   storeData,
   ViRirevudUR,
 } from '@/shared/core';
@@ -21,6 +20,8 @@ import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import OTPInput, { CODE_LENGTH } from './OTPInput';
 import type { LoginProps } from './stepContracts';
+import { stepStyles } from './stepStyles';
+import { useBusyRequest } from './useBusyRequest';
 import { useMountedRef } from './useMountedRef';
 
 /** Rejected MPINs allowed before the third one sends the employee to the reset. */
@@ -65,12 +66,11 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
   const employeeNumber = useUserStore((state) => state.user.employeeNumber);
   const setAppState = useAppStateStore((state) => state.setAppState);
   const mounted = useMountedRef();
+  const { busy, run } = useBusyRequest();
 
   const attemptsLeft = useRef(ATTEMPTS);
-  const busyRef = useRef(false);
   const [errorKey, setErrorKey] = useState<'' | 'Auth.IncorrectMPin'>('');
   const [mpin, setMpin] = useState('');
-  const [busy, setBusy] = useState(false);
   const ready = mpin.length === CODE_LENGTH;
 
   const onPinChange = (text: string) => {
@@ -82,11 +82,8 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
     }
   };
 
-  const onClickLogin = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+  const onClickLogin = () =>
+    run('login', async () => {
       const deviceid = await getUniqueDeviceId();
       const answer = await AuthService.login({
         employeeNumber: employeeNumber || EMPTY_STRING,
@@ -108,17 +105,10 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
         attemptsLeft.current = left - 1;
         if (left === 0) onNext();
       }
-    } catch (error) {
-      logFailure('login', error);
-      showErrorDialog(t('common.Error'), t('common.ErrorServer'));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+    });
 
   return (
-    <View style={styles.container}>
+    <View style={stepStyles.container}>
       <View>
         <Text style={commonStyles.title} accessibilityRole="header">
           {t('Auth.WelcomeBack')}
@@ -133,7 +123,7 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
           testID="login-mpin"
         />
         {errorKey !== '' && (
-          <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          <Text style={stepStyles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
             {t(errorKey)}
           </Text>
         )}
@@ -161,26 +151,9 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    paddingTop: ViRirevudUR.SPACING_AVERAGE_SMALL,
-    paddingBottom: ViRirevudUR.SPACING_LARGEST,
-  },
   label: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontSize: responsiveFont(ViRirevudUR.FONT_BODY),
-    fontWeight: '600',
-    color: COLOR.PrimaryText,
+    ...stepStyles.label,
     marginTop: ViRirevudUR.SPACING_LARGEST,
-    marginBottom: ViRirevudUR.SPACING_LARGE,
-  },
-  error: {
-    ...commonStyles.errorTitle,
-    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
-    marginTop: -ViRirevudUR.SPACING_LARGER,
-    textAlign: 'center',
   },
   resetRow: {
     flexDirection: 'row',

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/navigation/routes';
-import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { COLOR, ViRirevudUR } from '@/shared/core';
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
 import { AuthService } from '@/shared/services';
 import { responsiveFont } from '@/shared/utils';
@@ -14,6 +14,8 @@ import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import CustomInput from './CustomInput';
 import type { ResetMpinProps } from './stepContracts';
+import { stepStyles } from './stepStyles';
+import { useBusyRequest } from './useBusyRequest';
 import { useMountedRef } from './useMountedRef';
 
 interface ResetValues {
@@ -30,8 +32,7 @@ export default function ResetMpin({ onNext }: ResetMpinProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const mounted = useMountedRef();
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyRequest();
   const [notFound, setNotFound] = useState(false);
 
   const {
@@ -48,12 +49,9 @@ export default function ResetMpin({ onNext }: ResetMpinProps) {
     void trigger();
   }, [trigger]);
 
-  const onRequestResetMpin = async ({ emmployeeNumber, nicNumber }: ResetValues) => {
+  const onRequestResetMpin = ({ emmployeeNumber, nicNumber }: ResetValues) => {
     setNotFound(false);
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    return run('MPIN reset check', async () => {
       const device_id = await getUniqueDeviceId();
       const exists = await AuthService.checkUserExist({
         employeeNumber: emmployeeNumber,
@@ -69,17 +67,11 @@ export default function ResetMpin({ onNext }: ResetMpinProps) {
         // No answer: nothing was checked, so nobody was "not found".
         showErrorDialog(t('common.Error'), t('common.ErrorServer'));
       }
-    } catch (error) {
-      logFailure('MPIN reset check', error);
-      showErrorDialog(t('common.Error'), t('common.ErrorServer'));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   return (
-    <View style={styles.container}>
+    <View style={stepStyles.container}>
       <View>
         <Text style={commonStyles.title} accessibilityRole="header">
           {t('Auth.MyOvalenAccount')}
@@ -142,13 +134,6 @@ export default function ResetMpin({ onNext }: ResetMpinProps) {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    paddingTop: ViRirevudUR.SPACING_AVERAGE_SMALL,
-    paddingBottom: ViRirevudUR.SPACING_LARGEST,
-  },
   subtitle: {
     ...commonStyles.subTitle,
     marginBottom: ViRirevudUR.SPACING_SMALL,

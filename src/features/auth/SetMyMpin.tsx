@@ -2,15 +2,15 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, EMPTY_STRING, logFailure, ViRirevudUR } from '@/shared/core';
+import { EMPTY_STRING, logFailure } from '@/shared/core';
 import { AuthService } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
-import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import line from './line';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
 import type { SetMyMpinProps } from './stepContracts';
+import { stepStyles } from './stepStyles';
 import { useMountedRef } from './useMountedRef';
 
 /** Room above and below the rule between the two rows. */
@@ -73,12 +73,12 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
   };
 
   return (
-    <View style={styles.container}>
+    <View style={stepStyles.container}>
       <View>
         <Text style={commonStyles.title} accessibilityRole="header">
           {type === 'set' ? t('Auth.SetMPin') : t('Auth.ResetMPin')}
         </Text>
-        <Text style={styles.label}>{t('Auth.EnterYourMPin')}</Text>
+        <Text style={stepStyles.label}>{t('Auth.EnterYourMPin')}</Text>
         <OTPInput
           autoFocus
           onHandleChange={(text) => onRowChange('first', text)}
@@ -86,7 +86,7 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
           testID="new-mpin"
         />
         {line({ style: styles.rule })}
-        <Text style={styles.label}>{t('Auth.ConfirmYourMpin')}</Text>
+        <Text style={stepStyles.label}>{t('Auth.ConfirmYourMpin')}</Text>
         <OTPInput
           error={mismatch}
           onHandleChange={(text) => onRowChange('second', text)}
@@ -94,7 +94,7 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
           testID="confirm-mpin"
         />
         {mismatch && (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
+          <Text style={stepStyles.error} accessibilityLiveRegion="polite">
             {t('Auth.IncorrectMPin')}
           </Text>
         )}
@@ -109,28 +109,7 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    paddingTop: ViRirevudUR.SPACING_AVERAGE_SMALL,
-    paddingBottom: ViRirevudUR.SPACING_LARGEST,
-  },
-  label: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontSize: responsiveFont(ViRirevudUR.FONT_BODY),
-    fontWeight: '600',
-    color: COLOR.PrimaryText,
-    marginTop: ViRirevudUR.SPACING_LARGE,
-    marginBottom: ViRirevudUR.SPACING_LARGE,
-  },
   rule: {
     marginVertical: RULE_SPACE,
-  },
-  error: {
-    ...commonStyles.errorTitle,
-    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
-    marginTop: -ViRirevudUR.SPACING_LARGER,
-    textAlign: 'center',
   },
 });

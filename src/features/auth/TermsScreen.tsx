@@ -1,35 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-} from 'react-native-render-html';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { AuthService } from '@/shared/services';
 import type { TermsPage } from '@/shared/types/auth';
-import { CustomButton } from '@/shared/widgets';
+import { CustomButton, HtmlContent } from '@/shared/widgets';
+
+import { TermsFrame } from './TermsFrame';
 
 const EMPTY_PAGE: TermsPage = { title: '', content: '' };
 const OK = 'Ok';
-
-// The renderer's own defaults are declared as defaultProps, which React 19 no longer applies to
-// function components: give them explicitly. Tags that could run or embed code are dropped.
-const SYSTEM_FONTS = [...defaultSystemFonts, ViRirevudUR.FONT_PROXIMA];
-const FALLBACK_FONTS = {
-  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-};
-const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-const HTML_PARSER_OPTIONS = { decodeEntities: true };
-const NO_STYLES: RenderHTMLProps['ignoredStyles'] = [];
-const NO_CLASSES: MixedStyleRecord = {};
-const NO_MODELS = {};
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: ViRirevudUR.FONT_PROXIMA,
@@ -49,7 +31,6 @@ const TAGS_STYLES: MixedStyleRecord = {
 /** The terms of use, as the back end serves them, with "Ok" to go back. */
 export function TermsScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState<TermsPage>(EMPTY_PAGE);
 
@@ -68,14 +49,7 @@ export function TermsScreen() {
   const content = typeof page.content === 'string' ? page.content : '';
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + ViRirevudUR.SPACING_MEDIUM },
-        { paddingBottom: insets.bottom + ViRirevudUR.SPACING_LARGE },
-      ]}
-    >
+    <TermsFrame>
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator
@@ -88,38 +62,22 @@ export function TermsScreen() {
       ) : (
         <>
           {content !== '' ? (
-            <RenderHTML
+            <HtmlContent
               contentWidth={DIMENSIONS.defaultWidth}
               source={{ html: content }}
               baseStyle={BASE_STYLE}
               tagsStyles={TAGS_STYLES}
-              classesStyles={NO_CLASSES}
-              systemFonts={SYSTEM_FONTS}
-              fallbackFonts={FALLBACK_FONTS}
               emSize={ViRirevudUR.FONT_SUBTITLE_1}
-              ignoredDomTags={IGNORED_TAGS}
-              ignoredStyles={NO_STYLES}
-              htmlParserOptions={HTML_PARSER_OPTIONS}
-              customHTMLElementModels={NO_MODELS}
-              enableUserAgentStyles
-              enableCSSInlineProcessing
             />
           ) : null}
           <CustomButton title={OK} onPress={() => navigation.goBack()} style={styles.ok} />
         </>
       )}
-    </ScrollView>
+    </TermsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-  },
-  content: {
-    flexGrow: 1,
-  },
   loading: {
     height: DIMENSIONS.defaultHeight / 1.25,
     alignItems: 'center',

@@ -1,15 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Platform } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-  type RenderersProps,
+import type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
 } from 'react-native-render-html';
 
 import { ViRirevudUR } from '@/shared/core';
 import { responsiveFont } from '@/shared/utils';
+import { HtmlContent } from '@/shared/widgets';
 
 import { openSupportLink } from './openSupportLink';
 
@@ -21,19 +19,6 @@ export interface SupportHtmlProps {
   contentWidth: number;
 }
 
-// The renderer declares its defaults as defaultProps, which React 19 no longer applies to function
-// components: they are given here. Tags that could run or embed code are dropped.
-const SYSTEM_FONTS = [...defaultSystemFonts, ViRirevudUR.FONT_PROXIMA];
-const FALLBACK_FONTS = {
-  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-};
-const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-const HTML_PARSER_OPTIONS = { decodeEntities: true };
-const NO_STYLES: RenderHTMLProps['ignoredStyles'] = [];
-const NO_CLASSES: MixedStyleRecord = {};
-const NO_MODELS = {};
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openSupportLink(href) },
 };
@@ -72,22 +57,13 @@ function SupportHtmlBody({ html, color, contentWidth }: SupportHtmlProps) {
   const tags = useMemo(() => tagsStyles(color), [color]);
   const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
+    <HtmlContent
       contentWidth={contentWidth}
       source={source}
       baseStyle={base}
       tagsStyles={tags}
-      classesStyles={NO_CLASSES}
-      systemFonts={SYSTEM_FONTS}
-      fallbackFonts={FALLBACK_FONTS}
       emSize={BODY_SIZE}
-      ignoredDomTags={IGNORED_TAGS}
-      ignoredStyles={NO_STYLES}
-      htmlParserOptions={HTML_PARSER_OPTIONS}
-      customHTMLElementModels={NO_MODELS}
       renderersProps={RENDERERS_PROPS}
-      enableUserAgentStyles
-      enableCSSInlineProcessing
       enableExperimentalBRCollapsing
     />
   );

@@ -14,3 +14,5 @@ export { default as CustomButton } from './CustomButton';
 export type { CustomButtonProps } from './CustomButton';
 export { default as OutlinedButton } from './OutlinedButton';
 export type { OutlinedButtonProps } from './OutlinedButton';
+export { default as HtmlContent } from './HtmlContent';
+export type { HtmlContentProps } from './HtmlContent';
