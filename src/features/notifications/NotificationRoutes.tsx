@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenOptions } from '@/shared/widgets/screenOptions';
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
 import { DiscountsDetailScreen } from '@/features/discounts';
 import { NewDetailsScreen } from '@/features/news';
+import { screenOptions } from '@/shared/widgets/screenOptions';
 
-const Stack = createNativeStackNavigator();
+import { NotificationScreen } from './NotificationScreen';
+import type { NotificationStackParamList } from './NotificationStackParamList';
 
+const Stack = createNativeStackNavigator<NotificationStackParamList>();
+
+/** The notifications tab: the list, and the news article or offer a notification announces. */
 export function NotificationRoutes() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="NotificationsList" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="NotificationsList" screenOptions={screenOptions}>
+      <Stack.Screen name="NotificationsList" component={NotificationScreen} />
       <Stack.Screen name="NotificationNewsScreen" component={NewDetailsScreen} />
       <Stack.Screen name="NotificationNewsDiscounts" component={DiscountsDetailScreen} />
     </Stack.Navigator>
