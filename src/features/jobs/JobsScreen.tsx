@@ -1,5 +1,135 @@
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export default function JobsScreen() {
-  return <PlaceholderScreen />;
+import { APP_LINK, COLOR, ViRirevudUR } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import type { JobOpening } from '@/shared/types';
+import { ANALYTIC_EVENTS_TAGS, handleText, logAnalyticsEvents } from '@/shared/utils';
+
+import CustomProgress from './CustomProgress';
+import CustomTextButton from './CustomTextButton';
+import Job from './Job';
+import { JobsService } from './JobsService';
+import { openOutside } from './openOutside';
+import { uniqueJobs } from './uniqueJobs';
+
+/** A full page of jobs; fewer means the list is complete. */
+const PAGE_SIZE = 10;
+const FIRST_PAGE = 1;
+
+function isJobRecord(value: unknown): value is JobOpening {
+  return typeof value === 'object' && value !== null;
 }
+
+/** The company's job openings, loaded once per mount. */
+export default function JobsScreen() {
+  const { t } = useTranslation();
+  const [jobs, setJobs] = useState<JobOpening[]>([]);
+  // The load starts with the mount, so the first frame already shows it running.
+  const [loading, setLoading] = useState(true);
+  const [isEnd, setIsEnd] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.JobOpening);
+    const companyId = handleText(useUserStore.getState().user.companyId);
+    void JobsService.getAllJobs(FIRST_PAGE, companyId).then((result) => {
+      if (!mounted) return;
+      if (Array.isArray(result)) {
+        const page = result.filter(isJobRecord);
+        if (result.length < PAGE_SIZE) setIsEnd(true);
+        setJobs((held) => uniqueJobs([...held, ...page]));
+      }
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const noJobs = jobs.length === 0 && !loading;
+  const heading = noJobs ? t('Jobs.NoLatestJobs') : t('Jobs.LatestJobs');
+
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </Text>
+      {heading === t('Jobs.LatestJobs') ? (
+        <View testID="jobs-heading-rule" style={styles.rule} />
+      ) : null}
+      <FlatList
+        data={jobs}
+        keyExtractor={(job, index) => `${typeof job.id}-${String(job.id)}-${index}`}
+        renderItem={({ item }) => <Job {...item} />}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={[styles.content, jobs.length === 0 && styles.emptyContent]}
+        ListFooterComponent={
+          jobs.length > 0 && !isEnd ? (
+            <View style={styles.centred}>
+              <CustomTextButton
+                title={t('Jobs.ViewMoreJobs')}
+                onPress={() => openOutside(APP_LINK.zodorovJobs)}
+              />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={styles.centred}>
+            {loading ? (
+              <CustomProgress />
+            ) : (
+              <CustomTextButton
+                title={t('Jobs.PleaseVisitWebsite')}
+                style={styles.visitWebsite}
+                onPress={() => openOutside(APP_LINK.zodorovWesbite)}
+              />
+            )}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_MEDIUM,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+  },
+  heading: {
+    color: COLOR.Orange,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_H2,
+    fontWeight: '600',
+    marginBottom: ViRirevudUR.SPACING_SMALL,
+  },
+  rule: {
+    height: ViRirevudUR.SPACING_1,
+    backgroundColor: COLOR['Lines +Text'],
+  },
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    paddingBottom: ViRirevudUR.SPACING_LARGEST,
+  },
+  emptyContent: {
+    flexGrow: 1,
+  },
+  centred: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: ViRirevudUR.SPACING_MEDIUM,
+  },
+  visitWebsite: {
+    textAlign: 'center',
+    lineHeight: ViRirevudUR.SPACING_MEDIUM,
+  },
+});

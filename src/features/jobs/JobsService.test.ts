@@ -1,0 +1,49 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ovalenAPIs } from '@/shared/core';
+
+import { JobsService } from './JobsService';
+
+const JOBS_URL = `${ovalenAPIs.baseURL}/job/v1/get-cat`;
+const server = setupServer();
+const bodies: unknown[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  bodies.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+function answer(reply: () => Response) {
+  server.use(
+    http.post(JOBS_URL, async ({ request }) => {
+      bodies.push(await request.json());
+      return reply();
+    }),
+  );
+}
+
+describe('JobsService.getAllJobs', () => {
+  it('posts the page and company and resolves with the body on 200', async () => {
+    const jobs = [{ id: 1, title: 'Cook' }];
+    answer(() => HttpResponse.json(jobs));
+
+    await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual(jobs);
+    expect(bodies).toEqual([{ page: 1, company_id: '14' }]);
+  });
+
+  it.each([
+    ['another success status', () => HttpResponse.json([{ id: 1 }], { status: 201 }), null],
+    ['an error status', () => HttpResponse.json({ code: 'x' }, { status: 500 }), undefined],
+    ['a cut connection', () => HttpResponse.error(), undefined],
+  ])('never rejects: %s', async (_case, reply, expected) => {
+    answer(reply);
+    await expect(JobsService.getAllJobs(1, '')).resolves.toBe(expected);
+  });
+});

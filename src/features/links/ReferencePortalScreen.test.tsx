@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { APP_CONFIG, ovalenAPIs, setItem } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import { setupDemoBackend } from '@/test/demoBackendServer';
+import { fakeState } from '@/test/fakes/platformFakes';
+import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
+
+import ReferencePortalScreen from './ReferencePortalScreen';
+
+const LINKS_PATH = '/link/v1/get-cat';
+const LINKS_URL = `${ovalenAPIs.baseURL}${LINKS_PATH}`;
+const NO_LINKS = 'There is no links';
+
+const { backend, server } = setupDemoBackend();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  resetStores();
+  await AsyncStorage.clear();
+  await setItem(APP_CONFIG.tokenStorageKey, 'demo-token-100733');
+  useUserStore.getState().setUser({ employeeNumber: '100733', companyId: '14' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  backend.reset();
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+function HomeProbe() {
+  return <Text>Home screen</Text>;
+}
+
+const linkRequests = () => backend.received.filter((request) => request.path === LINKS_PATH);
+
+async function renderLoaded() {
+  renderWithProviders(<ReferencePortalScreen />);
+  await waitFor(() => expect(screen.queryByTestId('links-skeleton')).toBeNull());
+}
+
+describe('ReferencePortalScreen', () => {
+  it("loads the company's links once and shows them in the server's order", async () => {
+    await renderLoaded();
+
+    expect(linkRequests().map((request) => request.body)).toEqual([{ company_id: '14' }]);
+    expect(fakeState.events).toEqual([{ name: 'Useful_links', params: undefined }]);
+    expect(screen.getByRole('header', { name: 'Useful links' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('link').map((node) => node.props.accessibilityLabel)).toEqual([
+      'https://portal.example.com/app/login',
+      'https://learning.zodorov.example.com',
+      'https://helpdesk.zodorov.example.com',
+    ]);
+    expect(screen.getByText('Training platform')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_LINKS)).toBeNull();
+  });
+
+  it('shows the skeleton while the request runs', async () => {
+    backend.setFault(LINKS_PATH, 'noAnswer');
+    renderWithProviders(<ReferencePortalScreen />);
+
+    await waitFor(() => expect(linkRequests()).toHaveLength(1));
+    expect(screen.getByTestId('links-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_LINKS)).toBeNull();
+
+    backend.reset();
+    await waitFor(() => expect(screen.getByText(NO_LINKS)).toBeOnTheScreen());
+  });
+
+  it('opens an address outside the app when it is pressed, and nothing from its title', async () => {
+    await renderLoaded();
+
+    fireEvent.press(screen.getByText('Training platform'));
+    expect(fakeState.openedUrls).toEqual([]);
+
+    fireEvent.press(screen.getByRole('link', { name: 'https://helpdesk.zodorov.example.com' }));
+    expect(fakeState.openedUrls).toEqual(['https://helpdesk.zodorov.example.com']);
+  });
+
+  it('shows a long address exactly as sent', async () => {
+    const long = `https://learning.zodorov.example.com/courses/${'a'.repeat(120)}?ref=app&lang=en`;
+    server.use(
+      http.post(LINKS_URL, () => HttpResponse.json([{ title: 'Course', the_link: long }])),
+    );
+    await renderLoaded();
+
+    expect(screen.getByText(long)).toBeOnTheScreen();
+    expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty list', () => server.use(http.post(LINKS_URL, () => HttpResponse.json([])))],
+    ['HTTP 500', () => backend.setFault(LINKS_PATH, 'http500')],
+    ['a body that is not a list', () => backend.setFault(LINKS_PATH, 'failureBody')],
+    ['a body that is not JSON', () => backend.setFault(LINKS_PATH, 'malformedJson')],
+    ['a cut connection', () => backend.setFault(LINKS_PATH, 'drop')],
+    [
+      'another success status',
+      () =>
+        server.use(
+          http.post(LINKS_URL, () =>
+            HttpResponse.json([{ title: 'x', the_link: 'https://x.example.com' }], { status: 201 }),
+          ),
+        ),
+    ],
+  ])('shows only the heading and "There is no links" after %s', async (_case, arrange) => {
+    arrange();
+    await renderLoaded();
+
+    expect(screen.getByRole('header', { name: 'Useful links' })).toBeOnTheScreen();
+    expect(screen.getByText(NO_LINKS)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('keeps its list when the tab is left and shown again, without a new request or event', async () => {
+    const Tabs = createBottomTabNavigator();
+    renderWithProviders(
+      <Tabs.Navigator>
+        <Tabs.Screen name="ReferencePortal" component={ReferencePortalScreen} />
+        <Tabs.Screen name="Home" component={HomeProbe} />
+      </Tabs.Navigator>,
+    );
+    await waitFor(() => expect(screen.getByText('IT helpdesk')).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(screen.getByText('Home screen')).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'ReferencePortal' }));
+
+    await waitFor(() => expect(screen.getByText('IT helpdesk')).toBeOnTheScreen());
+    expect(linkRequests()).toHaveLength(1);
+    expect(fakeState.events).toHaveLength(1);
+  });
+});
