@@ -1,15 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/shared/widgets/screenOptions';
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
+import FeedbackScreen from './FeedbackScreen';
+import type { FeedbackStackParamList } from './FeedbackStackParamList';
+import FeedbackThanksScreen from './FeedbackThanksScreen';
 
+const Stack = createNativeStackNavigator<FeedbackStackParamList>();
+
+/** The feedback tab: the form, then the thank-you screen. */
 export function FeedbackRoutes() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="FeedbackThanksScreen" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="FeedbackScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} options={screenOptions} />
+      <Stack.Screen
+        name="FeedbackThanksScreen"
+        component={FeedbackThanksScreen}
+        options={screenOptions}
+      />
     </Stack.Navigator>
   );
 }

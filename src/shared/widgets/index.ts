@@ -16,3 +16,5 @@ export { default as OutlinedButton } from './OutlinedButton';
 export type { OutlinedButtonProps } from './OutlinedButton';
 export { default as HtmlContent } from './HtmlContent';
 export type { HtmlContentProps } from './HtmlContent';
+export { default as ContainedButton } from './ContainedButton';
+export type { ContainedButtonProps } from './ContainedButton';
