@@ -34,7 +34,7 @@ test('the side menu leads to the tabs and the logo brings back a fresh Home', as
 
   await openMenu(page);
   await menu(page, 'Job Openings').click();
-  await expect(page.getByTestId('screen-Jobs')).toBeVisible();
+  await expect(page.getByText('Latest Jobs')).toBeVisible();
   for (const label of ['Home', 'Discounts', 'My E-Wallet', 'Notifications']) {
     await expect(page.getByTestId(`tab-${label}`)).toHaveAttribute('aria-selected', 'false');
   }
