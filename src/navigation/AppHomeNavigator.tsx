@@ -202,7 +202,7 @@ export function AppHomeNavigator() {
 }
 
 // Tall enough for a glyph over its label; the focused tile (38) stands out of the icon box.
-const TAB_ITEM_HEIGHT = 50;
+const TAB_ITEM_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   drawer: {
@@ -221,5 +221,5 @@ const styles = StyleSheet.create({
   tabItem: { height: TAB_ITEM_HEIGHT, overflow: 'visible' },
   tabIcon: { height: 24, overflow: 'visible' },
   // Leaves room for descenders ("My") below the 12-point line.
-  tabLabel: { lineHeight: 15 },
+  tabLabel: { lineHeight: 15, flexShrink: 0 },
 });
