@@ -50,6 +50,17 @@ describe('background message handler', () => {
     expect(await AsyncStorage.getItem('newNotification')).toBeNull();
   });
 
+  it('writes the list before the flag: a failed list write leaves the flag unwritten', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await loadHandler(false).handleBackgroundMessage(message);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(setItem.mock.calls[0][0]).toBe('notifications');
+    expect(await AsyncStorage.getItem('newNotification')).toBeNull();
+  });
+
   it('stores nothing on iOS', async () => {
     await loadHandler(true).handleBackgroundMessage(message);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createDemoBackend, type DemoBackend } from '../../demo-backend/createDemoBackend';
-import { ovalenAPIs } from '@/shared/core';
+import { ANJALI } from '../../demo-backend/fixtures/employees';
+import { APP_CONFIG, ovalenAPIs, setItem } from '@/shared/core';
 
 /**
  * The demo back end behind msw, so screen tests talk to the same routes and seeded data as the
@@ -61,4 +62,12 @@ export function setupDemoBackend(): {
     }),
   );
   return { backend, server };
+}
+
+/** The bearer token the demo back end issued to Anjali's registered device. */
+export const DEMO_DEVICE_TOKEN = ANJALI.registeredToken ?? '';
+
+/** Stores that token, as the start-up device check of her device would. */
+export function storeDemoDeviceToken(): Promise<void> {
+  return setItem(APP_CONFIG.tokenStorageKey, DEMO_DEVICE_TOKEN);
 }

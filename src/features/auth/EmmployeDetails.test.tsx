@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_URLS } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import { fakeState, secureStore } from '@/test/fakes/platformFakes';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import EmmployeDetails, { PREFILL_DELAY_MS } from './EmmployeDetails';
@@ -27,11 +27,11 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   resetStores();
   useUserStore.getState().setUser(ANJALI);
   // Registered a moment ago: the back end issued a token and the code 1234.
-  fakeState.secure.set('oTok', 'demo-token-100733');
+  await storeDemoDeviceToken();
   backend.state.pendingOtps[ANJALI.employeeNumber] = '1234';
 });
 

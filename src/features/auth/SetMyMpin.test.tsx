@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import { fakeState } from '@/test/fakes/platformFakes';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import SetMyMpin from './SetMyMpin';
@@ -19,9 +18,9 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   resetStores();
-  fakeState.secure.set('oTok', 'demo-token-100733');
+  await storeDemoDeviceToken();
 });
 
 function renderStep(props: Partial<SetMyMpinProps> = {}) {

@@ -10,11 +10,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { API_URLS, APP_CONFIG, setItem } from '@/shared/core';
+import { API_URLS } from '@/shared/core';
 import * as reachability from '@/shared/platform/reachability';
 import { useUserStore } from '@/shared/stores';
 import { fakeState, setReachable } from '@/test/fakes/platformFakes';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import {
+  setupDemoBackend,
+  storeDemoDeviceToken,
+  DEMO_DEVICE_TOKEN,
+} from '@/test/demoBackendServer';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import { EWalletScreen, type EWalletParams } from './EWalletScreen';
@@ -39,7 +43,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   resetStores();
   await AsyncStorage.clear();
-  await setItem(APP_CONFIG.tokenStorageKey, 'demo-token-100733');
+  await storeDemoDeviceToken();
   useUserStore.getState().setUser(ANJALI);
 });
 
@@ -107,7 +111,7 @@ describe('EWalletScreen', () => {
     expect(screen.getByTestId('dot-active')).toBeTruthy();
     expect(walletRequests()).toHaveLength(1);
     expect(walletRequests()[0].body).toEqual({ employeeNumber: ANJALI.employeeNumber });
-    expect(walletRequests()[0].headers.authorization).toBe('Bearer demo-token-100733');
+    expect(walletRequests()[0].headers.authorization).toBe(`Bearer ${DEMO_DEVICE_TOKEN}`);
   });
 
   it.each([

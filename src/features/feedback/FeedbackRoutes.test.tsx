@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
-import { API_URLS, APP_CONFIG, ovalenAPIs, setItem } from '@/shared/core';
+import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { initialUser, useUserStore } from '@/shared/stores';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import { FeedbackRoutes } from './FeedbackRoutes';
@@ -20,7 +20,7 @@ beforeEach(async () => {
   backend.reset();
   resetStores();
   useUserStore.getState().setUser({ name: 'anjali', employeeNumber: '100733' });
-  await setItem(APP_CONFIG.tokenStorageKey, 'demo-token-100733');
+  await storeDemoDeviceToken();
 });
 
 const FEEDBACK_URL = `${ovalenAPIs.baseURL}${API_URLS.feedback.POST_FEEDBACK}`;

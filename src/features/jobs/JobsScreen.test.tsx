@@ -4,16 +4,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { APP_CONFIG, APP_LINK, ovalenAPIs, setItem } from '@/shared/core';
+import { API_URLS, APP_LINK, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { JobOpening } from '@/shared/types';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import JobsScreen from './JobsScreen';
 
-const JOBS_PATH = '/job/v1/get-cat';
+const JOBS_PATH = API_URLS.jobs.GET_JOBS;
 const JOBS_URL = `${ovalenAPIs.baseURL}${JOBS_PATH}`;
 const NO_JOBS = 'No Latest jobs for the moment';
 const VISIT_WEBSITE = 'Please visit the Zodorov\nWebsite for additional information';
@@ -23,7 +23,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   resetStores();
   await AsyncStorage.clear();
-  await setItem(APP_CONFIG.tokenStorageKey, 'demo-token-100733');
+  await storeDemoDeviceToken();
   useUserStore.getState().setUser({ employeeNumber: '100733', companyId: '14' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -4,15 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { APP_CONFIG, ovalenAPIs, setItem } from '@/shared/core';
+import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import ReferencePortalScreen from './ReferencePortalScreen';
 
-const LINKS_PATH = '/link/v1/get-cat';
+const LINKS_PATH = API_URLS.referencePortal.GET_LINKS;
 const LINKS_URL = `${ovalenAPIs.baseURL}${LINKS_PATH}`;
 const NO_LINKS = 'There is no links';
 
@@ -21,7 +21,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   resetStores();
   await AsyncStorage.clear();
-  await setItem(APP_CONFIG.tokenStorageKey, 'demo-token-100733');
+  await storeDemoDeviceToken();
   useUserStore.getState().setUser({ employeeNumber: '100733', companyId: '14' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

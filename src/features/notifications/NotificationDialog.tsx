@@ -9,6 +9,7 @@ import type { NotificationRecord } from '@/shared/types/notifications';
 import { responsiveFont } from '@/shared/utils';
 
 import { DOT_SIZE } from './NotificationItem';
+import { notificationTextStyles as text } from './notificationTextStyles';
 
 export interface NotificationDialogProps {
   notification: NotificationRecord;
@@ -46,7 +47,7 @@ export function NotificationDialog({
           accessibilityLabel={CLOSE_LABEL}
           hitSlop={ViRirevudUR.SPACING_SMALLER}
           onPress={onClose}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.close, pressed && text.pressed]}
         >
           <SvgIcon Svg={CloseIcon} size={CLOSE_SIZE} />
         </Pressable>
@@ -61,16 +62,16 @@ export function NotificationDialog({
             {content}
           </Text>
           <View style={styles.footer}>
-            <Text style={styles.date}>{date}</Text>
+            <Text style={text.date}>{date}</Text>
             {OPENABLE_CATEGORIES.includes(notifCategory) ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('common.viewMore')}
                 hitSlop={ViRirevudUR.SPACING_SMALLER}
                 onPress={onViewMorePress}
-                style={({ pressed }) => pressed && styles.pressed}
+                style={({ pressed }) => pressed && text.pressed}
               >
-                <Text style={styles.link}>{t('common.viewMore')}</Text>
+                <Text style={text.link}>{t('common.viewMore')}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -124,20 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: ViRirevudUR.SPACING_NORMAL,
-  },
-  date: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    color: COLOR.Text,
-  },
-  link: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    fontWeight: '600',
-    color: COLOR.Orange,
-    textDecorationLine: 'underline',
-  },
-  pressed: {
-    opacity: 0.5,
   },
 });

@@ -5,6 +5,8 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
 import type { NotificationRecord } from '@/shared/types/notifications';
 import { responsiveFont } from '@/shared/utils';
 
+import { notificationTextStyles as text } from './notificationTextStyles';
+
 export interface NotificationItemProps {
   notification: NotificationRecord;
   onViewMorePress: () => void;
@@ -24,7 +26,7 @@ export function NotificationItem({ notification, onViewMorePress }: Notification
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.text}>{`${title}: ${content}`}</Text>
         <View style={styles.footer}>
-          <Text numberOfLines={2} style={styles.date}>
+          <Text numberOfLines={2} style={[text.date, styles.date]}>
             {date}
           </Text>
           <Pressable
@@ -33,9 +35,9 @@ export function NotificationItem({ notification, onViewMorePress }: Notification
             accessibilityHint={title}
             hitSlop={ViRirevudUR.SPACING_SMALLER}
             onPress={onViewMorePress}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => pressed && text.pressed}
           >
-            <Text style={styles.link}>{t('common.viewMore')}</Text>
+            <Text style={text.link}>{t('common.viewMore')}</Text>
           </Pressable>
         </View>
       </View>
@@ -76,18 +78,5 @@ const styles = StyleSheet.create({
   date: {
     flexShrink: 1,
     marginRight: ViRirevudUR.SPACING_SMALL,
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    color: COLOR.Text,
-  },
-  link: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    fontWeight: '600',
-    color: COLOR.Orange,
-    textDecorationLine: 'underline',
-  },
-  pressed: {
-    opacity: 0.5,
   },
 });

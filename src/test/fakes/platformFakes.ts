@@ -1,4 +1,6 @@
 // In-memory stand-ins for the platform layer, installed for every test by jest.setup.ts.
+import { useEffect, useState } from 'react';
+
 import type {
   MessageListener,
   NotificationPermission,
@@ -171,7 +173,6 @@ export function subscribeReachability(listener: (r: Reachability) => void) {
   };
 }
 export function useReachability(): Reachability {
-  const { useEffect, useState } = require('react') as typeof import('react');
   const [reachable, setReachableState] = useState<Reachability>(fakeState.reachable);
   useEffect(() => subscribeReachability(setReachableState), []);
   return reachable;
