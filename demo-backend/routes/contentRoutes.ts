@@ -206,7 +206,7 @@ const searchQuestions: RouteSpec = {
   answer({ body }) {
     const search = text(body, 'search');
     const found = FAQ_QUESTIONS.filter(
-      (question) => matches(question.title, search) || matches(question.content, search),
+      (question) => matches(question.title, search) || matches(question.content ?? '', search),
     );
     return found.length ? ok(found) : refuse(404, 'No question matches.');
   },

@@ -10,9 +10,10 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shared/assets/fonts/fonts';
-import { APP_CONFIG, getStoredData } from '@/shared/core';
+import { APP_CONFIG } from '@/shared/core';
 import AlertHost from '@/shared/platform/AlertHost';
 import { push } from '@/shared/platform/push';
+import { readStoredRecord } from '@/shared/records';
 import {
   NotificationService,
   onMessageHandlerService,
@@ -22,6 +23,7 @@ import { useUserStore } from '@/shared/stores';
 import type { AppVersionInfo } from '@/shared/types/auth';
 import { handleText } from '@/shared/utils';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { RouteSwitch } from './RouteSwitch';
 import { runStartupSequence } from './startupSequence';
 import { UpdateSheet } from './UpdateSheet';
@@ -40,7 +42,7 @@ const INITIAL_VERSION: AppVersionInfo = {
 /** Registers a renewed push token while a bearer token is stored. */
 function registerRenewedToken(token: string) {
   (async () => {
-    const bearer = await getStoredData(APP_CONFIG.tokenStorageKey, 'string');
+    const bearer = await readStoredRecord(APP_CONFIG.tokenStorageKey);
     if (!bearer) return;
     const companyId = String(handleText(useUserStore.getState().user.companyId, ''));
     await NotificationService.storeFCMToken(token, companyId);
@@ -77,8 +79,10 @@ export default function MyOvalenApp() {
         <PaperProvider theme={theme}>
           <NavigationContainer>
             <StatusBar style="light" />
-            {ready ? <RouteSwitch /> : null}
-            <UpdateSheet open={sheetOpen} appVersion={version} onClosed={closeSheet} />
+            <AppErrorBoundary>
+              {ready ? <RouteSwitch /> : null}
+              <UpdateSheet open={sheetOpen} appVersion={version} onClosed={closeSheet} />
+            </AppErrorBoundary>
           </NavigationContainer>
           <AlertHost />
         </PaperProvider>

@@ -25,7 +25,15 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('background message handler', () => {
   it('records the message at the head of the list, then flags it (Android)', async () => {
-    await AsyncStorage.setItem('notifications', JSON.stringify([{ title: 'older' }]));
+    const older = {
+      title: 'older',
+      content: 'Earlier news',
+      notifId: 7,
+      notifCategory: 'News',
+      date: '01 Mar 24',
+      seen: true,
+    };
+    await AsyncStorage.setItem('notifications', JSON.stringify([older]));
     await loadHandler(false).handleBackgroundMessage(message);
     const list = JSON.parse((await AsyncStorage.getItem('notifications')) ?? '[]');
     expect(list).toHaveLength(2);
@@ -37,6 +45,7 @@ describe('background message handler', () => {
       seen: false,
     });
     expect(list[0].date).toMatch(/^\d{2} [A-Z][a-z]{2} \d{2}$/);
+    expect(list[1]).toEqual(older);
     expect(await AsyncStorage.getItem('newNotification')).toBe('1');
   });
 

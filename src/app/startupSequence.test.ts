@@ -108,11 +108,17 @@ describe('start-up, device registered', () => {
     expect(useUserStore.getState().user.isBlocked).toBe(true);
   });
 
-  it('ends without the version check when the answer has no profile', async () => {
-    deviceAnswer = () => HttpResponse.json({ status: 200 });
-    const hooks = await run();
-    expect(calls).toEqual(['questions', 'device']);
-    expect(hooks.setVersion).not.toHaveBeenCalled();
+  it.each([
+    ['no profile', { status: 200 }],
+    ['a profile without token', { status: 200, data: { ...profile, token: undefined } }],
+    ['a name that is no text', { status: 200, data: { ...profile, name: { first: 'A' } } }],
+  ])('takes over nothing from an answer with %s, as from no answer', async (_case, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    deviceAnswer = () => HttpResponse.json(body);
+    await run();
+    expect(calls).toEqual(['questions', 'device', 'version']);
+    expect(useUserStore.getState().user.loginMode).toBe(false);
+    expect(await storedProfile()).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
-import { APP_CONFIG, EMPTY_STRING, getStoredData, logFailure, storeData } from '@/shared/core';
+import { APP_CONFIG, EMPTY_STRING, logFailure, storeData } from '@/shared/core';
 import { fetchReachability } from '@/shared/platform/reachability';
+import { NOTIFICATION_KEYS, readStoredRecord } from '@/shared/records';
 import { AuthService, ContactSupportService, EWalletService } from '@/shared/services';
 import { useNotificationsStore, useUserStore } from '@/shared/stores';
 import type { AppVersionInfo } from '@/shared/types/auth';
@@ -23,10 +24,9 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
 /** Offline: restore `loginMode` and the stored profile. */
 async function restoreOffline() {
   const { setUser } = useUserStore.getState();
-  const loggedIn = await getStoredData(APP_CONFIG.isLoggedIn, 'string');
-  if (loggedIn) setUser({ loginMode: true });
-  const profile = asRecord(await getStoredData(APP_CONFIG.profileKey, 'object'));
-  if (profile) setUser(profile);
+  if (await readStoredRecord(APP_CONFIG.isLoggedIn)) setUser({ loginMode: true });
+  const profile = await readStoredRecord(APP_CONFIG.profileKey);
+  if (profile) setUser(profile as Record<string, unknown>);
 }
 
 /** Registered device: take over its token, offered OTP, profile and cards. */
@@ -43,8 +43,7 @@ async function takeOverDevice(answer: { user_bloked?: unknown; data?: unknown })
     loginMode: true,
     companyId: data.company_id as string | number | undefined,
   });
-  const previous = asRecord(await getStoredData(APP_CONFIG.profileKey, 'object')) as
-    StoredProfile | undefined;
+  const previous = await readStoredRecord(APP_CONFIG.profileKey);
   const { token: _token, otp: _otp, ...profile } = data;
   const stored: StoredProfile = { ...profile, companyId: data.company_id as string | number };
   if (previous?.welcomeText) stored.welcomeText = previous.welcomeText;
@@ -62,7 +61,7 @@ export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
     const offline = reachable !== true;
     if (offline) await restoreOffline();
 
-    if (await getStoredData('newNotification', 'string')) {
+    if (await readStoredRecord(NOTIFICATION_KEYS.newNotification)) {
       useNotificationsStore.getState().setNewNotification(true);
     }
 

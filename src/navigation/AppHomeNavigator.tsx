@@ -35,7 +35,7 @@ import { commonStyles } from '@/shared/widgets';
 import AppBar from './AppBar';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import type { DrawerParamList, HomeTabName, HomeTabParamList } from './routes';
-import { UnmountWhenBlurred } from './UnmountWhenBlurred';
+import { tabLayout } from './tabLayout';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -154,11 +154,7 @@ function HomeTabNavigator() {
           name={tab.name}
           component={tab.component}
           initialParams={tab.initialParams}
-          layout={
-            tab.unmountWhenLeft
-              ? ({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
-              : undefined
-          }
+          layout={tabLayout(tab.unmountWhenLeft)}
           listeners={
             tab.unmountWhenLeft
               ? ({ navigation, route }) => ({

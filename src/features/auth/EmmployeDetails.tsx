@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, EMPTY_STRING, getItem, logFailure, removeItem, ViRirevudUR } from '@/shared/core';
-import { AuthService, NOTIFICATION_KEYS } from '@/shared/services';
+import { COLOR, EMPTY_STRING, logFailure, removeItem, ViRirevudUR } from '@/shared/core';
+import { AuthService, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
@@ -18,20 +18,6 @@ import { useMountedRef } from './useMountedRef';
 const ATTEMPTS = 2;
 /** How long after a resend the offered code is looked for again. */
 export const PREFILL_DELAY_MS = 5000;
-
-/** The code kept under "remote_otp", when it is the JSON text of an object with a text `otp`. */
-async function readOfferedCode(): Promise<string | undefined> {
-  try {
-    const text = await getItem(NOTIFICATION_KEYS.remoteOtp);
-    if (!text) return undefined;
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-    const { otp } = parsed as { otp?: unknown };
-    return typeof otp === 'string' ? otp : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The OTP step: the employee's details, the code boxes, verify, resend and the lock. */
 export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
@@ -56,13 +42,13 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
   }, []);
 
   const getRemoteOtp = async () => {
-    const code = await readOfferedCode();
+    const code = await readRemoteOtp();
     if (code !== undefined && mounted.current) applyCode(code);
   };
 
   useEffect(() => {
     let shown = true;
-    void readOfferedCode().then((code) => {
+    void readRemoteOtp().then((code) => {
       if (shown && code !== undefined) applyCode(code);
     });
     const pending = timers.current;

@@ -2,15 +2,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  APP_CONFIG,
-  COLOR,
-  EMPTY_STRING,
-  getStoredData,
-  storeData,
-  ViRirevudUR,
-} from '@/shared/core';
+import { APP_CONFIG, COLOR, EMPTY_STRING, storeData, ViRirevudUR } from '@/shared/core';
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
+import { readStoredRecord } from '@/shared/records';
 import { AuthService } from '@/shared/services';
 import { useAppStateStore, useUserStore } from '@/shared/stores';
 import type { LoginAnswer, LoginProfile } from '@/shared/types/auth';
@@ -41,9 +35,8 @@ function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
   return status === undefined || status === null ? undefined : { kind: 'rejected' };
 }
 
-function storedWelcomeText(stored: unknown): string | undefined {
-  if (!stored || typeof stored !== 'object') return undefined;
-  const text = (stored as StoredProfile).welcomeText;
+function storedWelcomeText(stored: StoredProfile | null): string | undefined {
+  const text = stored?.welcomeText;
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
@@ -52,7 +45,7 @@ async function keepProfile(profile: LoginProfile) {
   const { setUser } = useUserStore.getState();
   setUser({ ...profile, nicNumber: profile.NICNumber, companyId: profile.company_id });
   const { token: _token, otp: _otp, ...merged }: EmployeeProfile = useUserStore.getState().user;
-  const stored = await getStoredData(APP_CONFIG.profileKey, 'object');
+  const stored = await readStoredRecord(APP_CONFIG.profileKey);
   const record: StoredProfile = {
     ...merged,
     welcomeText: storedWelcomeText(stored) ?? `Welcome ${profile.name}!`,

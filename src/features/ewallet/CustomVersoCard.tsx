@@ -7,9 +7,9 @@ import { openURL } from '@/shared/platform/openUrl';
 export interface CustomVersoCardProps {
   /** Address of the picture under the text. */
   image?: string;
-  name?: string;
-  surname?: string;
-  employeeNumber?: string;
+  name?: string | null;
+  surname?: string | null;
+  employeeNumber?: string | null;
   company?: string;
   /** White lines when true, blue ones otherwise. */
   infoTextColor?: boolean;

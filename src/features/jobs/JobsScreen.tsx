@@ -18,10 +18,6 @@ import { uniqueJobs } from './uniqueJobs';
 const PAGE_SIZE = 10;
 const FIRST_PAGE = 1;
 
-function isJobRecord(value: unknown): value is JobOpening {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The company's job openings, loaded once per mount. */
 export default function JobsScreen() {
   const { t } = useTranslation();
@@ -37,8 +33,8 @@ export default function JobsScreen() {
     void JobsService.getAllJobs(FIRST_PAGE, companyId).then((result) => {
       if (!mounted) return;
       if (Array.isArray(result)) {
-        const page = result.filter(isJobRecord);
-        if (result.length < PAGE_SIZE) setIsEnd(true);
+        const page = result as JobOpening[];
+        if (page.length < PAGE_SIZE) setIsEnd(true);
         setJobs((held) => uniqueJobs([...held, ...page]));
       }
       setLoading(false);

@@ -29,9 +29,19 @@ function answer(reply: () => Response) {
   );
 }
 
+const JOB = {
+  id: 1,
+  title: 'Cook',
+  job_description: '<p>Kitchen</p>',
+  opening_date: '01/03/2024',
+  closing_date: '31/03/2024',
+  job_page_url: 'https://jobs.example/cook',
+  categories: ['Hotels'],
+};
+
 describe('JobsService.getAllJobs', () => {
   it('posts the page and company and resolves with the body on 200', async () => {
-    const jobs = [{ id: 1, title: 'Cook' }];
+    const jobs = [JOB, { ...JOB, id: 'j2', job_description: null, categories: undefined }];
     answer(() => HttpResponse.json(jobs));
 
     await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual(jobs);

@@ -14,10 +14,6 @@ import LinkItem from './LinkItem';
 import LinkSkeletor from './LinkSkeletor';
 import { ReferencePortalServices } from './ReferencePortalServices';
 
-function isLink(value: unknown): value is UsefulLink {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Opens an address outside the app; one that nothing can open is ignored. */
 function openLink(link: string) {
   openURL(link).catch(() => undefined);
@@ -36,7 +32,7 @@ export default function ReferencePortalScreen() {
     const companyId = useUserStore.getState().user.companyId ?? '';
     ReferencePortalServices.getLinks(companyId)
       .then((reply) => {
-        if (mounted) setLinks(Array.isArray(reply) ? reply.filter(isLink) : []);
+        if (mounted) setLinks(reply);
       })
       .catch((error: unknown) => logFailure('useful links', error))
       .finally(() => {

@@ -13,15 +13,16 @@ import {
   View,
 } from 'react-native';
 
-import { APP_CONFIG, COLOR, getStoredData, isIOS, storeData, ViRirevudUR } from '@/shared/core';
+import { APP_CONFIG, COLOR, isIOS, storeData, ViRirevudUR } from '@/shared/core';
 import { EditIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import { readStoredRecord } from '@/shared/records';
 import type { StoredProfile } from '@/shared/types/profile';
 import { handleText, responsiveFont } from '@/shared/utils';
 import { commonStyles, TitleContainer } from '@/shared/widgets';
 
 import CustomProfileInput from './CustomProfileInput';
-import { parseStoredProfile, welcomeForEditing, withWelcomeText } from './profileRecord';
+import { welcomeForEditing, withWelcomeText } from './profileRecord';
 
 const EDIT_ICON_SIZE = 26;
 const CHECK_ICON_SIZE = 36;
@@ -40,8 +41,7 @@ export default function ProfileScreen() {
   // Read once: the screen stays mounted across visits and keeps its state until sign-out.
   useEffect(() => {
     let active = true;
-    getStoredData(APP_CONFIG.profileKey).then((text) => {
-      const stored = parseStoredProfile(text);
+    void readStoredRecord(APP_CONFIG.profileKey).then((stored) => {
       if (!active || !stored) return;
       setRecord(stored);
       setWelcomeText(welcomeForEditing(stored));

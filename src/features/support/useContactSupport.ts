@@ -29,10 +29,6 @@ export const SCROLL_DELAY_MS = 100;
 
 type QuestionSource = () => Promise<unknown>;
 
-function isSupportPage(value: unknown): value is SupportPage {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The state of the support chat: the questions (from the back end while the internet answers,
  * else from the copy on the phone), the open answers, the keyword field and the support page.
@@ -146,10 +142,8 @@ export function useContactSupport() {
     }
     ContactSupportService.getSupport()
       .then((page) => {
-        if (!isSupportPage(page)) {
-          console.warn('support page: the answer holds no page');
-          return;
-        }
+        // The service has said on the console why an answer holds no page.
+        if (!page) return;
         setSupportPage(page);
         // The page opens under the prompt, at the end of the chat: bring it into view.
         scrollToEnd();

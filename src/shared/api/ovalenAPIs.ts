@@ -8,7 +8,7 @@ import {
 
 import { APP_CONFIG } from '@/shared/config/APP_CONFIG';
 import { Common } from '@/shared/config/Common';
-import { getStoredData } from '@/shared/storage/storage';
+import { readStoredRecord } from '@/shared/records/storedRecords';
 
 import { ApiError } from './ApiError';
 
@@ -75,10 +75,11 @@ const http = create({
   transformResponse: [(data: unknown) => data],
 });
 
-// The token is read from storage for every request, never held in memory.
+// The token is read from storage for every request, never held in memory. A stored text that
+// cannot be a header value counts as no token.
 http.interceptors.request.use(async (config) => {
-  const token = await getStoredData(APP_CONFIG.tokenStorageKey, 'string');
-  if (typeof token === 'string' && token !== '') {
+  const token = await readStoredRecord(APP_CONFIG.tokenStorageKey);
+  if (token) {
     config.headers.set('Authorization', `Bearer ${token}`);
   } else {
     config.headers.delete('Authorization');

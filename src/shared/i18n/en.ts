@@ -24,6 +24,9 @@ export const en = {
     empty: 'Empty',
     noData: 'There is no data',
     tandrelApp: 'Tandrel App',
+    somethingWentWrong: 'Something went wrong',
+    screenNotShown: 'This screen could not be shown. Reload it, or ask us for help.',
+    reloadScreen: 'Reload',
   },
   Auth: {
     Register: 'Register',

@@ -27,6 +27,9 @@ const expectedKeys: Record<string, string[]> = {
     'empty',
     'noData',
     'tandrelApp',
+    'somethingWentWrong',
+    'screenNotShown',
+    'reloadScreen',
   ],
   Auth: [
     'Register',
@@ -286,7 +289,7 @@ const expectedKeys: Record<string, string[]> = {
 };
 
 const expectedCounts: [string, number][] = [
-  ['common', 18],
+  ['common', 21],
   ['Auth', 42],
   ['Notification', 2],
   ['News', 7],
@@ -311,10 +314,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 278 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 281 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(278);
+    expect(texts).toHaveLength(281);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

@@ -178,8 +178,9 @@ const METHODS: Record<string, MethodCase> = {
     path: '/phone-code/v1/get-all',
     sent: '',
     results: {
-      '200/200': OK,
-      '200/404': REFUSED,
+      // Neither answer holds a list of codes.
+      '200/200': [],
+      '200/404': [],
       '201': undefined,
       '204': undefined,
       '500': undefined,
@@ -192,8 +193,9 @@ const METHODS: Record<string, MethodCase> = {
     path: '/page/v1/get-termuse',
     sent: '',
     results: {
-      '200/200': OK,
-      '200/404': REFUSED,
+      // Neither answer is a page.
+      '200/200': undefined,
+      '200/404': undefined,
       '201': undefined,
       '204': undefined,
       '500': undefined,
@@ -206,7 +208,8 @@ const METHODS: Record<string, MethodCase> = {
     path: '/notification/v1/app-update',
     sent: '',
     results: {
-      '200/200': OK.data,
+      // A `data` that is no version record.
+      '200/200': undefined,
       '200/404': undefined,
       '201': { fails: 201 },
       '204': { fails: 204 },

@@ -1,8 +1,19 @@
 import { API_URLS, APP_CONFIG, logFailure, ovalenAPIs, setItem } from '@/shared/core';
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
 import { push } from '@/shared/platform/push';
+import {
+  isAppVersionInfo,
+  isCountryCode,
+  isDeviceCheckAnswer,
+  isLoginAnswer,
+  isRecord,
+  isRegistrationAnswer,
+  isTermsPage,
+  keepFitting,
+  reportMisfit,
+  type Guard,
+} from '@/shared/records';
 import type {
-  AppVersionAnswer,
   AppVersionInfo,
   BlockUserRequest,
   CheckEmployeeRequest,
@@ -29,9 +40,14 @@ export type OtpFields = Pick<OtpRequest, 'phone' | 'employeeNumber'>;
 
 /** The body's `status`, when the body is a record that has one. */
 function bodyStatus(data: unknown): unknown {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>).status
-    : undefined;
+  return isRecord(data) ? data.status : undefined;
+}
+
+/** `data` when it passes `guard`; otherwise the misfit is logged (without contents) and fails. */
+function checked<T>(data: unknown, guard: Guard<T>, path: string): T {
+  if (guard(data)) return data;
+  reportMisfit(path);
+  throw new Error(`${path}: unexpected answer`);
 }
 
 const succeeded = (data: unknown) => bodyStatus(data) === 200;
@@ -48,13 +64,14 @@ export const AuthService = {
 
   /**
    * Whether this device is registered. HTTP 200: the whole answer; another success status: null;
-   * a failure: undefined. Never fails.
+   * a failure, or an answer that is no device check: undefined. Never fails.
    */
   async checkHasRegisteredBefore(): Promise<DeviceCheckAnswer | null | undefined> {
     try {
+      const path = API_URLS.auth.GET_DEVICE_ID;
       const body: DeviceCheckRequest = { deviceid: await getUniqueDeviceId() };
-      const answer = await ovalenAPIs.post<DeviceCheckAnswer>(API_URLS.auth.GET_DEVICE_ID, body);
-      return answer.status === 200 ? answer.data : null;
+      const answer = await ovalenAPIs.post(path, body);
+      return answer.status === 200 ? checked(answer.data, isDeviceCheckAnswer, path) : null;
     } catch {
       return undefined;
     }
@@ -63,7 +80,8 @@ export const AuthService = {
   /**
    * Registers this device to the employee. Resolves the whole answer on body status 200 (the
    * caller reads `user_bloked` and `device_id`); fails with the body status of any other HTTP 200
-   * answer; undefined for another success status; every failure reaches the caller.
+   * answer; undefined for another success status; every failure (also an answer that is no
+   * registration) reaches the caller.
    */
   async register(fields: RegistrationFields): Promise<RegistrationAnswer | undefined> {
     const deviceid = await getUniqueDeviceId();
@@ -77,10 +95,11 @@ export const AuthService = {
       deviceid,
       fcmToken,
     };
-    const answer = await ovalenAPIs.post<RegistrationAnswer>(API_URLS.auth.GET_EMPLOYEE_INFO, body);
+    const path = API_URLS.auth.GET_EMPLOYEE_INFO;
+    const answer = await ovalenAPIs.post(path, body);
     if (answer.status !== 200) return undefined;
-    if (succeeded(answer.data)) return answer.data;
-    throw bodyStatus(answer.data);
+    if (!succeeded(answer.data)) throw bodyStatus(answer.data);
+    return checked(answer.data, isRegistrationAnswer, path);
   },
 
   /** Asks for a new OTP. HTTP 200: the answer's `data`; anything else: undefined. Never fails. */
@@ -98,7 +117,10 @@ export const AuthService = {
     }
   },
 
-  /** MPIN login. HTTP 200: the whole answer (body status 200 for the right MPIN); else undefined. */
+  /**
+   * MPIN login. HTTP 200: the whole answer (body status 200 for the right MPIN); anything else,
+   * also an answer that is no login answer: undefined.
+   */
   async login(params: LoginRequest): Promise<LoginAnswer | undefined> {
     try {
       const body: LoginRequest = {
@@ -106,8 +128,10 @@ export const AuthService = {
         deviceid: params.deviceid,
         mpin: params.mpin,
       };
-      const answer = await ovalenAPIs.post<LoginAnswer>(API_URLS.auth.LOGIN, body);
-      return answer.status === 200 ? answer.data : undefined;
+      const answer = await ovalenAPIs.post(API_URLS.auth.LOGIN, body);
+      return answer.status === 200
+        ? checked(answer.data, isLoginAnswer, API_URLS.auth.LOGIN)
+        : undefined;
     } catch {
       return undefined;
     }
@@ -152,34 +176,48 @@ export const AuthService = {
     }
   },
 
-  /** The phone country codes. HTTP 200: the answer; anything else: undefined. Never fails. */
+  /**
+   * The phone country codes. HTTP 200: those of the listed codes that fit (no codes when the body
+   * holds no list); anything else: undefined. Never fails.
+   */
   async getCountryCode(): Promise<CountryCode[] | undefined> {
     try {
-      const answer = await ovalenAPIs.get<CountryCode[]>(API_URLS.auth.GET_COUNTRY_CODE);
-      return answer.status === 200 ? answer.data : undefined;
+      const path = API_URLS.auth.GET_COUNTRY_CODE;
+      const answer = await ovalenAPIs.get(path);
+      if (answer.status !== 200) return undefined;
+      if (Array.isArray(answer.data)) return keepFitting(answer.data, isCountryCode, path);
+      reportMisfit(path);
+      return [];
     } catch {
       return undefined;
     }
   },
 
-  /** The terms of use. HTTP 200: the answer; anything else: undefined. Never fails. */
+  /** The terms of use. HTTP 200 with a page: the page; anything else: undefined. Never fails. */
   async getTermAndCondition(): Promise<TermsPage | undefined> {
     try {
-      const answer = await ovalenAPIs.get<TermsPage>(API_URLS.auth.GET_TERM_CONDITION);
-      return answer.status === 200 ? answer.data : undefined;
+      const path = API_URLS.auth.GET_TERM_CONDITION;
+      const answer = await ovalenAPIs.get(path);
+      return answer.status === 200 ? checked(answer.data, isTermsPage, path) : undefined;
     } catch {
       return undefined;
     }
   },
 
   /**
-   * The latest published version. HTTP 200: the answer's `data`; another success status: fails
-   * with that HTTP status; failures reach the caller.
+   * The latest published version. HTTP 200: the answer's `data`, or undefined when there is no
+   * version record there; another success status: fails with that HTTP status; failures reach
+   * the caller.
    */
   async getAppVersion(): Promise<AppVersionInfo | undefined> {
-    const answer = await ovalenAPIs.post<AppVersionAnswer | null>(API_URLS.auth.GET_APP_VERSION);
+    const path = API_URLS.auth.GET_APP_VERSION;
+    const answer = await ovalenAPIs.post(path);
     if (answer.status !== 200) throw answer.status;
-    return answer.data?.data;
+    const record = isRecord(answer.data) ? answer.data.data : undefined;
+    if (record === undefined || record === null) return undefined;
+    if (isAppVersionInfo(record)) return record;
+    reportMisfit(path);
+    return undefined;
   },
 
   /**

@@ -1,61 +1,69 @@
+import { API_URLS, APP_CONFIG, logFailure, ovalenAPIs, storeData } from '@/shared/core';
 import {
-  API_URLS,
-  APP_CONFIG,
-  getStoredData,
-  logFailure,
-  ovalenAPIs,
-  storeData,
-} from '@/shared/core';
+  isFaqQuestion,
+  isRecord,
+  isSupportPage,
+  keepFitting,
+  readStoredRecord,
+  reportMisfit,
+} from '@/shared/records';
 import type { FaqQuestion, FaqSearchRequest, SupportPage } from '@/shared/types/support';
 
 function bodyStatus(data: unknown): unknown {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>).status
-    : undefined;
+  return isRecord(data) ? data.status : undefined;
 }
 
 async function cachedQuestions(): Promise<FaqQuestion[]> {
-  const stored = await getStoredData(APP_CONFIG.contactSupportKey, 'object');
-  return Array.isArray(stored) ? (stored as FaqQuestion[]) : [];
+  return (await readStoredRecord(APP_CONFIG.contactSupportKey)) ?? [];
 }
 
 export const ContactSupportService = {
   /**
    * The featured questions. A list answered with HTTP 200 replaces the offline copy (written
-   * before this resolves); any other body (the back end reports failures as `{status, message}`)
-   * counts as no questions and keeps the copy. Another success status fails with it; failures
-   * reach the caller.
+   * before this resolves) with its questions that fit; any other body (the back end reports
+   * failures as `{status, message}`) counts as no questions and keeps the copy. Another success
+   * status fails with it; failures reach the caller.
    */
   async getFeaturedQuestion(): Promise<FaqQuestion[]> {
-    const answer = await ovalenAPIs.get(API_URLS.contactSupport.GET_QUESTIONS);
+    const path = API_URLS.contactSupport.GET_QUESTIONS;
+    const answer = await ovalenAPIs.get(path);
     if (answer.status !== 200) throw answer.status;
     if (!Array.isArray(answer.data)) {
       if (answer.data) logFailure('featured questions: the answer holds no list', answer.data);
       return [];
     }
-    const questions = answer.data as FaqQuestion[];
+    const questions = keepFitting(answer.data, isFaqQuestion, path);
     await storeData(questions, APP_CONFIG.contactSupportKey, 'object');
     return questions;
   },
 
-  /** The support page. HTTP 200: the answer; another success status fails with it. */
-  async getSupport(): Promise<SupportPage> {
-    const answer = await ovalenAPIs.get<SupportPage>(API_URLS.contactSupport.GET_SUPPORT);
+  /**
+   * The support page. HTTP 200: the page, or undefined when the answer is none; another success
+   * status fails with it.
+   */
+  async getSupport(): Promise<SupportPage | undefined> {
+    const path = API_URLS.contactSupport.GET_SUPPORT;
+    const answer = await ovalenAPIs.get(path);
     if (answer.status !== 200) throw answer.status;
-    return answer.data;
+    if (isSupportPage(answer.data)) return answer.data;
+    reportMisfit(path);
+    return undefined;
   },
 
   /**
    * Searches the questions on the back end. Fails with 404 when nothing matches (body status
-   * 404) and with the HTTP status of an answer without a body; otherwise resolves the body, or an
-   * empty list for an empty one. The offline copy is not touched.
+   * 404) and with the HTTP status of an answer without a body; otherwise resolves the questions
+   * that fit of a list, any other body as it is, or an empty list for an empty one. The offline
+   * copy is not touched.
    */
   async searchQuestions(search: string): Promise<FaqQuestion[] | Record<string, unknown>> {
+    const path = API_URLS.contactSupport.SEARCH_QUESTIONS;
     const body: FaqSearchRequest = { search };
-    const answer = await ovalenAPIs.post(API_URLS.contactSupport.SEARCH_QUESTIONS, body);
+    const answer = await ovalenAPIs.post(path, body);
     if (!answer.rawText) throw answer.status;
     if (bodyStatus(answer.data) === 404) throw 404;
-    return (answer.data || []) as FaqQuestion[] | Record<string, unknown>;
+    if (Array.isArray(answer.data)) return keepFitting(answer.data, isFaqQuestion, path);
+    return (answer.data || []) as Record<string, unknown>;
   },
 
   /** The offline copy of the featured questions, or an empty list. Never fails. */
@@ -69,9 +77,8 @@ export const ContactSupportService = {
    */
   async searchQuestionFromLocale(search: string): Promise<FaqQuestion[]> {
     const wanted = (search ?? '').toLowerCase();
-    return (await cachedQuestions()).filter(
-      (question) =>
-        typeof question?.title === 'string' && question.title.toLowerCase().includes(wanted),
+    return (await cachedQuestions()).filter((question) =>
+      question.title.toLowerCase().includes(wanted),
     );
   },
 };

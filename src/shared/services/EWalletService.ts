@@ -1,34 +1,27 @@
-import { API_URLS, APP_CONFIG, getStoredData, ovalenAPIs, storeData } from '@/shared/core';
-import type { WalletCard, WalletData, WalletRequest } from '@/shared/types/wallet';
+import { API_URLS, APP_CONFIG, ovalenAPIs, storeData } from '@/shared/core';
+import { isRecord, qrCodeOf, readStoredRecord, WALLET_CARDS, walletFrom } from '@/shared/records';
+import type { WalletData, WalletRequest } from '@/shared/types/wallet';
 
-const CARDS = 'card available';
 const OFFLINE = 'Offline';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function qrCodeOf(data: Record<string, unknown>): string {
-  return typeof data.qr_code_user === 'string' ? data.qr_code_user : '';
-}
-
 export function emptyWallet(qrCode = ''): WalletData {
-  return { qr_code_user: qrCode, [CARDS]: [] };
+  return { qr_code_user: qrCode, [WALLET_CARDS]: [] };
 }
 
 /** The copy kept for use without a network: the QR code and the cards marked exactly "Offline". */
 export function offlineWalletCopy(data: WalletData): WalletData {
   return {
     qr_code_user: data.qr_code_user,
-    [CARDS]: data[CARDS].filter((card) => card.card_availability === OFFLINE),
+    [WALLET_CARDS]: data[WALLET_CARDS].filter((card) => card.card_availability === OFFLINE),
   };
 }
 
 export const EWalletService = {
   /**
-   * The employee's e-wallet. With a card list it resolves the record as received and replaces
-   * the offline copy (without waiting for the write); otherwise it resolves the received QR code
-   * (or none) without cards and leaves the copy alone. Never fails.
+   * The employee's e-wallet. With a card list it resolves the record as received, less the cards
+   * that are no card record, and replaces the offline copy (without waiting for the write);
+   * otherwise it resolves the received QR code (or none) without cards and leaves the copy alone.
+   * Never fails.
    */
   async getEWallet(employeeNumber: string): Promise<WalletData> {
     try {
@@ -36,9 +29,9 @@ export const EWalletService = {
       const answer = await ovalenAPIs.post(API_URLS.eWallet.GET_ALL, body);
       const data = isRecord(answer.data) ? answer.data.data : undefined;
       if (!isRecord(data)) return emptyWallet();
-      const cards = data[CARDS];
+      const cards = data[WALLET_CARDS];
       if (answer.status === 200 && Array.isArray(cards)) {
-        const wallet = data as unknown as WalletData;
+        const wallet = walletFrom(data, API_URLS.eWallet.GET_ALL) ?? emptyWallet();
         void storeData(offlineWalletCopy(wallet), APP_CONFIG.cardKey, 'object');
         return wallet;
       }
@@ -51,10 +44,11 @@ export const EWalletService = {
     }
   },
 
-  /** The offline copy, or the empty e-wallet when none is kept or it cannot be read. */
+  /**
+   * The offline copy with the cards that fit, or the empty e-wallet when none is kept, it cannot
+   * be read or it is no wallet record.
+   */
   async getEWalletFromLocale(): Promise<WalletData> {
-    const stored = await getStoredData(APP_CONFIG.cardKey, 'object');
-    if (!isRecord(stored) || !Array.isArray(stored[CARDS])) return emptyWallet();
-    return { qr_code_user: qrCodeOf(stored), [CARDS]: stored[CARDS] as WalletCard[] };
+    return (await readStoredRecord(APP_CONFIG.cardKey)) ?? emptyWallet();
   },
 };

@@ -2,6 +2,13 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { API_URLS, getItem, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import {
+  checkStoredText,
+  isRecord,
+  NEW_NOTIFICATION_FLAG,
+  NOTIFICATION_KEYS,
+  readStoredRecord,
+} from '@/shared/records';
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
 import { localNotifications } from '@/shared/platform/localNotifications';
 import { push, type PushMessage } from '@/shared/platform/push';
@@ -11,19 +18,7 @@ import type { NotificationRecord } from '@/shared/types/notifications';
 
 dayjs.extend(advancedFormat);
 
-/** Keys of what push messages leave behind on the phone. */
-export const NOTIFICATION_KEYS = {
-  /** JSON list of `NotificationRecord`, newest first. */
-  list: 'notifications',
-  /** "1" once a background message was recorded. */
-  newNotification: 'newNotification',
-  /** The push token last registered with the back end. */
-  fcmToken: 'fcmToken',
-  /** Secure store: JSON text of `{ otp }`, the code offered for the OTP step. */
-  remoteOtp: 'remote_otp',
-} as const;
-
-export const NEW_NOTIFICATION_FLAG = '1';
+export { NEW_NOTIFICATION_FLAG, NOTIFICATION_KEYS };
 
 /** The stored list never holds more records than this. */
 export const MAX_STORED_NOTIFICATIONS = 10;
@@ -51,10 +46,6 @@ export function formatNotificationDate(
   pattern: string = NOTIFICATION_DATE_PATTERNS.foreground,
 ): string {
   return dayjs(date).format(pattern);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readNotificationField(value: unknown): Record<string, unknown> | null {
@@ -99,16 +90,12 @@ export function addRecordToList(
   return [record, ...list.slice(0, MAX_STORED_NOTIFICATIONS - 1)];
 }
 
-/** The stored list; a missing or unreadable one reads as empty. A failed read reaches the caller. */
+/**
+ * The stored list, with the records that fit; a missing or unreadable one reads as empty. A
+ * failed read reaches the caller.
+ */
 export async function getStoredNotifications(): Promise<NotificationRecord[]> {
-  const text = await getItem(NOTIFICATION_KEYS.list);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as NotificationRecord[]) : [];
-  } catch {
-    return [];
-  }
+  return checkStoredText(NOTIFICATION_KEYS.list, await getItem(NOTIFICATION_KEYS.list)) ?? [];
 }
 
 // Every change of the stored list runs after the one before it has written, so two writers that
@@ -164,16 +151,12 @@ export function storeRemoteOtp(otp: string): Promise<void> {
   return setItem(NOTIFICATION_KEYS.remoteOtp, JSON.stringify({ otp }));
 }
 
-/** The offered OTP, or "" when none is kept (or what is kept cannot be read). */
-export async function readRemoteOtp(): Promise<string> {
-  try {
-    const text = await getItem(NOTIFICATION_KEYS.remoteOtp);
-    const parsed: unknown = text ? JSON.parse(text) : null;
-    const otp = isRecord(parsed) ? parsed.otp : undefined;
-    return typeof otp === 'string' || typeof otp === 'number' ? String(otp) : '';
-  } catch {
-    return '';
-  }
+/**
+ * The offered OTP: the text `otp` of the object kept under "remote_otp", or undefined when none
+ * is kept (or what is kept does not fit). Never fails.
+ */
+export async function readRemoteOtp(): Promise<string | undefined> {
+  return (await readStoredRecord(NOTIFICATION_KEYS.remoteOtp))?.otp;
 }
 
 const createdChannels = new Map<string, Promise<void>>();

@@ -11,8 +11,8 @@ function storeFor(key: string) {
 
 export type StoredType = 'string' | 'object';
 
-// Only the key and the error's kind reach the console: stored values may be secrets.
-function report(action: string, key: string, error: unknown) {
+/** Writes a failed storage operation to the console: only the key and the error's kind, as stored values may be secrets. */
+export function reportStorageFailure(action: string, key: string, error: unknown) {
   const kind = error instanceof Error ? error.name : typeof error;
   console.warn(`storage: ${action} "${key}" failed (${kind})`);
 }
@@ -41,7 +41,7 @@ export async function storeData(value: unknown, key: string, type: StoredType | 
     const text = type === 'object' ? JSON.stringify(value) : (value as string);
     await setItem(key, text);
   } catch (error) {
-    report('write', key, error);
+    reportStorageFailure('write', key, error);
   }
 }
 
@@ -64,7 +64,7 @@ export async function getStoredData(
     }
     return text ?? '';
   } catch (error) {
-    report('read', key, error);
+    reportStorageFailure('read', key, error);
     return undefined;
   }
 }
@@ -75,5 +75,5 @@ export function clearStorage(): void {
     await keyValueStore.clear();
     await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
   };
-  wipe().catch((error) => report('clear', '*', error));
+  wipe().catch((error) => reportStorageFailure('clear', '*', error));
 }

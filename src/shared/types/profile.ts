@@ -24,20 +24,24 @@ export interface EmployeeProfile {
   [field: string]: unknown;
 }
 
-/** What is kept under "oProfile": the profile of an answer without `token` and `otp`. */
+/**
+ * What is kept under "oProfile": the profile of an answer without `token` and `otp`. The back end
+ * sends null for empty fields, and the record keeps them as received.
+ */
 export interface StoredProfile {
-  name?: string;
-  surname?: string;
-  company?: string;
-  company_id?: string | number;
-  companyId?: string | number;
-  employeeNumber?: string;
-  group_relation?: string;
-  medical_scheme?: string;
-  NICNumber?: string;
-  nicNumber?: string;
-  phone?: string;
-  base_url_dupal?: string;
-  welcomeText?: string;
+  name?: string | null;
+  surname?: string | null;
+  company?: string | null;
+  company_id?: string | number | null;
+  companyId?: string | number | null;
+  employeeNumber?: string | null;
+  group_relation?: string | null;
+  medical_scheme?: string | null;
+  legal_entity_code?: string | null;
+  NICNumber?: string | null;
+  nicNumber?: string | null;
+  phone?: string | null;
+  base_url_dupal?: string | null;
+  welcomeText?: string | null;
   [field: string]: unknown;
 }

@@ -2,8 +2,8 @@
 export interface FaqQuestion {
   /** The question (may hold HTML). */
   title: string;
-  /** The answer (HTML). */
-  content: string;
+  /** The answer (HTML); a question may come without one. */
+  content?: string | null;
 }
 
 /** The support page of "/page/v1/get-support". */

@@ -1,0 +1,4 @@
+// Checks of the records that enter the app from storage and from the back end.
+export * from './guards';
+export * from './recordGuards';
+export * from './storedRecords';

@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { runStartupSequence } from '@/app/startupSequence';
+import { API_URLS, getItem, ovalenAPIs, setItem } from '@/shared/core';
+import {
+  ContactSupportService,
+  EWalletService,
+  emptyWallet,
+  getStoredNotifications,
+  readRemoteOtp,
+} from '@/shared/services';
+import { useNotificationsStore, useUserStore } from '@/shared/stores';
+import type { NotificationRecord } from '@/shared/types/notifications';
+import { fakeState } from '@/test/fakes/platformFakes';
+import { resetStores } from '@/test/renderWithProviders';
+
+import { FAQ_QUESTIONS } from '../../../demo-backend/fixtures/support';
+import { walletFor } from '../../../demo-backend/fixtures/wallet';
+import { PRIYA } from '../../../demo-backend/fixtures/employees';
+
+import { STORED_RECORDS, type StoredRecordKey } from './storedRecords';
+
+const employee = PRIYA.profile;
+const wallet = walletFor(employee);
+const card = wallet['card available'][0];
+const question = FAQ_QUESTIONS[0];
+const record: NotificationRecord = {
+  title: 'Canteen',
+  content: 'New menu',
+  notifId: 41,
+  notifCategory: 'News',
+  date: '05 Mar 24',
+  seen: false,
+};
+
+/** The malformed values every stored key is tried with. */
+const MALFORMED: [kind: string, text: string][] = [
+  ['text that is not JSON', 'not json at all'],
+  ['JSON null', 'null'],
+  ['a number', '42'],
+  ['a bare text', '"hello"'],
+  ['a list cut short', '[{"title":"Canteen","content":"New'],
+];
+
+const sentHeaders: (string | null)[] = [];
+const server = setupServer(
+  http.get(`${ovalenAPIs.baseURL}/probe`, ({ request }) => {
+    sentHeaders.push(request.headers.get('Authorization'));
+    return HttpResponse.json({});
+  }),
+  // Offline start-ups ask nothing; these only answer the probe's neighbours.
+  http.get(`${ovalenAPIs.baseURL}${API_URLS.contactSupport.GET_QUESTIONS}`, () =>
+    HttpResponse.error(),
+  ),
+);
+
+/** Runs the start-up offline, where it restores what is stored. */
+async function startOffline() {
+  fakeState.reachable = false;
+  await runStartupSequence({ setVersion: jest.fn(), openUpdateSheet: jest.fn() });
+  const { user } = useUserStore.getState();
+  return {
+    loginMode: user.loginMode,
+    name: user.name,
+    newNotification: useNotificationsStore.getState().newNotification,
+  };
+}
+
+const NOTHING_RESTORED = { loginMode: false, name: '', newNotification: false };
+
+interface KeyCase {
+  /** What the app makes of the stored value, as the user would meet it. */
+  read: () => Promise<unknown>;
+  /** What it makes of nothing stored: the empty state. */
+  empty: unknown;
+  /** Right JSON, some of it of the wrong kind, and what the app keeps of it. */
+  mixed: { text: string; read: unknown };
+  /** What a malformed text reads as, when not the empty state. */
+  malformed?: (text: string) => unknown;
+}
+
+async function probeAuthorization() {
+  sentHeaders.length = 0;
+  await ovalenAPIs.get('/probe');
+  return sentHeaders[0];
+}
+
+const KEYS: Record<StoredRecordKey, KeyCase> = {
+  oTok: {
+    read: probeAuthorization,
+    empty: null,
+    // Any text that can stand in a header is someone's token; the server judges it.
+    malformed: (text) => (/\s/.test(text) ? null : `Bearer ${text}`),
+    mixed: { text: 'bearer\nsmuggled: header', read: null },
+  },
+  oProfile: {
+    read: startOffline,
+    empty: NOTHING_RESTORED,
+    mixed: {
+      text: JSON.stringify({ ...employee, name: { first: 'Priya' } }),
+      read: NOTHING_RESTORED,
+    },
+  },
+  oEW: {
+    read: () => EWalletService.getEWalletFromLocale(),
+    empty: emptyWallet(),
+    mixed: {
+      text: JSON.stringify({
+        ...wallet,
+        'card available': [
+          null,
+          card,
+          { ...card, card_title: null },
+          7,
+          { ...card, privilege: [1] },
+        ],
+      }),
+      read: { qr_code_user: wallet.qr_code_user, 'card available': [card] },
+    },
+  },
+  oContactSupport: {
+    read: () => ContactSupportService.getFeaturedQuestionFromLocale(),
+    empty: [],
+    mixed: {
+      text: JSON.stringify([question, null, { title: 12, content: '<p/>' }, 'text']),
+      read: [question],
+    },
+  },
+  isLoggedIn: {
+    read: async () => (await startOffline()).loginMode,
+    empty: false,
+    mixed: { text: '["true"]', read: false },
+  },
+  notifications: {
+    read: getStoredNotifications,
+    empty: [],
+    mixed: {
+      text: JSON.stringify([null, record, { ...record, title: 5 }, { ...record, seen: 'no' }, []]),
+      read: [record],
+    },
+  },
+  newNotification: {
+    read: async () => (await startOffline()).newNotification,
+    empty: false,
+    mixed: { text: '{"newNotification":1}', read: false },
+  },
+  remote_otp: {
+    read: readRemoteOtp,
+    empty: undefined,
+    mixed: { text: JSON.stringify({ otp: 4821 }), read: undefined },
+  },
+};
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetStores();
+  await AsyncStorage.clear();
+  fakeState.secure.clear();
+});
+afterEach(() => {
+  fakeState.reachable = true;
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+it('covers every stored key the app reads', () => {
+  expect(Object.keys(KEYS).sort()).toEqual(Object.keys(STORED_RECORDS).sort());
+});
+
+describe.each(Object.entries(KEYS))('"%s"', (key, keyCase) => {
+  it('reads as empty when nothing is stored', async () => {
+    await expect(keyCase.read()).resolves.toEqual(keyCase.empty);
+  });
+
+  it.each(MALFORMED)('reads %s without failing, and leaves it stored', async (_kind, text) => {
+    await setItem(key, text);
+    const expected = keyCase.malformed ? keyCase.malformed(text) : keyCase.empty;
+    await expect(keyCase.read()).resolves.toEqual(expected);
+    await expect(getItem(key)).resolves.toBe(text);
+  });
+
+  it('keeps only what fits of right JSON with wrong element types', async () => {
+    await setItem(key, keyCase.mixed.text);
+    await expect(keyCase.read()).resolves.toEqual(keyCase.mixed.read);
+    await expect(getItem(key)).resolves.toBe(keyCase.mixed.text);
+  });
+});
+
+describe('what reaches the console', () => {
+  it('names the key and the count of dropped entries, never what they held', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setItem('notifications', KEYS.notifications.mixed.text);
+    await getStoredNotifications();
+    await setItem('oProfile', KEYS.oProfile.mixed.text);
+    await startOffline();
+    const lines = warn.mock.calls.map((call) => call.join(' '));
+    expect(lines).toContain('storage "notifications": 4 of 5 entries dropped');
+    expect(lines).toContain(
+      'storage "oProfile": the value does not fit its record and counts as empty',
+    );
+    expect(lines.join('\n')).not.toMatch(/Canteen|Priya|New menu/);
+  });
+});

@@ -1,0 +1,111 @@
+import { APP_CONFIG } from '@/shared/config/APP_CONFIG';
+import { getItem, reportStorageFailure } from '@/shared/storage/storage';
+
+import { keepFitting, reportMisfit, type Guard } from './guards';
+import {
+  isFaqQuestion,
+  isNotificationRecord,
+  isRemoteOtp,
+  isStoredProfile,
+  walletFrom,
+} from './recordGuards';
+
+/** Keys that push messages leave behind on the phone. */
+export const NOTIFICATION_KEYS = {
+  /** JSON list of `NotificationRecord`, newest first. */
+  list: 'notifications',
+  /** "1" once a background message was recorded. */
+  newNotification: 'newNotification',
+  /** The push token last registered with the back end. */
+  fcmToken: 'fcmToken',
+  /** Secure store: JSON text of `{ otp }`, the code offered for the OTP step. */
+  remoteOtp: 'remote_otp',
+} as const;
+
+export const NEW_NOTIFICATION_FLAG = '1';
+
+/** Reads the text kept under a key; null when it does not fit (`where` names it on the console). */
+type Reader<T> = (text: string, where: string) => T | null;
+
+function json<T>(fit: (value: unknown, where: string) => T | null): Reader<T> {
+  return (text, where) => {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    return fit(value, where);
+  };
+}
+
+const whole =
+  <T>(guard: Guard<T>) =>
+  (value: unknown): T | null =>
+    guard(value) ? value : null;
+
+const list =
+  <T>(guard: Guard<T>) =>
+  (value: unknown, where: string): T[] | null =>
+    Array.isArray(value) ? keepFitting(value, guard, where) : null;
+
+const flag =
+  <T extends string>(expected: T): Reader<T> =>
+  (text) =>
+    text === expected ? expected : null;
+
+// A bearer token travels in a request header: visible ASCII without blanks.
+const TOKEN = /^[\x21-\x7e]+$/;
+
+/** Every stored key the app reads, with what its value must be to count as stored. */
+export const STORED_RECORDS = {
+  [APP_CONFIG.tokenStorageKey]: ((text) => (TOKEN.test(text) ? text : null)) as Reader<string>,
+  [APP_CONFIG.profileKey]: json(whole(isStoredProfile)),
+  [APP_CONFIG.cardKey]: json(walletFrom),
+  [APP_CONFIG.contactSupportKey]: json(list(isFaqQuestion)),
+  [APP_CONFIG.isLoggedIn]: flag('true'),
+  [NOTIFICATION_KEYS.list]: json(list(isNotificationRecord)),
+  [NOTIFICATION_KEYS.newNotification]: flag(NEW_NOTIFICATION_FLAG),
+  [NOTIFICATION_KEYS.remoteOtp]: json(whole(isRemoteOtp)),
+};
+
+export type StoredRecordKey = keyof typeof STORED_RECORDS;
+
+export type StoredRecord<K extends StoredRecordKey> = Exclude<
+  ReturnType<(typeof STORED_RECORDS)[K]>,
+  null
+>;
+
+/**
+ * What the stored `text` of `key` holds, checked: null when nothing is stored (`text` null or
+ * "") or when it does not fit. A list keeps the elements that fit. Only the key reaches the
+ * console, never what is stored.
+ */
+export function checkStoredText<K extends StoredRecordKey>(
+  key: K,
+  text: string | null | undefined,
+): StoredRecord<K> | null {
+  if (text === null || text === undefined || text === '') return null;
+  const where = `storage "${key}"`;
+  const read = STORED_RECORDS[key] as Reader<StoredRecord<K>>;
+  const record = read(text, where);
+  if (record === null) reportMisfit(where);
+  return record;
+}
+
+/**
+ * The record kept under `key`, checked as `checkStoredText` does. The stored text is never
+ * rewritten here. Never fails: a store that cannot be read counts as nothing stored (logged).
+ */
+export async function readStoredRecord<K extends StoredRecordKey>(
+  key: K,
+): Promise<StoredRecord<K> | null> {
+  let text: string | null;
+  try {
+    text = await getItem(key);
+  } catch (error) {
+    reportStorageFailure('read', key, error);
+    return null;
+  }
+  return checkStoredText(key, text);
+}
