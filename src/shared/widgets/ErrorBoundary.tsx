@@ -16,10 +16,11 @@ interface ErrorBoundaryState {
 
 const STACK_NAMES = 3;
 
-/** The names of the innermost components of a React component stack. */
+/** The names of the innermost components of a React component stack, inside the boundary. */
 function componentNames(stack: string | null | undefined): string {
   const names = [...(stack ?? '').matchAll(/at ([A-Z][\w$]*)/g)].map((match) => match[1]);
-  return names.slice(0, STACK_NAMES).join(' < ');
+  const inside = names.indexOf(ErrorBoundary.name);
+  return names.slice(0, inside < 0 ? STACK_NAMES : Math.min(inside, STACK_NAMES)).join(' < ');
 }
 
 /**
