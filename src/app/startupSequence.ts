@@ -1,6 +1,6 @@
 import { APP_CONFIG, EMPTY_STRING, logFailure, storeData } from '@/shared/core';
 import { fetchReachability } from '@/shared/platform/reachability';
-import { NOTIFICATION_KEYS, readStoredRecord } from '@/shared/records';
+import { isRecord, NOTIFICATION_KEYS, readStoredRecord } from '@/shared/records';
 import { AuthService, ContactSupportService, EWalletService } from '@/shared/services';
 import { useNotificationsStore, useUserStore } from '@/shared/stores';
 import type { AppVersionInfo } from '@/shared/types/auth';
@@ -15,12 +15,6 @@ export interface StartupHooks {
   openUpdateSheet: () => void;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** Offline: restore `loginMode` and the stored profile. */
 async function restoreOffline() {
   const { setUser } = useUserStore.getState();
@@ -31,11 +25,11 @@ async function restoreOffline() {
 
 /** Registered device: take over its token, offered OTP, profile and cards. */
 async function takeOverDevice(answer: { user_bloked?: unknown; data?: unknown }) {
-  const data = asRecord(answer.data);
-  if (!data) throw new Error('Device check answered without a profile');
+  const data = answer.data;
+  if (!isRecord(data)) throw new Error('Device check answered without a profile');
   await AuthService.saveToken(data.token as string);
   if (data.otp !== undefined && data.otp !== null) {
-    await storeData({ otp: data.otp }, 'remote_otp', 'object');
+    await storeData({ otp: data.otp }, NOTIFICATION_KEYS.remoteOtp, 'object');
   }
   useUserStore.getState().setUser({
     ...data,

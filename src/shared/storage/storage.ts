@@ -11,7 +11,10 @@ function storeFor(key: string) {
 
 export type StoredType = 'string' | 'object';
 
-/** Writes a failed storage operation to the console: only the key and the error's kind, as stored values may be secrets. */
+/**
+ * Writes a failed storage operation to the console: only the key and the error's kind, as
+ * stored values may be secrets.
+ */
 export function reportStorageFailure(action: string, key: string, error: unknown) {
   const kind = error instanceof Error ? error.name : typeof error;
   console.warn(`storage: ${action} "${key}" failed (${kind})`);
