@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'android/*',
       'ios/*',
+      // The local scratch folder: caches (Playwright's transformed specs) and screenshots.
+      '.tmp/*',
     ],
   },
   {
