@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e-results/*',
       'playwright-report/*',
+      // The local scratch folder: caches of Jest and Playwright, exports, screenshots.
+      '.tmp/*',
       'android/*',
       'ios/*',
       // The local scratch folder: caches (Playwright's transformed specs) and screenshots.

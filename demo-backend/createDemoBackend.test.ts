@@ -355,3 +355,24 @@ describe('routes', () => {
     expect(family[0]).not.toHaveProperty('operation');
   });
 });
+
+describe('benefit tables', () => {
+  const { ZELT, VEK } = API_URLS;
+
+  it.each([
+    [ZELT.GET_TABLE, { medical_scheme: 'constructor' }],
+    [ZELT.GET_EMERGENCY, { medical_scheme: '__proto__' }],
+    [VEK.GET_VEK, { group_relation: 'toString' }],
+  ])('%s refuses a name that only objects inherit', async (path, request) => {
+    const { post } = setup();
+    const answer = await post(path, request, ANJALI.registeredToken);
+    expect(answer).toMatchObject({ status: 200, body: { status: 404 } });
+  });
+
+  it('answers an empty table when told to', async () => {
+    const { backend, post } = setup();
+    backend.setFault(VEK.GET_VEK, 'emptyList');
+    const answer = await post(VEK.GET_VEK, { group_relation: 'OG' }, ANJALI.registeredToken);
+    expect(answer).toEqual({ status: 200, body: [] });
+  });
+});

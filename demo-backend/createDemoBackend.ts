@@ -30,10 +30,12 @@ export type { DemoState } from './demoState';
  * - "http500": HTTP 500 with a WordPress error body;
  * - "failureBody": HTTP 200 with `status` (500 unless given) and `message` in the body;
  * - "malformedJson": HTTP 200 with text that is not JSON;
+ * - "emptyList": HTTP 200 with an empty list, a table with no rows;
  * - "noAnswer": nothing, until the request is aborted or the back end is reset;
  * - "drop": the connection is cut.
  */
-export type DemoFaultType = 'http500' | 'failureBody' | 'malformedJson' | 'noAnswer' | 'drop';
+export type DemoFaultType =
+  'http500' | 'failureBody' | 'malformedJson' | 'emptyList' | 'noAnswer' | 'drop';
 
 export interface DemoFaultOptions {
   type: DemoFaultType;
@@ -175,6 +177,8 @@ function faultAnswer(fault: DemoFaultOptions): DemoResponse {
         status: 200,
         body: { status: fault.status ?? 500, message: fault.message ?? 'An error has occurred' },
       };
+    case 'emptyList':
+      return { status: 200, body: [] };
     case 'malformedJson':
       return {
         status: 200,

@@ -1,4 +1,14 @@
-import { ANJALI, DEMO_OTP, JEAN_MARC, KEVIN, PRIYA } from './fixtures/employees';
+import {
+  ANJALI,
+  DEMO_OTP,
+  JEAN_MARC,
+  KEVIN,
+  MARIE_CLAIRE,
+  PRIYA,
+  RAVI,
+  SOPHIE,
+  YANNICK,
+} from './fixtures/employees';
 import { CATALOGUE_BASE_PATH, WP_PREFIX } from './fixtures/demoAddress';
 import { createDemoServer } from './server';
 
@@ -27,7 +37,10 @@ demo.listen(port, host).then(
         `  Register: ${PRIYA.profile.name} ${PRIYA.profile.surname}, ${employee(PRIYA)}; OTP ${DEMO_OTP}`,
         `  Register: ${JEAN_MARC.profile.name} ${JEAN_MARC.profile.surname}, ${employee(JEAN_MARC)}; OTP ${DEMO_OTP}`,
         `  Locked:   ${KEVIN.profile.name} ${KEVIN.profile.surname}, ${employee(KEVIN)}`,
-        `  In use on device "${ANJALI.registeredDeviceId}" (MPIN ${ANJALI.mpin}): ${employee(ANJALI)}`,
+        ...[ANJALI, MARIE_CLAIRE, RAVI, SOPHIE, YANNICK].map(
+          (who) =>
+            `  In use on device "${who.registeredDeviceId}" (MPIN ${who.mpin}): ${who.profile.name} ${who.profile.surname}, ${employee(who)}; schemes "${who.profile.medical_scheme}"`,
+        ),
         '',
       ].join('\n'),
     );

@@ -22,6 +22,11 @@ import {
 
 const { ZELT, velquin, tuvel, VEK } = API_URLS;
 
+/** The entry of `table` named by a field of the request, if the table has one of that name. */
+function entry<T>(table: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 /** A table that is the same for every member: a GET without parameters. */
 function fixedTable(path: string, table: unknown): RouteSpec {
   return { method: 'GET', path, auth: 'bearer', answer: (): DemoResponse => ok(table) };
@@ -33,7 +38,7 @@ export const benefitRoutes: RouteSpec[] = [
     path: ZELT.GET_TABLE,
     auth: 'bearer',
     answer({ body }) {
-      const table = ZELT_TABLES[text(body, 'medical_scheme')];
+      const table = entry(ZELT_TABLES, text(body, 'medical_scheme'));
       return table
         ? ok(table.map((entry) => ({ table_options: entry })))
         : refuse(404, 'No table of benefits for this scheme.');
@@ -57,7 +62,7 @@ export const benefitRoutes: RouteSpec[] = [
     path: ZELT.GET_EMERGENCY,
     auth: 'bearer',
     answer({ body }) {
-      const contacts = EMERGENCY_CONTACTS[text(body, 'medical_scheme')];
+      const contacts = entry(EMERGENCY_CONTACTS, text(body, 'medical_scheme'));
       return contacts
         ? ok(contacts.map((contact) => ({ contact_options: contact })))
         : refuse(404, 'No emergency numbers for this scheme.');
@@ -80,7 +85,7 @@ export const benefitRoutes: RouteSpec[] = [
     path: VEK.GET_VEK,
     auth: 'bearer',
     answer({ body }) {
-      const table = PENSION_TABLES[text(body, 'group_relation')];
+      const table = entry(PENSION_TABLES, text(body, 'group_relation'));
       return table ? ok(table) : refuse(404, 'No pension table for this company.');
     },
   },

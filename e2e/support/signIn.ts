@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './app';
+import { expect, openApp, presetStorage, WEB_KEYS } from './app';
 
 export const PRIYA = {
   payroll: '100245',
@@ -67,4 +67,23 @@ export async function openLogin(page: Page) {
 export async function logIn(page: Page, mpin: string) {
   await typeCode(page, 'Enter your MPIN', mpin);
   await sheet(page).getByRole('button', { name: 'Log in' }).click();
+}
+
+/** Employees registered on devices of their own in the demo back end, by their medical schemes. */
+export const REGISTERED = {
+  /** OG; Tuvel and ZELT. */
+  marieClaire: { deviceId: 'demo-device-marie', mpin: '3691' },
+  /** PAVA; no medical scheme. */
+  sophie: { deviceId: 'demo-device-sophie', mpin: '5813' },
+  /** PAVA; all four schemes. */
+  anjali: { deviceId: ANJALI.deviceId, mpin: ANJALI.mpin },
+} as const;
+
+/** Opens the app on the employee's registered device and logs in with the MPIN, up to Home. */
+export async function logInOnDevice(page: Page, who: { deviceId: string; mpin: string }) {
+  await presetStorage(page, { [WEB_KEYS.deviceId]: who.deviceId });
+  await openApp(page);
+  await openLogin(page);
+  await logIn(page, who.mpin);
+  await openSignedInHome(page);
 }

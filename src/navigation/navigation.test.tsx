@@ -74,6 +74,17 @@ const tabButton = (name: string) => screen.getByTestId(`tab-${name}`);
 /** A side-menu entry (the tab bar has buttons with some of the same names). */
 const menuEntry = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const current = (ref: Ref) => ref.getCurrentRoute();
+/** The route named `name` on the path of focused routes (a tab's own stack may be shown within it). */
+function focusedRoute(ref: Ref, name: string) {
+  let state = ref.getRootState() as
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (route.name === name) return route;
+    state = route.state as typeof state;
+  }
+  return undefined;
+}
 const tabState = (ref: Ref) => {
   const main = ref.getRootState()?.routes[0]?.state;
   return main?.routes[0]?.state;
@@ -207,8 +218,8 @@ describe('side menu', () => {
     signIn();
     if (group) fireEvent.press(menuEntry(group));
     fireEvent.press(menuEntry(entry));
-    expect(current(ref)?.name).toBe(route);
-    if (params) expect(current(ref)?.params).toEqual(params);
+    expect(focusedRoute(ref, route)).toBeDefined();
+    if (params) expect(focusedRoute(ref, route)?.params).toEqual(params);
   });
 
   it('passes the title to the statements tab', () => {

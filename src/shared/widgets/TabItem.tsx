@@ -11,18 +11,31 @@ export interface TabItemProps {
   size?: number;
   /** Presses do nothing; the look stays (callers pass a grey picture themselves). */
   disabled?: boolean;
+  /**
+   * Given, the item is one of a row of tabs and tells screen readers whether it is the chosen one
+   * (the look stays the caller's); absent, it is a plain button.
+   */
+  selected?: boolean;
   onPress?: () => void;
 }
 
 const DEFAULT_SIZE = 50;
 
 /** A pressable picture with a caption of at most two lines. */
-export default function TabItem({ image, title, size, disabled = false, onPress }: TabItemProps) {
+export default function TabItem({
+  image,
+  title,
+  size,
+  disabled = false,
+  selected,
+  onPress,
+}: TabItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'tab'}
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && !disabled && styles.pressed]}

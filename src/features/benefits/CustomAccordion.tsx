@@ -1,0 +1,178 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+import { ArrowAccordionIcon } from '@/shared/icons';
+import { SvgIcon } from '@/shared/images';
+
+import { CARD_MIN_HEIGHT } from './SkeletonZELT';
+
+export interface CustomAccordionProps {
+  title: string;
+  /** One line under the title, shown when not empty. */
+  subtitle?: string;
+  leftIcon?: ReactNode;
+  /** Drawn instead of the turning arrow; an empty element removes the arrow. */
+  rightIcon?: ReactNode;
+  /** The body that opens under the header; without one the card never opens. */
+  content?: ReactNode;
+  /** Called on each press of the header, before the body opens or closes. */
+  onPress?: () => void;
+  /** A change to false closes the body; nothing opens it. */
+  expanded?: boolean;
+}
+
+const ARROW_SIZE = 22;
+const TIMING = { duration: 500, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+
+function isEmptyNode(node: ReactNode): boolean {
+  return node === undefined || node === null || node === false || node === '';
+}
+
+/** A card whose header opens and closes its body with an animation. */
+function CustomAccordion({
+  title,
+  subtitle,
+  leftIcon,
+  rightIcon,
+  content,
+  onPress,
+  expanded,
+}: CustomAccordionProps) {
+  // 0 closed, 1 open; the clip height and the arrow follow it frame by frame.
+  const progress = useSharedValue(0);
+  const bodyHeight = useSharedValue(0);
+  // Where the card is heading, for screen readers: a closed body is hidden from them.
+  const [open, setOpen] = useState(false);
+  const hasContent = !isEmptyNode(content);
+  const disabled = !hasContent && !onPress;
+
+  const [seenExpanded, setSeenExpanded] = useState(expanded);
+  if (seenExpanded !== expanded) {
+    setSeenExpanded(expanded);
+    if (expanded === false) setOpen(false);
+  }
+  useEffect(() => {
+    if (expanded === false) progress.set(withTiming(0, TIMING));
+  }, [expanded, progress]);
+
+  const press = () => {
+    onPress?.();
+    if (!hasContent) return;
+    const target = progress.get() === 0 ? 1 : 0;
+    progress.set(withTiming(target, TIMING));
+    setOpen(target === 1);
+  };
+
+  const measure = (event: LayoutChangeEvent) => {
+    bodyHeight.set(event.nativeEvent.layout.height);
+  };
+
+  const frameStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
+  const arrowStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${progress.value * 180}deg` }],
+  }));
+
+  const label = subtitle ? `${title}, ${subtitle}` : title;
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole={disabled ? undefined : 'button'}
+        accessibilityLabel={label}
+        aria-expanded={hasContent ? open : undefined}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={press}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={3}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {rightIcon !== undefined ? (
+          rightIcon
+        ) : (
+          <Animated.View testID="accordion-arrow" style={arrowStyle}>
+            <SvgIcon Svg={ArrowAccordionIcon} size={ARROW_SIZE} />
+          </Animated.View>
+        )}
+      </Pressable>
+      {hasContent ? (
+        <Animated.View
+          style={[styles.frame, frameStyle]}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!open}
+        >
+          <View style={styles.body} onLayout={measure}>
+            {content}
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(CustomAccordion);
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: ViRirevudUR.SPACING_14,
+    borderRadius: ViRirevudUR.SPACING_15,
+    backgroundColor: COLOR.Gray4,
+  },
+  header: {
+    minHeight: CARD_MIN_HEIGHT,
+    paddingVertical: ViRirevudUR.SPACING_14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  leftIcon: {
+    marginRight: ViRirevudUR.SPACING_AVERAGE_SMALL,
+  },
+  texts: {
+    flex: 1,
+    marginRight: ViRirevudUR.SPACING_AVERAGE_SMALL,
+  },
+  title: {
+    color: COLOR.Orange,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_BODY,
+    fontWeight: '600',
+    lineHeight: 20,
+  },
+  subtitle: {
+    marginTop: ViRirevudUR.SPACING_2,
+    color: COLOR.Orange,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_SUBTITLE_1,
+    lineHeight: 18,
+  },
+  frame: {
+    overflow: 'hidden',
+  },
+  body: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingBottom: ViRirevudUR.SPACING_15,
+  },
+});

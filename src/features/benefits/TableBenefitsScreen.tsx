@@ -1,0 +1,96 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+import { SvgIcon } from '@/shared/images';
+import type { BenefitTableEntry } from '@/shared/types';
+import { isEmptyOrNullString } from '@/shared/utils';
+
+import { benefitIcon } from './benefitIcons';
+import CustomAccordion from './CustomAccordion';
+import MedicalMembersText from './MedicalMembersText';
+import { renderSeparator } from './renderSeparator';
+import SkeletonZELT from './SkeletonZELT';
+import TableBenefitsContent from './TableBenefitsContent';
+import { useActiveScheme } from './useActiveScheme';
+import { useTableLoad } from './useTableLoad';
+import { ZELTServices } from './ZELTServices';
+
+const ICON_SIZE = 40;
+const NO_ENTRIES: BenefitTableEntry[] = [];
+
+const BenefitCard = memo(function BenefitCard({ entry }: { entry: BenefitTableEntry }) {
+  const Icon = benefitIcon(entry.tag_icon);
+  const hasBody = !isEmptyOrNullString(entry.benefits_code);
+  return (
+    <CustomAccordion
+      title={entry.title}
+      subtitle={entry.subtitle}
+      leftIcon={Icon ? <SvgIcon Svg={Icon} size={ICON_SIZE} /> : undefined}
+      // A benefit without a code has no body: its card neither opens nor shows the arrow.
+      rightIcon={hasBody ? undefined : <View />}
+      content={
+        hasBody ? (
+          <TableBenefitsContent
+            benefit={entry.benefits_code}
+            refund={entry.refund_rate}
+            annualLimits={entry.annual_limits}
+            condition={entry.condition}
+          />
+        ) : undefined
+      }
+    />
+  );
+});
+
+const renderBenefit: ListRenderItem<BenefitTableEntry> = ({ item }) => <BenefitCard entry={item} />;
+
+/** The table of benefits of the ZELT schemes, one card per benefit. */
+export default function TableBenefitsScreen() {
+  const scheme = useActiveScheme();
+  const fetch = useCallback(() => ZELTServices.getTableBenefits(scheme), [scheme]);
+  const { data, loading, refreshing, refresh } = useTableLoad(
+    'table of benefits',
+    fetch,
+    NO_ENTRIES,
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MedicalMembersText />
+      {loading ? (
+        <SkeletonZELT />
+      ) : (
+        <FlatList
+          data={data}
+          renderItem={renderBenefit}
+          // Benefits carry no id; the list is built anew for every answer.
+          keyExtractor={(entry, index) => `${index}-${entry.title}`}
+          ItemSeparatorComponent={renderSeparator}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[COLOR.Orange]}
+              tintColor={COLOR.Orange}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+  },
+  content: {
+    paddingBottom: ViRirevudUR.SPACING_LARGEST,
+  },
+});

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import type { PensionCategory, PensionRateRow } from '@/shared/types';
+
+import { isRecord } from './answerShape';
+import BrandSpinner from './BrandSpinner';
+import PensionTable from './PensionTable';
+import { tableWidth } from './tableWidth';
+import { useTableLoad } from './useTableLoad';
+import { VEKServices } from './VEKServices';
+
+const NO_CATEGORIES: PensionCategory[] = [];
+
+/** The rows of a category that are records; none when the category has no table. */
+function rowsOf(category: unknown): PensionRateRow[] {
+  if (!isRecord(category) || !Array.isArray(category.table_of_this_category)) return [];
+  return category.table_of_this_category.filter(isRecord) as unknown as PensionRateRow[];
+}
+
+/** The pension fund's contribution rates of the employee's member company, a table per category. */
+export default function VEKScreen() {
+  const { width } = useWindowDimensions();
+  const fetch = useCallback(() => {
+    const groupRelation = useUserStore.getState().user.group_relation;
+    return VEKServices.getVEKList(typeof groupRelation === 'string' ? groupRelation : '');
+  }, []);
+  const { data, loading } = useTableLoad('pension table', fetch, NO_CATEGORIES);
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <BrandSpinner size="small" />
+      </View>
+    );
+  }
+
+  const categories = Array.isArray(data) ? data : [];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      {categories.map((category, index) => (
+        // Categories carry no id or name; the list is drawn once per answer.
+        <View key={index} style={styles.block}>
+          <PensionTable rows={rowsOf(category)} width={tableWidth(width)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+  },
+  content: {
+    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+  },
+  block: {
+    marginBottom: ViRirevudUR.SPACING_30,
+  },
+});

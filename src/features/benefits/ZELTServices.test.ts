@@ -1,0 +1,123 @@
+import { HttpResponse } from 'msw';
+
+import { API_URLS, isApiError } from '@/shared/core';
+import { setupAnsweringServer } from '@/test/answeringServer';
+
+import { ZELTServices } from './ZELTServices';
+
+const { ZELT } = API_URLS;
+const { bodies, answer } = setupAnsweringServer();
+
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    HttpResponse.json(body as never, { status });
+const text = (raw: string) => () =>
+  new HttpResponse(raw, { headers: { 'content-type': 'application/json' } });
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error) => error,
+  );
+
+describe('ZELTServices.getTableBenefits', () => {
+  it('posts the scheme and gives the table_options of each element that has them', async () => {
+    const dental = { title: 'Dental', benefits_code: 'DT04' };
+    answer('post', ZELT.GET_TABLE, json([{ table_options: dental }, { other: 1 }, null, 3]));
+
+    await expect(ZELTServices.getTableBenefits('TopUpZELT')).resolves.toEqual([dental]);
+    expect(bodies).toEqual([{ medical_scheme: 'TopUpZELT' }]);
+  });
+
+  it.each([
+    ['a body with a status', json({ status: 404, message: 'No table' })],
+    ['a body that is not JSON', text('{"cut')],
+  ])('fails on %s', async (_case, reply) => {
+    answer('post', ZELT.GET_TABLE, reply);
+    await expect(ZELTServices.getTableBenefits('ZELT')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('throws another success status as its number, and passes a failed request on', async () => {
+    answer('post', ZELT.GET_TABLE, json([], 202));
+    await expect(ZELTServices.getTableBenefits('ZELT')).rejects.toBe(202);
+
+    answer('post', ZELT.GET_TABLE, json({ code: 'x' }, 500));
+    const error = await failure(ZELTServices.getTableBenefits('ZELT'));
+    expect(isApiError(error) && error.status).toBe(500);
+  });
+});
+
+describe('ZELTServices.getEmergencyContact', () => {
+  it.each([
+    [
+      'the contacts of a list',
+      [{ contact_options: { title_name: 'SAMU' } }, {}],
+      [{ title_name: 'SAMU' }],
+    ],
+    ['nothing for a body with a status', { status: 404, message: 'None' }, []],
+    ['nothing for a body whose status is 0', { status: 0 }, []],
+  ])('gives %s', async (_case, body, expected) => {
+    answer('post', ZELT.GET_EMERGENCY, json(body));
+    await expect(ZELTServices.getEmergencyContact('TUVEL')).resolves.toEqual(expected);
+    expect(bodies).toEqual([{ medical_scheme: 'TUVEL' }]);
+  });
+
+  it.each([
+    ['a body that is neither a list nor a status', json({ status: '', data: [] })],
+    ['another success status', json([], 201)],
+  ])('fails on %s', async (_case, reply) => {
+    answer('post', ZELT.GET_EMERGENCY, reply);
+    await expect(ZELTServices.getEmergencyContact('ZELT')).rejects.toBeDefined();
+  });
+});
+
+describe('ZELTServices.getMakeClaim', () => {
+  it.each([
+    [
+      'the records of a list',
+      json([{ app_name: 'ZELT Claims' }, 'x']),
+      [{ app_name: 'ZELT Claims' }],
+    ],
+    ['nothing for an absent body', () => new HttpResponse(null, { status: 200 }), []],
+    ['nothing for a body that is not a list', json({ status: 404 }), []],
+  ])('gives %s', async (_case, reply, expected) => {
+    answer('get', ZELT.GET_MAKE_CLAIM, reply);
+    await expect(ZELTServices.getMakeClaim()).resolves.toEqual(expected);
+  });
+
+  it('throws another success status as its number', async () => {
+    answer('get', ZELT.GET_MAKE_CLAIM, json([], 204));
+    await expect(ZELTServices.getMakeClaim()).rejects.toBe(204);
+  });
+});
+
+describe('ZELTServices.getClinics', () => {
+  const rows = [
+    { clinic_field: { name: 'City Clinic' }, doctor_field: { name: 'Dr Lan' } },
+    { clinic_field: { name: 'Clinique du Nord' } },
+  ];
+
+  it('asks with the speciality and gives the doctors, or without it and gives the clinics', async () => {
+    answer('post', ZELT.GET_CONTACT, json(rows));
+    await expect(ZELTServices.getClinics('dentist', 14, 'Paediatrics')).resolves.toEqual([
+      { name: 'Dr Lan' },
+    ]);
+    await expect(ZELTServices.getClinics('dentist', 14, '')).resolves.toEqual([
+      { name: 'City Clinic' },
+      { name: 'Clinique du Nord' },
+    ]);
+    expect(bodies).toEqual([
+      { cats: 'dentist', company_id: 14, speciality: 'Paediatrics' },
+      { cats: 'dentist', company_id: 14 },
+    ]);
+  });
+
+  it.each([
+    ['a body with a status', json({ status: 404 })],
+    ['another success status', json(rows, 201)],
+    ['a body that is not a list', json({ clinics: rows })],
+  ])('gives nothing for %s', async (_case, reply) => {
+    answer('post', ZELT.GET_CONTACT, reply);
+    await expect(ZELTServices.getClinics('dentist', 14)).resolves.toEqual([]);
+  });
+});
