@@ -18,8 +18,6 @@ module.exports = defineConfig([
       '.tmp/*',
       'android/*',
       'ios/*',
-      // The local scratch folder: caches (Playwright's transformed specs) and screenshots.
-      '.tmp/*',
     ],
   },
   {
