@@ -30,6 +30,8 @@ export interface DiscountTopProps {
 }
 
 export const COVER_HEIGHT = 230;
+/** The app bar's rounded lower edge hangs this far over the cover. */
+const BAR_OVERLAP = ViRirevudUR.SPACING_LARGER;
 /** The band ends this far below the cover's lower edge. */
 const BAND_BELOW = 90;
 
@@ -137,13 +139,13 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
-    top: ViRirevudUR.SPACING_SMALL,
+    top: BAR_OVERLAP + ViRirevudUR.SPACING_SMALL,
     left: ViRirevudUR.SPACING_NORMAL,
   },
   pressed: { opacity: 0.6 },
   actions: {
     position: 'absolute',
-    top: ViRirevudUR.SPACING_SMALLER,
+    top: BAR_OVERLAP + ViRirevudUR.SPACING_SMALLER,
     right: ViRirevudUR.SPACING_NORMAL,
     alignItems: 'center',
   },

@@ -66,25 +66,23 @@ describe('getDiscounts', () => {
     await expect(DiscountsService.getDiscounts(BODY)).rejects.toBe('');
   });
 
-  it("cancels only the caller's own latest load", async () => {
+  it("cancels only the caller's own latest load, never the home screen's load of all offers", async () => {
     backend.setFault(GET_DISCOUNT, 'noAnswer');
     const allOffers = DiscountsService.getDiscounts(BODY, 'allOffers');
-    const firstListLoad = DiscountsService.getDiscounts(BODY);
-    const listLoad = DiscountsService.getDiscounts({ ...BODY, tags: 'new-vendors' });
+    const allOffersSettled = jest.fn();
+    void allOffers.catch(allOffersSettled);
     await Promise.resolve();
 
+    // The list opens on its favourites while the home screen's load is still waiting.
+    DiscountsService.cancelDiscountsRequest();
+    const listLoad = DiscountsService.getDiscounts({ ...BODY, tags: 'new-vendors' });
     DiscountsService.cancelDiscountsRequest();
     await expect(listLoad).rejects.toBe('');
 
-    // The home screen's load is still waiting for its answer: it ends only with its own cancel.
-    const settled = jest.fn();
-    void allOffers.catch(settled);
-    void firstListLoad.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(settled).not.toHaveBeenCalled();
+    expect(allOffersSettled).not.toHaveBeenCalled();
     DiscountsService.cancelDiscountsRequest('allOffers');
     await expect(allOffers).rejects.toBe('');
-    backend.reset();
   });
 
   it('changes nothing when cancelling with no load pending', async () => {

@@ -88,7 +88,8 @@ export function DiscountsTop({
 
 const styles = StyleSheet.create({
   top: {
-    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    // Clears the app bar's rounded lower edge, which hangs over the screen.
+    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_MEDIUM,
   },
   back: {
     alignSelf: 'flex-start',
@@ -101,21 +102,24 @@ const styles = StyleSheet.create({
     marginTop: ViRirevudUR.SPACING_NORMAL,
   },
   heading: {
-    marginRight: ViRirevudUR.SPACING_SMALL,
+    marginRight: ViRirevudUR.SPACING_EXTRA_SMALL,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_H2),
     fontWeight: '700',
     color: COLOR.Orange,
   },
+  // The strip runs on to the screen's edge, where it scrolls out of view.
   filterStrip: {
     flexGrow: 1,
+    marginRight: -ViRirevudUR.SPACING_MEDIUM,
   },
   filters: {
     flexGrow: 1,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
+    paddingRight: ViRirevudUR.SPACING_TINY,
   },
   filter: {
-    marginLeft: ViRirevudUR.SPACING_TINY,
+    marginLeft: ViRirevudUR.SPACING_1,
   },
 });

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { DIMENSIONS } from '@/shared/core';
@@ -31,28 +32,55 @@ export default function EntriesCarousel({
   onPressViewMoreLessBtn,
 }: EntriesCarouselProps) {
   return (
-    <Carousel
-      testID="discount-carousel"
-      style={{ width: DIMENSIONS.defaultWidth, height: ENTRY_CARD_HEIGHT }}
-      itemSize={PAGE_WIDTH}
-      data={entries}
-      keyExtractor={entryKey}
-      loop
-      autoplay={!paused}
-      autoplayInterval={TURN_EVERY}
-      animation={{ type: 'timing', duration: TURN_DURATION }}
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-DRAG_START, DRAG_START]);
-      }}
-      renderItem={({ item, index }) => (
-        <DiscountEntryCard
-          shown={item}
-          index={index}
-          width={CARD_WIDTH}
-          isOpen={openPosition === item.position}
-          onPressViewMoreLessBtn={onPressViewMoreLessBtn}
-        />
-      )}
-    />
+    <View style={styles.band}>
+      <Carousel
+        testID="discount-carousel"
+        style={styles.pages}
+        contentContainerStyle={styles.visible}
+        itemSize={PAGE_WIDTH}
+        data={entries}
+        keyExtractor={entryKey}
+        loop
+        autoplay={!paused}
+        autoplayInterval={TURN_EVERY}
+        animation={{ type: 'timing', duration: TURN_DURATION }}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-DRAG_START, DRAG_START]);
+        }}
+        renderItem={({ item, index }) => (
+          <View style={styles.page}>
+            <DiscountEntryCard
+              shown={item}
+              index={index}
+              width={CARD_WIDTH}
+              isOpen={openPosition === item.position}
+              onPressViewMoreLessBtn={onPressViewMoreLessBtn}
+            />
+          </View>
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The current page sits in the middle, its neighbours showing at both sides.
+  band: {
+    width: DIMENSIONS.defaultWidth,
+    height: ENTRY_CARD_HEIGHT,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  pages: {
+    width: PAGE_WIDTH,
+    height: ENTRY_CARD_HEIGHT,
+    overflow: 'visible',
+  },
+  visible: {
+    overflow: 'visible',
+  },
+  page: {
+    width: PAGE_WIDTH,
+    alignItems: 'center',
+  },
+});
