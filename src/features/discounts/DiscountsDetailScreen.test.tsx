@@ -1,21 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { useUserStore } from '@/shared/stores';
 import type { DiscountEntry, OfferDetail } from '@/shared/types';
 import { fakeState } from '@/test/fakes/platformFakes';
-import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
-import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
+import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OFFER_DETAILS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsDetailScreen } from './DiscountsDetailScreen';
@@ -46,30 +40,13 @@ jest.mock('./lazyUnits', () => {
   };
 });
 
-const { backend, server } = setupDemoBackend();
+const { backend, server } = setupSignedInDemoBackend();
 const { GET_DISCOUNT_BY_ID, SEND_FAVOURITES } = API_URLS.discounts;
 const DETAIL_URL = `${ovalenAPIs.baseURL}${GET_DISCOUNT_BY_ID}`;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
+beforeEach(() => {
   mockAllPages = false;
-  backend.reset();
-  resetStores();
-  useUserStore.getState().setUser({ companyId: '14', employeeNumber: '100733' });
-  await AsyncStorage.clear();
-  await storeDemoDeviceToken();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-function Probe() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 type Params = { id?: number | string; image?: string; fromDiscountList?: boolean };
 const Stack = createNativeStackNavigator<{ Detail: Params; 'My E-Wallet': object }>();
@@ -80,7 +57,7 @@ async function renderDetail(params: Params) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Detail" component={DiscountsDetailScreen} initialParams={params} />
-        <Stack.Screen name="My E-Wallet" component={Probe} />
+        <Stack.Screen name="My E-Wallet" component={RouteProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false },
@@ -269,7 +246,7 @@ describe('load', () => {
             component={DiscountsDetailScreen}
             initialParams={{ id: 303 }}
           />
-          <Stack.Screen name="My E-Wallet" component={Probe} />
+          <Stack.Screen name="My E-Wallet" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>,
       { navigation: false },

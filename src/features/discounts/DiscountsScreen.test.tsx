@@ -1,46 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { useUserStore } from '@/shared/stores';
 import type { Offer } from '@/shared/types';
 import { fakeState } from '@/test/fakes/platformFakes';
-import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
-import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
+import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OFFERS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsScreen } from './DiscountsScreen';
 import { FAVOURITES_LIST_KEY, FAVOURITES_OBJECT_KEY } from './favouritesStorage';
 import { useDiscountStore } from './useDiscountStore';
 
-const { backend, server } = setupDemoBackend();
+const { backend, server } = setupSignedInDemoBackend();
 const { GET_DISCOUNT, SEND_FAVOURITES } = API_URLS.discounts;
-const EMPLOYEE = { companyId: '14', employeeNumber: '100733' };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  backend.reset();
-  resetStores();
+beforeEach(() => {
   useDiscountStore.setState({ discounts: [] });
-  useUserStore.getState().setUser(EMPLOYEE);
-  await AsyncStorage.clear();
-  await storeDemoDeviceToken();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-function Probe() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const Stack = createNativeStackNavigator();
 
@@ -52,9 +31,9 @@ async function renderList(title?: string) {
         component={DiscountsScreen}
         initialParams={title === undefined ? undefined : { title }}
       />
-      <Stack.Screen name="DiscountDetailsScreen" component={Probe} />
-      <Stack.Screen name="DiscountDrovik" component={Probe} />
-      <Stack.Screen name="DiscountDetails" component={Probe} />
+      <Stack.Screen name="DiscountDetailsScreen" component={RouteProbe} />
+      <Stack.Screen name="DiscountDrovik" component={RouteProbe} />
+      <Stack.Screen name="DiscountDetails" component={RouteProbe} />
     </Stack.Navigator>,
   );
   await settled();

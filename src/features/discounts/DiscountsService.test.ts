@@ -3,28 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { FavouriteRecord, Offer } from '@/shared/types';
-import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
+import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 import { OFFERS, OFFER_DETAILS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsService } from './DiscountsService';
 import { FAVOURITES_LIST_KEY, FAVOURITES_OBJECT_KEY } from './favouritesStorage';
 
-const { backend, server } = setupDemoBackend();
+const { backend, server } = setupSignedInDemoBackend();
 const { GET_DISCOUNT, GET_DISCOUNT_BY_ID, SEND_FAVOURITES } = API_URLS.discounts;
 const url = (path: string) => `${ovalenAPIs.baseURL}${path}`;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  backend.reset();
-  await AsyncStorage.clear();
-  await storeDemoDeviceToken();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 const BODY = { search: '', company_id: '14', employeeNumber: '100733' };
 
