@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      '.tmp/*',
       '.expo/*',
       'coverage/*',
       'e2e-results/*',

@@ -271,7 +271,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       return restError(401, 'unauthorized', 'The catalogue needs its Basic credentials.');
     }
     const body = isRecord(request.body) ? request.body : {};
-    return spec.answer({ state, body, query, path: route, tokenEmployee, log });
+    return spec.answer({ state, body, query, headers, path: route, tokenEmployee, log });
   }
 
   const backend: DemoBackend = {

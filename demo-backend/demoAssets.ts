@@ -3,7 +3,10 @@ import type { DemoResponse } from './demoRouting';
 const PALETTE = ['#E96852', '#F2BE1A', '#00886F', '#031A45', '#FF7E33', '#9B9B9B'];
 
 function labelOf(fileName: string): string {
-  return fileName.replace(/\.[^.]*$/, '').replace(/[-_]+/g, ' ');
+  return fileName
+    .replace(/\.[^.]*$/, '')
+    .replace(/^(offer|logo)-/, '')
+    .replace(/[-_]+/g, ' ');
 }
 
 function colourOf(text: string): string {
@@ -23,7 +26,7 @@ function placeholderSvg(fileName: string): string {
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">',
     `<rect width="640" height="400" rx="24" fill="${colourOf(fileName)}"/>`,
     '<circle cx="560" cy="80" r="120" fill="#ffffff" fill-opacity="0.15"/>',
-    `<text x="40" y="360" font-family="sans-serif" font-size="34" fill="#ffffff">${label}</text>`,
+    `<text x="320" y="214" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="600" fill="#ffffff">${label}</text>`,
     '</svg>',
   ].join('');
 }

@@ -36,6 +36,8 @@ export interface RouteContext {
   query: Record<string, string>;
   /** The route path, without the "/wp-json" or catalogue prefix. */
   path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
   /** The employee the bearer token was issued to (bearer routes only). */
   tokenEmployee: string;
   /** Writes a line to the demo back end's console. */

@@ -157,7 +157,12 @@ const favourites: RouteSpec = {
   method: 'POST',
   path: discounts.SEND_FAVOURITES,
   auth: 'bearer',
-  answer({ state, body, tokenEmployee }) {
+  answer({ state, body, headers, tokenEmployee }) {
+    // The back end reads the upload's form fields; a JSON body has none.
+    const type = headers['content-type'] ?? '';
+    if (!/^(multipart\/form-data|application\/x-www-form-urlencoded)/i.test(type)) {
+      return refuse(400, 'The favourites come as a form.');
+    }
     let parsed: unknown;
     try {
       parsed = JSON.parse(text(body, 'favoriteData') || '[]');

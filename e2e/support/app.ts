@@ -38,6 +38,8 @@ export { expect };
 /** Presets the browser's storage before the app starts (a device id, stored records...). */
 export async function presetStorage(page: Page, entries: Record<string, string>) {
   await page.addInitScript((values) => {
+    // Runs in every frame too; sandboxed frames have no storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__preset')) return;
     sessionStorage.setItem('__preset', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

@@ -1,5 +1,122 @@
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-export function DiscountsDetailScreen() {
-  return <PlaceholderScreen />;
+import { COLOR } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import type { OfferDetail } from '@/shared/types';
+import { handleText } from '@/shared/utils';
+
+import { DiscountBody } from './DiscountBody';
+import { DiscountsService } from './DiscountsService';
+import type { DiscountDetailParams } from './DiscountsStackParamList';
+import { DiscountTop } from './DiscountTop';
+
+type DetailRoute = RouteProp<{ Detail: DiscountDetailParams | undefined }, 'Detail'>;
+
+interface DetailState {
+  /** The id the record belongs to. */
+  id: number | string | undefined;
+  loading: boolean;
+  data: Partial<OfferDetail>;
 }
+
+const EMPTY: Partial<OfferDetail> = {};
+
+function hasId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** One offer: its cover and entries, an entry's description, the vendor and its shops. */
+export function DiscountsDetailScreen() {
+  const { id, image, fromDiscountList } = useRoute<DetailRoute>().params ?? {};
+  const [loaded, setLoaded] = useState<DetailState>({ id: undefined, loading: true, data: EMPTY });
+  const [currentDescription, setCurrentDescription] = useState(-1);
+  const [isViewMoreState, setIsViewMoreState] = useState(false);
+  const [description, setDescription] = useState('');
+
+  // A new offer on the reused hidden tab starts loading, with its descriptions closed.
+  const [shownId, setShownId] = useState(id);
+  if (id !== shownId) {
+    setShownId(id);
+    setCurrentDescription(-1);
+    setIsViewMoreState(false);
+    setDescription('');
+  }
+  let detail: DetailState = loaded;
+  if (!hasId(id)) detail = { id, loading: false, data: EMPTY };
+  else if (loaded.id !== id) detail = { id, loading: true, data: EMPTY };
+
+  useEffect(() => {
+    if (!hasId(id)) return undefined;
+    // Loads of two ids may overlap: only the answer for the id still shown is taken.
+    let shown = true;
+    const employeeNumber = String(handleText(useUserStore.getState().user.employeeNumber, ''));
+    DiscountsService.getDiscountById(id, employeeNumber)
+      .then((data) => {
+        if (shown) setLoaded({ id, loading: false, data });
+      })
+      .catch(() => {
+        if (shown) setLoaded({ id, loading: false, data: EMPTY });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [id]);
+
+  useEffect(() => {
+    // The back button keeps its usual action.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => false);
+    return () => subscription.remove();
+  }, []);
+
+  const data = detail.data;
+  const entries = useMemo(() => (Array.isArray(data.discount) ? data.discount : []), [data]);
+
+  const onPressViewMoreLessBtn = useCallback(
+    (position: number) => {
+      if (position === currentDescription) {
+        setIsViewMoreState((open) => !open);
+      } else {
+        setCurrentDescription(position);
+        setIsViewMoreState(true);
+      }
+      const entry = entries[position];
+      setDescription(typeof entry?.description === 'string' ? entry.description : '');
+    },
+    [currentDescription, entries],
+  );
+
+  const loadedRecord = detail.loading || !hasId(data.id) ? undefined : (data as OfferDetail);
+  return (
+    <View style={styles.screen} testID="screen-DiscountDetails">
+      <DiscountTop
+        loading={detail.loading}
+        id={loadedRecord?.id}
+        image={image || (typeof data.image === 'string' ? data.image : undefined)}
+        fromDiscountList={fromDiscountList}
+        discount={entries}
+        item={loadedRecord}
+        isViewMoreState={isViewMoreState}
+        currentDescription={currentDescription}
+        onPressViewMoreLessBtn={onPressViewMoreLessBtn}
+      />
+      <DiscountBody
+        logo={data.image_3}
+        name={data.title}
+        menu={data.menu}
+        website={data.website}
+        location_fields={data.location_fields}
+        description={description}
+        viewMoreState={isViewMoreState}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+  },
+});

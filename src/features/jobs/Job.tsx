@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, REGEX, ViRirevudUR } from '@/shared/core';
 import type { JobOpening } from '@/shared/types';
+import { openOutside } from '@/shared/utils';
 
 import CustomTextButton from './CustomTextButton';
-import { openOutside } from './openOutside';
 
 /** The description as plain text: every tag removed, character entities left as they are. */
 export function plainDescription(html: string | null | undefined): string {

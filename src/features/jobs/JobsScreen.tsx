@@ -5,13 +5,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { APP_LINK, COLOR, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { JobOpening } from '@/shared/types';
-import { ANALYTIC_EVENTS_TAGS, handleText, logAnalyticsEvents } from '@/shared/utils';
+import { ANALYTIC_EVENTS_TAGS, handleText, logAnalyticsEvents, openOutside } from '@/shared/utils';
 
 import CustomProgress from './CustomProgress';
 import CustomTextButton from './CustomTextButton';
 import Job from './Job';
 import { JobsService } from './JobsService';
-import { openOutside } from './openOutside';
 import { uniqueJobs } from './uniqueJobs';
 
 /** A full page of jobs; fewer means the list is complete. */

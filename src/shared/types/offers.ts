@@ -74,6 +74,12 @@ export interface OfferDetailRequest {
 /** Favourite offers: the offer id as member name, true as value. */
 export type FavouritesObject = Record<string, boolean>;
 
+/**
+ * One record of the stored favourites list: a shallow copy of the record whose heart was pressed,
+ * an `Offer` of a list or the `OfferDetail` of a detail header.
+ */
+export type FavouriteRecord = Offer | OfferDetail;
+
 /** The multipart form of "/discountfavorites/v1/get-favorite" (both fields are text). */
 export interface FavouritesForm {
   employeeNumber: string;

@@ -6,6 +6,7 @@ export {
   getFilenameFromUri,
   createArray,
   groupRelationExist,
+  openOutside,
   openMailApp,
   openContactApp,
   requestAndCheckNotifPermission,

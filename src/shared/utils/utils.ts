@@ -73,6 +73,12 @@ async function openIfPossible(url: string): Promise<void> {
   openURL(url).catch((error: unknown) => logFailure('open address', error));
 }
 
+/** Opens an address with the phone's opener; an empty one, or one nothing can open, is ignored. */
+export function openOutside(url: string | null | undefined): void {
+  if (typeof url !== 'string' || url.trim() === '') return;
+  openURL(url).catch(() => undefined);
+}
+
 /** Opens the mail app on `address`; fails with "Not supported" when nothing can. */
 export function openMailApp(address: string): Promise<void> {
   return openIfPossible(encodeURI(`mailto:${address}`));

@@ -1,0 +1,134 @@
+import { API_URLS, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import type {
+  FavouriteRecord,
+  FavouritesObject,
+  Offer,
+  OfferDetail,
+  OfferDetailRequest,
+  OffersRequest,
+} from '@/shared/types';
+
+import {
+  FAVOURITES_LIST_KEY,
+  FAVOURITES_OBJECT_KEY,
+  readFavouritesList,
+  readFavouritesObject,
+} from './favouritesStorage';
+
+/**
+ * Who loads offers. Each caller has a cancel handle of its own, so that the discounts list
+ * cancelling its load never reaches the home screen's load of every offer, and the other way round.
+ */
+export type DiscountsCaller = 'list' | 'allOffers';
+
+/** What a favourite toggle gives back: the new list and the new object, as stored. */
+export interface FavouritesState {
+  list: FavouriteRecord[];
+  listObj: FavouritesObject;
+}
+
+// Every failure is reported to callers as this one value.
+const FAILURE = '';
+
+const cancelHandles = new Map<DiscountsCaller, AbortController>();
+
+// Toggles run one after the other in the order pressed: each reads after the previous one wrote.
+let favouritesQueue: Promise<unknown> = Promise.resolve();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function toggleFavourite(offer: FavouriteRecord, add: boolean): Promise<FavouritesState> {
+  const id = String(offer.id);
+  const list = await readFavouritesList();
+  const listObj = { ...(await readFavouritesObject()) };
+  let nextList: FavouriteRecord[];
+  if (add) {
+    nextList = [...list, { ...offer }];
+    listObj[id] = true;
+  } else {
+    nextList = list.filter((record) => String(record.id) !== id);
+    delete listObj[id];
+  }
+  await setItem(FAVOURITES_LIST_KEY, JSON.stringify(nextList));
+  await setItem(FAVOURITES_OBJECT_KEY, JSON.stringify(listObj));
+  return { list: nextList, listObj };
+}
+
+export const DiscountsService = {
+  /**
+   * The offers that `body` asks for, in the back end's order; [] when the answer is not a list.
+   * Starts a new cancel handle for `caller`, replacing that caller's previous one. Rejects with ""
+   * for another status, a failed, timed-out or cancelled request.
+   */
+  async getDiscounts(body: OffersRequest, caller: DiscountsCaller = 'list'): Promise<Offer[]> {
+    const handle = new AbortController();
+    cancelHandles.set(caller, handle);
+    try {
+      const answer = await ovalenAPIs.post<unknown>(API_URLS.discounts.GET_DISCOUNT, body, {
+        signal: handle.signal,
+      });
+      if (answer.status !== 200) throw answer.status;
+      // Anything but a list ("nothing to list" comes as a record with `message`) lists nothing.
+      return Array.isArray(answer.data) ? (answer.data.filter(isRecord) as unknown as Offer[]) : [];
+    } catch (error) {
+      logFailure('offers', error);
+      throw FAILURE;
+    }
+  },
+
+  /** The detail of one offer: the answer's only element. Rejects with "" otherwise. */
+  async getDiscountById(offerid: number | string, employeeNumber: string): Promise<OfferDetail> {
+    try {
+      const body: OfferDetailRequest = { offerid, employeeNumber };
+      const answer = await ovalenAPIs.post<unknown>(API_URLS.discounts.GET_DISCOUNT_BY_ID, body);
+      if (answer.status !== 200 || !Array.isArray(answer.data) || answer.data.length !== 1) {
+        throw answer.status;
+      }
+      const [detail] = answer.data as unknown[];
+      if (detail === null) return {} as OfferDetail;
+      if (!isRecord(detail)) throw answer.status;
+      return detail as unknown as OfferDetail;
+    } catch (error) {
+      logFailure('offer detail', error);
+      throw FAILURE;
+    }
+  },
+
+  /** Cancels the offers request that `caller` started last; nothing when none was started. */
+  cancelDiscountsRequest(caller: DiscountsCaller = 'list'): void {
+    cancelHandles.get(caller)?.abort();
+  },
+
+  /**
+   * Adds `offer` to the favourites (a shallow copy at the end of the list, true under its id in
+   * the object) or removes every record with its id. Toggles apply one at a time, in call order.
+   * Rejects with "" on any failure.
+   */
+  handlingFavouritesList(offer: FavouriteRecord, add = true): Promise<FavouritesState> {
+    const run = favouritesQueue.then(() => toggleFavourite(offer, add));
+    favouritesQueue = run.catch(() => undefined);
+    return run.catch((error: unknown) => {
+      logFailure('favourites', error);
+      throw FAILURE;
+    });
+  },
+
+  /**
+   * Uploads the whole favourites set as a multipart form ("employeeNumber", "favoriteData").
+   * The answer is not read and every failure is ignored.
+   */
+  async sendFavorites(employeeNumber: string, listObj?: FavouritesObject): Promise<void> {
+    try {
+      const form = new FormData();
+      form.append('employeeNumber', employeeNumber);
+      form.append('favoriteData', listObj ? JSON.stringify(listObj) : '[]');
+      await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+    } catch (error) {
+      logFailure('favourites upload', error);
+    }
+  },
+};

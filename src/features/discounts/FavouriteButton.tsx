@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { HeartProps } from '@/shared/icons';
+
+interface FavouriteButtonProps {
+  Heart: ComponentType<HeartProps>;
+  isFavourite: boolean;
+  /** The offer's name, for screen readers. */
+  title: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A heart that toggles an offer's favourite. */
+export function FavouriteButton({
+  Heart,
+  isFavourite,
+  title,
+  onPress,
+  style,
+}: FavouriteButtonProps) {
+  const name = title || 'this offer';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`
+      }
+      accessibilityState={{ selected: isFavourite }}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      <Heart isFavourite={isFavourite} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,90 @@
+import { framePage, frameSandbox, proceedMessage, readFrameMessage } from './webFrame';
+import { originOf, reportedHeight } from './webViewScripts';
+
+describe('the browser frame', () => {
+  it('puts its helpers first into the page head, or in front of a page without one', () => {
+    const page = framePage('<html><head><title>t</title></head><body>b</body></html>', {
+      injectedScript: 'bridge();',
+      fitContentHeight: true,
+      askNavigation: true,
+    });
+    expect(page.indexOf('<script>')).toBe('<html><head>'.length);
+    expect(page).toContain('window.ReactNativeWebView = {');
+    expect(page).toContain('__appWebViewHeight');
+    expect(page).toContain('bridge();');
+    expect(page.endsWith('<title>t</title></head><body>b</body></html>')).toBe(true);
+    expect(framePage('<p>bare</p>').startsWith('<script>')).toBe(true);
+  });
+
+  it('keeps a script from ending its element early', () => {
+    expect(framePage('', { injectedScript: 'x = "</script><img>";' })).toContain(
+      '<\\/script><img>',
+    );
+  });
+
+  it.each([
+    [undefined, 'allow-scripts'],
+    [
+      'https://portal.example.com/login',
+      'allow-scripts allow-forms allow-downloads allow-same-origin',
+    ],
+    ['http://localhost:8081/portal', 'allow-scripts allow-forms allow-downloads'],
+  ])('sandboxes %p as "%s"', (uri, sandbox) => {
+    expect(frameSandbox(uri, 'http://localhost:8081')).toBe(sandbox);
+  });
+
+  it('takes messages only from its own frame, and only in their expected shape', () => {
+    const frame = {};
+    const helper = { channel: 'app-web-view', kind: 'message', data: '{"data":"tel:1"}' };
+    expect(readFrameMessage({ source: frame, data: helper }, frame, true)).toEqual({
+      kind: 'message',
+      data: '{"data":"tel:1"}',
+    });
+    expect(readFrameMessage({ source: {}, data: helper }, frame, true)).toBeUndefined();
+    expect(readFrameMessage({ source: frame, data: helper }, null, true)).toBeUndefined();
+    expect(
+      readFrameMessage({ source: frame, data: '{"data":"tel:1"}' }, frame, true),
+    ).toBeUndefined();
+    expect(
+      readFrameMessage({ source: frame, data: { ...helper, channel: 'x' } }, frame, true),
+    ).toBeUndefined();
+    expect(
+      readFrameMessage(
+        { source: frame, data: { channel: 'app-web-view', kind: 'navigate', url: 'https://a.b' } },
+        frame,
+        true,
+      ),
+    ).toEqual({ kind: 'navigate', url: 'https://a.b' });
+    // A page of another site posts its text itself.
+    expect(readFrameMessage({ source: frame, data: 'clicked' }, frame, false)).toEqual({
+      kind: 'message',
+      data: 'clicked',
+    });
+    expect(readFrameMessage({ source: frame, data: helper }, frame, false)).toBeUndefined();
+    expect(proceedMessage('https://a.b')).toEqual({
+      channel: 'app-web-view',
+      kind: 'proceed',
+      url: 'https://a.b',
+    });
+  });
+
+  it.each([
+    ['{"__appWebViewHeight":240}', 240],
+    ['{"__appWebViewHeight":-3}', undefined],
+    ['{"__appWebViewHeight":"9"}', undefined],
+    ['{"data":"x"}', undefined],
+    ['{"__appWebViewHeight":1', undefined],
+  ])('reads the height report %s', (text, height) => {
+    expect(reportedHeight(text)).toBe(height);
+  });
+
+  it.each([
+    ['https://portal.example.com/app?x=1', 'https://portal.example.com'],
+    ['HTTP://Example.com:8080', 'http://example.com:8080'],
+    ['about:srcdoc', 'null'],
+    ['data:text/html,hi', 'null'],
+    ['', 'null'],
+  ])('gives the origin of %p as %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
