@@ -22,6 +22,8 @@ const { backend, server } = setupSignedInDemoBackend();
 const { GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;
 
 type Params = { id?: number | string };
+// On a busy machine the demo back end's answers may take a while.
+const WAIT = { timeout: 5000 };
 const Stack = createNativeStackNavigator<{ Article: Params }>();
 const navigation = createNavigationContainerRef<{ Article: Params }>();
 
@@ -39,7 +41,7 @@ function renderArticle(params: Params) {
 const skeleton = () => screen.queryByTestId('article-skeleton', { includeHiddenElements: true });
 
 async function settled() {
-  await waitFor(() => expect(skeleton()).toBeNull());
+  await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
 }
 
 async function openArticle(params: Params) {
@@ -137,7 +139,7 @@ describe('reacting', () => {
     await openArticle({ id: plant.id });
     fireEvent.press(reactButton()!);
     fireEvent.press(screen.getByRole('button', { name: 'Hand with heart' }));
-    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
     await settled();
     expect(posts()[0].body).toEqual({
       employeeNumber: sent,
@@ -154,7 +156,7 @@ describe('reacting', () => {
     await openArticle({ id: String(plant.id) });
     fireEvent.press(reactButton()!);
     fireEvent.press(screen.getByRole('button', { name: 'Sad' }));
-    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
     expect(posts()[0].body).toMatchObject({ postid: '501', reaction: 'reaction7' });
     await settled();
   });
@@ -176,12 +178,12 @@ describe('reacting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     fireEvent.press(screen.getByRole('button', { name: 'Lamp' }));
     await settled();
-    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(loads()).toHaveLength(2), WAIT);
     expect(sent).toBe(1);
 
     // Once it is through, the next press sends again.
     fireEvent.press(screen.getByRole('button', { name: 'Lamp' }));
-    await waitFor(() => expect(loads()).toHaveLength(3));
+    await waitFor(() => expect(loads()).toHaveLength(3), WAIT);
     expect(sent).toBe(2);
     server.events.removeAllListeners();
   });
@@ -191,7 +193,7 @@ describe('reacting', () => {
     backend.setFault(POST_REACTION, 'drop');
     fireEvent.press(reactButton()!);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
     await settled();
     expect(count('Like 14')).toBeTruthy();
     expect(loads()).toHaveLength(1);

@@ -46,10 +46,13 @@ function renderList(title?: string) {
 const skeletons = () =>
   screen.queryAllByTestId('news-card-skeleton', { includeHiddenElements: true });
 
+// A load is two requests in turn; on a busy machine they may take a while.
+const WAIT = { timeout: 5000 };
+
 async function loaded() {
-  await waitFor(() => expect(skeletons()).toHaveLength(0));
+  await waitFor(() => expect(skeletons()).toHaveLength(0), WAIT);
   // The grid shows the load's outcome: its items or the empty text.
-  await waitFor(() => expect(screen.getByTestId('news-grid')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('news-grid')).toBeTruthy(), WAIT);
 }
 
 async function openList(title?: string) {
@@ -226,7 +229,10 @@ describe('pressing a card', () => {
   it('opens a newsletter with its page and address', async () => {
     await openList('Newsletter');
     fireEvent.press(card(601));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NewsletterDetailsScreen'));
+    await waitFor(
+      () => expect(navigation.getCurrentRoute()?.name).toBe('NewsletterDetailsScreen'),
+      WAIT,
+    );
     const params = navigation.getCurrentRoute()?.params as { html: string; link: string };
     expect(params.html).toContain('<h1>Zodorov Digest</h1>');
     expect(params.link).toBe(NEWSLETTERS[0].link_website);

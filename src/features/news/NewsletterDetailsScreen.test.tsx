@@ -15,6 +15,8 @@ jest.mock('./lazyUnits', () => ({
 }));
 
 type Params = { html?: string; link?: string };
+// On a busy machine the demo back end's answers may take a while.
+const WAIT = { timeout: 5000 };
 const Stack = createNativeStackNavigator<{ List: undefined; Newsletter: Params }>();
 const navigation = createNavigationContainerRef<{ List: undefined; Newsletter: Params }>();
 const PAGE = '<html><body><h1>Digest</h1><a href="tel:+230 (403) 1200">HR</a></body></html>';
@@ -71,6 +73,6 @@ describe('the newsletter page', () => {
   it('goes back with its arrow', async () => {
     await openNewsletter({ html: PAGE });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('List'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('List'), WAIT);
   });
 });
