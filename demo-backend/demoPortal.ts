@@ -60,7 +60,8 @@ const STYLE = `<style>
   h2 { font-size: 17px; margin: 0 0 12px; }
   ul { list-style: none; margin: 0 0 24px; padding: 0; }
   li { background: #fff; border: 1px solid #dfe3ea; border-radius: 6px; margin-bottom: 10px; }
-  li a { display: block; padding: 14px 16px; color: #031a45; text-decoration: none; font-weight: bold; }
+  li a { display: block; color: #031a45; text-decoration: none; font-weight: bold; }
+  li a > span { display: block; padding: 14px 16px; }
   li a small { display: block; margin-top: 4px; color: #6b7280; font-weight: normal; }
   p.note { font-size: 13px; color: #6b7280; }
   a.plain { color: #e96852; }
@@ -78,8 +79,8 @@ const LOGIN_PAGE = page(
   'Zodorov HR portal: pay statements',
   `<h2>Pay statements</h2>
 <ul>
-  <li><a data-statement href="${PORTAL_STATEMENTS.may.href}"><span>May 2025 statement</span><small>PDF, paid 28 May 2025</small></a></li>
-  <li><a data-statement href="${PORTAL_STATEMENTS.april.href}"><span>April 2025 statement</span><small>PDF, paid 29 April 2025</small></a></li>
+  <li><a data-statement href="${PORTAL_STATEMENTS.may.href}"><span>May 2025 statement<small>PDF, paid 28 May 2025</small></span></a></li>
+  <li><a data-statement href="${PORTAL_STATEMENTS.april.href}"><span>April 2025 statement<small>PDF, paid 29 April 2025</small></span></a></li>
 </ul>
 <p class="note">Questions about a statement? <a class="plain" href="${PORTAL_HELP_PAGE}"><span>Read the payslip help</span></a></p>`,
 );

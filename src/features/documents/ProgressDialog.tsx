@@ -19,6 +19,7 @@ export default function ProgressDialog({
   progessValue,
   indeterminate = false,
 }: ProgressDialogProps) {
+  const progress = Math.min(1, Math.max(0, progessValue));
   return (
     <Portal>
       <Dialog
@@ -34,7 +35,10 @@ export default function ProgressDialog({
           </Text>
           <ProgressBar
             accessibilityLabel={content}
-            progress={Math.min(1, Math.max(0, progessValue))}
+            progress={progress}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={indeterminate ? undefined : Math.round(progress * 100)}
             indeterminate={indeterminate}
             color={COLOR.Orange}
             style={styles.bar}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SuccessDialog } from '@/features/documents';
-import { APP_LINK, COLOR, logFailure } from '@/shared/core';
+import { APP_LINK, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import AppWebView, { DESKTOP_USER_AGENT, type WebViewMessage } from '@/shared/platform/AppWebView';
 import { openSavedFile, saveBase64File, type SavedFile } from '@/shared/platform/fileTransfer';
 import { openSettings } from '@/shared/platform/openUrl';
@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLOR.white,
+    // Clear of the app bar's rounded lower edge.
+    paddingTop: ViRirevudUR.SPACING_MEDIUM,
   },
   view: {
     flex: 1,
