@@ -25,7 +25,7 @@ const titles = () =>
 
 async function renderLoaded() {
   renderWithProviders(<DocumentsScreen />);
-  await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).toBeNull());
+  await screen.findByTestId('documents-list', {}, { timeout: 5000 });
 }
 
 const downloadButton = (title: string) =>

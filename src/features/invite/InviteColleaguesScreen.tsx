@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from 'react-native-paper';
 
 import { APP_LINK, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import type { MessageKey } from '@/shared/i18n';
@@ -82,9 +82,12 @@ export default function InviteColleaguesScreen() {
           </View>
         </ScrollView>
         <SharePanel panelRef={panel} onAppPress={(index) => void onAppPress(index)} />
-        <Snackbar visible={copied} onDismiss={() => setCopied(false)} style={styles.snackbar}>
-          {t('InviteColleagues.copied')}
-        </Snackbar>
+        {/* Above the share panel, which stays open. */}
+        <Portal>
+          <Snackbar visible={copied} onDismiss={() => setCopied(false)} style={styles.snackbar}>
+            {t('InviteColleagues.copied')}
+          </Snackbar>
+        </Portal>
       </View>
     </BottomSheetModalProvider>
   );

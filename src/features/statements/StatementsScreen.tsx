@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: COLOR.white,
-    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    // Clear of the app bar's rounded lower edge.
+    paddingTop: ViRirevudUR.SPACING_LARGER,
   },
   content: {
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
