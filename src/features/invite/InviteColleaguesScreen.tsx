@@ -1,5 +1,6 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
@@ -30,6 +31,8 @@ export default function InviteColleaguesScreen() {
   const { t } = useTranslation();
   const panel = useRef<BottomSheetModal>(null);
   const [copied, setCopied] = useState(false);
+  // The confirmation stands above the tab bar, which is drawn over everything else.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const onAppPress = useCallback(
     async (index: number) => {
@@ -84,7 +87,12 @@ export default function InviteColleaguesScreen() {
         <SharePanel panelRef={panel} onAppPress={(index) => void onAppPress(index)} />
         {/* Above the share panel, which stays open. */}
         <Portal>
-          <Snackbar visible={copied} onDismiss={() => setCopied(false)} style={styles.snackbar}>
+          <Snackbar
+            visible={copied}
+            onDismiss={() => setCopied(false)}
+            wrapperStyle={{ bottom: tabBarHeight }}
+            style={styles.snackbar}
+          >
             {t('InviteColleagues.copied')}
           </Snackbar>
         </Portal>
