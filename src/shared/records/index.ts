@@ -3,3 +3,4 @@ export * from './guards';
 export * from './recordGuards';
 export * from './storedRecords';
 export * from './newsGuards';
+export * from './employeeServiceGuards';
