@@ -6,8 +6,11 @@ const extra =
 
 module.exports = {
   preset: 'jest-expo',
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/src/test/platformConstants.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // .tmp is the local scratch folder (caches, screenshots, throw-away clones).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [expoIgnore.replace('(?!(', `(?!(${extra}|`), ...restIgnore],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
