@@ -6,6 +6,10 @@ const extra =
 
 module.exports = {
   preset: 'jest-expo',
+  // Half the cores (7 of 15, 4 of 8): in runs of the whole suite on loaded machines of 15 and
+  // of 8 cores, alone and two at once, as fast as any other count, and more workers only added
+  // contention (two 14-worker runs at once took a third longer than two 7-worker ones).
+  maxWorkers: '50%',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/src/test/platformConstants.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // .tmp is the local scratch folder (caches, screenshots, throw-away clones).
