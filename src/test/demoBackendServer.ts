@@ -99,7 +99,9 @@ export function setupDemoBackend(): {
   afterEach(async () => {
     for (const { release } of [...held.values()]) release();
     backend.reset();
-    while (inFlight.size > 0) await nextTurn();
+    // A turn first, for requests whose way to the server was still in the app's promise chain.
+    do await nextTurn();
+    while (inFlight.size > 0);
   });
 
   return { backend, server, hold };

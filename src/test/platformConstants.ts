@@ -1,12 +1,11 @@
 // Runs before every test file (jest.config.js `setupFiles`), before any module reads the
-// platform's constants. React Native's Jest preset leaves two of them unlike a real phone's:
-// - the platform reports that animations are switched off, the mode React Native offers for
-//   automated tests: every Animated and LayoutAnimation animation then ends as soon as it starts,
-//   and loops don't run. Nothing in a test waits for frames to pass in real time, and no frame
-//   lands after a test has ended;
-// - the React Native version is the installed one rather than the preset's 1000.0.0, so libraries
-//   that branch on it (the drawer skips the deprecated InteractionManager from 0.82 on) take the
-//   path they take in the app.
+// platform's constants, and sets two of them:
+// - animations switched off, the mode React Native offers for automated tests: every Animated and
+//   LayoutAnimation animation then ends as soon as it starts, and loops don't run. Nothing in a
+//   test waits for frames to pass in real time, and no frame lands after a test has ended;
+// - the React Native version: the installed one instead of the Jest preset's 1000.0.0, so that
+//   libraries that branch on it take the path they take in the app (the drawer leaves the
+//   deprecated InteractionManager alone from 0.82 on).
 import { NativeModules } from 'react-native';
 
 const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
