@@ -10,6 +10,9 @@ module.exports = {
   // of 8 cores, alone and two at once, as fast as any other count, and more workers only added
   // contention (two 14-worker runs at once took a third longer than two 7-worker ones).
   maxWorkers: '50%',
+  // Above the 5 s limit of a single wait (jest.setup.ts); the slowest test takes under 2 s even
+  // on a fresh clone with two runs at once.
+  testTimeout: 15000,
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/src/test/platformConstants.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // .tmp is the local scratch folder (caches, screenshots, throw-away clones).

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -56,3 +56,10 @@ beforeEach(() => {
 // pass) would then update a tree that no test is watching. Declared here, before any test file
 // loads Testing Library, this hook runs before that one.
 afterEach(() => cleanupAsync());
+
+// The longest a findBy*/waitFor goes on trying before its state counts as never coming. A wait
+// ends as soon as its state is there; the limit only has to outlast a slow, busy machine on a
+// fresh clone, where the first render of a screen also transforms the modules it loads for the
+// first time (measured up to 1.4 s inside one wait with two cold runs at once). Jest's own limit
+// per test (jest.config.js) stays above it, so a wait that fails reports what it was waiting for.
+configure({ asyncUtilTimeout: 5000 });
