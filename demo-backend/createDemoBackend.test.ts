@@ -253,7 +253,8 @@ describe('faults and latency', () => {
       settled = true;
       return value;
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Every step already queued has run: an answer would have come by now.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     abort.abort();
     expect(await answer).toMatchObject({ dropped: true });
