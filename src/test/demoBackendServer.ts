@@ -93,7 +93,11 @@ export function setupDemoBackend(): {
   );
 
   const inFlight = new Set<string>();
-  server.events.on('request:start', ({ requestId }) => inFlight.add(requestId));
+  server.events.on('request:start', ({ request, requestId }) => {
+    inFlight.add(requestId);
+    // An aborted request never ends in an answer.
+    request.signal.addEventListener('abort', () => inFlight.delete(requestId), { once: true });
+  });
   server.events.on('request:end', ({ requestId }) => inFlight.delete(requestId));
   server.events.on('unhandledException', ({ requestId }) => inFlight.delete(requestId));
   afterEach(async () => {

@@ -14,7 +14,7 @@ const TABLE_PATH = API_URLS.ZELT.GET_TABLE;
 const TABLE_URL = `${ovalenAPIs.baseURL}${TABLE_PATH}`;
 const NOTICE = 'Applicable only for Medical members';
 
-const { backend, server } = setupScreenTestBackend();
+const { backend, server, hold } = setupScreenTestBackend();
 beforeEach(() => {
   asked.length = 0;
   useBenefitsStore.setState({ activeCategory: 'ZELT', noCategory: false });
@@ -51,7 +51,7 @@ const asked: unknown[] = [];
 
 async function renderLoaded() {
   renderWithProviders(<TableBenefitsScreen />);
-  await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+  await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 }
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -66,7 +66,7 @@ describe('TableBenefitsScreen', () => {
     renderWithProviders(<TableBenefitsScreen />);
     expect(skeleton()).toBeOnTheScreen();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
-    await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 
     expect(asked).toEqual([{ medical_scheme: 'TopUpZELT' }]);
     expect(screen.getByText('Twice a year')).toBeOnTheScreen();
@@ -154,13 +154,14 @@ describe('TableBenefitsScreen', () => {
     await renderLoaded();
     fireEvent.press(card('General practitioner'));
     expect(screen.getByText('GP01')).toBeOnTheScreen();
-    backend.setLatency(200);
+    const release = hold(TABLE_PATH);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     expect(skeleton()).toBeOnTheScreen();
     expect(screen.queryByText('General practitioner')).toBeNull();
-    await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+    release();
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
 
     expect(screen.getByText('General practitioner')).toBeOnTheScreen();
@@ -174,7 +175,7 @@ describe('TableBenefitsScreen', () => {
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(requests()).toHaveLength(2), WAIT);
-    await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 
     expect(screen.getByText('General practitioner')).toBeOnTheScreen();
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);

@@ -35,7 +35,7 @@ const downloadButton = (title: string) =>
 async function closeErrorAlert() {
   expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByText('An error has occurred')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('An error has occurred')).not.toBeOnTheScreen());
 }
 
 describe('DocumentsScreen', () => {
@@ -98,7 +98,7 @@ describe('DocumentsScreen', () => {
       screen.getByTestId('documents-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(requests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).not.toBeOnTheScreen());
     expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
   });
 
