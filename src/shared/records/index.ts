@@ -2,3 +2,4 @@
 export * from './guards';
 export * from './recordGuards';
 export * from './storedRecords';
+export * from './benefitRecords';
