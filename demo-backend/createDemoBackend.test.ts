@@ -1,7 +1,11 @@
 import { API_URLS } from '@/shared/api/API_URLS';
 import type { DeviceCheckAnswer, RegistrationAnswer, WalletAnswer } from '@/shared/types';
 
+import { PORTAL_CLICK_REPORTER } from '@/features/statements/portalClickReporter';
+
 import { createDemoBackend, type DemoBackendOptions } from './createDemoBackend';
+import { PORTAL_HELP_PAGE, PORTAL_LOGIN_PAGE, PORTAL_STATEMENTS } from './demoPortal';
+import { DOCUMENTS } from './fixtures/employeeServices';
 import { ANJALI, DEMO_OTP, JEAN_MARC, KEVIN, PRIYA } from './fixtures/employees';
 
 const { auth, eWallet, drovik } = API_URLS;
@@ -395,5 +399,51 @@ describe('benefit tables', () => {
         },
       },
     });
+  });
+});
+
+describe('employee services', () => {
+  const get = (backend: ReturnType<typeof setup>['backend'], path: string) =>
+    backend.handle({ method: 'GET', path });
+
+  it('serves the portal page with a statement of each data form and an ordinary link', async () => {
+    const { backend } = setup();
+    const login = await get(backend, PORTAL_LOGIN_PAGE);
+    expect(login.status).toBe(200);
+    expect(login.headers?.['content-type']).toMatch(/^text\/html/);
+    expect(login.raw).toContain(`href="${PORTAL_STATEMENTS.may.href}"`);
+    expect(login.raw).toContain(`href="${PORTAL_STATEMENTS.april.href}"`);
+    expect(login.raw).toContain(`href="${PORTAL_HELP_PAGE}"`);
+    expect(login.raw).toContain(PORTAL_CLICK_REPORTER);
+    expect(PORTAL_STATEMENTS.april.href.split(',')[1]).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect((await get(backend, PORTAL_HELP_PAGE)).status).toBe(200);
+    expect((await get(backend, '/demo-portal/app/elsewhere')).status).toBe(404);
+  });
+
+  it('serves the documents as PDFs, by their escaped names too, and 404 for a withdrawn one', async () => {
+    const { backend } = setup();
+    const files = await Promise.all(
+      DOCUMENTS.map((document) =>
+        backend.handle({ method: 'GET', path: new URL(document.the_document).pathname }),
+      ),
+    );
+    expect(files.map((file) => file.status)).toEqual([200, 200, 200, 200, 404]);
+    expect(files[3].raw).toMatch(/^%PDF-1\.4\n[\s\S]*\(Pay policy 2025\)/);
+    expect(files[4].headers?.['content-type']).toMatch(/^text\/html/);
+  });
+
+  it('records an answer to the statement terms, and fails it when told to', async () => {
+    const { backend, post } = setup();
+    const token = ANJALI.registeredToken ?? '';
+    const path = API_URLS.statements.ACCEPT_TERM_CONDITION;
+    const form = { employeeNumber: ANJALI.profile.employeeNumber, acceptTerms: '1' };
+    expect((await post(path, form, token)).body).toMatchObject({ status: 200 });
+    expect(backend.state.statementTerms).toEqual({ [ANJALI.profile.employeeNumber]: '1' });
+
+    backend.setFault(path, 'failureBody');
+    expect((await post(path, { ...form, acceptTerms: '0' }, token)).body).toMatchObject({
+      status: 500,
+    });
+    expect(backend.state.statementTerms).toEqual({ [ANJALI.profile.employeeNumber]: '1' });
   });
 });

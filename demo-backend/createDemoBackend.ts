@@ -1,6 +1,6 @@
 import type { AppVersionInfo } from '@/shared/types';
 
-import { assetResponse } from './demoAssets';
+import { assetResponse, encodeBase64 } from './demoAssets';
 import {
   isRecord,
   restError,
@@ -9,6 +9,7 @@ import {
   type DemoResponse,
   type RouteSpec,
 } from './demoRouting';
+import { portalResponse, PORTAL_PATH } from './demoPortal';
 import { createInitialState, type DemoState } from './demoState';
 import {
   ASSET_PATH,
@@ -109,20 +110,6 @@ const ROUTES: Record<DemoApi, RouteSpec[]> = {
   catalogue: catalogueRoutes,
 };
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function encodeBase64(value: string): string {
-  const bytes = new TextEncoder().encode(value);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += BASE64[(chunk >> 18) & 63] + BASE64[(chunk >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(chunk >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[chunk & 63] : '=';
-  }
-  return out;
-}
-
 function parseQuery(search: string): Record<string, string> {
   const query: Record<string, string> = {};
   for (const pair of search.split('&')) {
@@ -140,7 +127,7 @@ function parseQuery(search: string): Record<string, string> {
   return query;
 }
 
-type Target = { api: DemoApi | 'asset'; route: string; query: Record<string, string> };
+type Target = { api: DemoApi | 'asset' | 'portal'; route: string; query: Record<string, string> };
 
 function target(request: DemoRequest): Target {
   const [rawPath, search = ''] = request.path.split('?');
@@ -151,6 +138,7 @@ function target(request: DemoRequest): Target {
   if (under(CATALOGUE_API_PATH)) {
     return { api: 'catalogue', route: path.slice(CATALOGUE_API_PATH.length) || '/', query };
   }
+  if (under(PORTAL_PATH)) return { api: 'portal', route: path, query };
   if (path.startsWith(`${ASSET_PATH}/`)) {
     return { api: 'asset', route: path.slice(ASSET_PATH.length + 1), query };
   }
@@ -298,6 +286,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     async handle(request) {
       const { api, route, query } = target(request);
       if (api === 'asset') return assetResponse(route);
+      if (api === 'portal') return portalResponse(route);
       const headers = lowerCaseHeaders(request.headers);
       received.push({
         method: request.method.toUpperCase(),

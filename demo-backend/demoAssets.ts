@@ -31,8 +31,23 @@ function placeholderSvg(fileName: string): string {
   ].join('');
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard base64 (padded) of the UTF-8 bytes of `value`. */
+export function encodeBase64(value: string): string {
+  const bytes = new TextEncoder().encode(value);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64[(chunk >> 18) & 63] + BASE64[(chunk >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(chunk >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64[chunk & 63] : '=';
+  }
+  return out;
+}
+
 /** A one-page PDF with the file's name as its text. */
-function placeholderPdf(fileName: string): string {
+export function placeholderPdf(fileName: string): string {
   const text = labelOf(fileName).replace(/[()\\]/g, '');
   const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
@@ -55,10 +70,27 @@ function placeholderPdf(fileName: string): string {
   return pdf;
 }
 
-/** Pictures and documents that the fixtures point at, drawn on request. */
-export function assetResponse(fileName: string): DemoResponse {
-  if (!fileName)
-    return { status: 404, raw: 'Not found', headers: { 'content-type': 'text/plain' } };
+/** Files under this folder have been taken down: their server answers 404 with an error page. */
+export const WITHDRAWN_FOLDER = 'withdrawn/';
+
+const NOT_FOUND: DemoResponse = {
+  status: 404,
+  raw: '<!doctype html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1><p>The requested document is no longer available.</p></body></html>',
+  headers: { 'content-type': 'text/html; charset=UTF-8' },
+};
+
+/**
+ * Pictures and documents that the fixtures point at, drawn on request (the name as it stands in
+ * the address, escapes included). A withdrawn file, or no name, answers 404 with an error page.
+ */
+export function assetResponse(route: string): DemoResponse {
+  let fileName = route;
+  try {
+    fileName = decodeURIComponent(route);
+  } catch {
+    // A broken escape stays as written.
+  }
+  if (!fileName || fileName.startsWith(WITHDRAWN_FOLDER)) return NOT_FOUND;
   if (fileName.endsWith('.pdf')) {
     return {
       status: 200,

@@ -114,6 +114,8 @@ function send(response: http.ServerResponse, answer: DemoResponse): void {
     payload = JSON.stringify(answer.body);
     headers['content-type'] ??= 'application/json; charset=UTF-8';
   }
+  // Announced, so that clients can tell how far a download has come.
+  headers['content-length'] = String(Buffer.byteLength(payload));
   response.writeHead(answer.status, headers);
   response.end(payload);
 }
@@ -213,7 +215,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       return;
     }
     send(response, answer);
-    if (!url.pathname.startsWith('/demo-assets/')) {
+    if (!url.pathname.startsWith('/demo-assets/') && !url.pathname.startsWith('/demo-portal/')) {
       logRequest(`${method} ${url.pathname} ${answer.status}`);
     }
   });

@@ -29,6 +29,8 @@ const env = {
   EXPO_NO_TYPESCRIPT_SETUP: '1',
   EXPO_PUBLIC_BUILD_MODE: 'dev',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/wp-json`,
+  // The pay-statement screen shows the demo back end's stand-in for the HR portal.
+  EXPO_PUBLIC_LINK_PORTAL: `http://127.0.0.1:${apiPort}/demo-portal/app/login`,
   CHROMIUM_PATH: chromium,
   E2E_API_PORT: String(apiPort),
   E2E_WEB_PORT: String(webPort),

@@ -34,4 +34,6 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_PUBLIC_BUILD_MODE: process.env.EXPO_PUBLIC_BUILD_MODE ?? 'dev',
   EXPO_PUBLIC_API_BASE_URL:
     process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${apiPort}/wp-json`,
+  EXPO_PUBLIC_LINK_PORTAL:
+    process.env.EXPO_PUBLIC_LINK_PORTAL ?? `http://${host}:${apiPort}/demo-portal/app/login`,
 });

@@ -56,7 +56,8 @@ const newsList: RouteSpec = {
     const search = text(body, 'search');
     const category = text(body, 'cats');
     const found = NEWS.filter(
-      (item) => matches(item.title, search) && (!category || item.categories.includes(category)),
+      (item) =>
+        matches(item.title, search) && (!category || (item.categories ?? []).includes(category)),
     );
     return found.length ? ok(found.map(listEntry)) : refuse(404, 'No news found.');
   },

@@ -202,7 +202,8 @@ describe('side menu', () => {
     ['News', 'Photo Gallery', 'NewScreen', { title: 'Photo Gallery' }],
     ['My Benefits', 'Medical', 'MyBenefits', { title: 'Medical' }],
     ['My Benefits', 'Pension', 'MyBenefits', { title: 'Pension' }],
-    [null, 'My Statement', 'StatementsScreen', undefined],
+    // Its stack picks its first route once the stored agreement is read.
+    [null, 'My Statement', 'Statements', { title: 'My Statement' }],
     [
       'Support',
       'Contact Support',

@@ -1,5 +1,182 @@
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
+import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { openSettings } from '@/shared/platform/openUrl';
+import { useUserStore } from '@/shared/stores';
+import type { CompanyDocument } from '@/shared/types';
+import {
+  ANALYTIC_EVENTS_TAGS,
+  handleText,
+  logAnalyticsEvents,
+  responsiveFont,
+} from '@/shared/utils';
+import { CustomSearchBar, InformationDialog, TitleContainer } from '@/shared/widgets';
+
+import DocumentItem from './DocumentItem';
+import { DocumentsService } from './DocumentsService';
+import { searchDocuments } from './documentSearch';
+import ItemSeparator from './ItemSeparator';
+import ProgressDialog from './ProgressDialog';
+import SkeletonDocuments from './SkeletonDocuments';
+import SuccessDialog from './SuccessDialog';
+import { useDocumentDownload } from './useDocumentDownload';
+
+const keyOf = (document: CompanyDocument, index: number) => `${index}-${document.the_document}`;
+
+/** The documents the company publishes, searchable by title, each downloadable as a PDF. */
 export default function DocumentsScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const [search, setSearch] = useState('');
+  const [documents, setDocuments] = useState<CompanyDocument[]>([]);
+  // The first load starts with the mount, so the first frame already shows it running.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const transfer = useDocumentDownload();
+  const { download } = transfer;
+
+  // Callers set the loading flag (the first load starts with it set).
+  const load = useCallback(
+    () =>
+      DocumentsService.getDocuments(handleText(useUserStore.getState().user.companyId))
+        .then((list) => {
+          if (mounted.current) setDocuments(Array.isArray(list) ? list : []);
+        })
+        .catch((error: unknown) => logFailure('documents', error))
+        .finally(() => {
+          if (!mounted.current) return;
+          setLoading(false);
+          setRefreshing(false);
+        }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.MyDocs);
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  const shown = useMemo(() => searchDocuments(documents, search), [documents, search]);
+
+  const renderItem = useCallback<ListRenderItem<CompanyDocument>>(
+    ({ item }) => (
+      <DocumentItem
+        title={handleText(item.title)}
+        description={handleText(item.document_description)}
+        date={handleText(item.document_publication)}
+        onDownloadPress={() => void download(item)}
+      />
+    ),
+    [download],
+  );
+
+  const openStorageSettings = useCallback(() => {
+    transfer.closeStorageDialog();
+    openSettings().catch((error: unknown) => logFailure('open settings', error));
+  }, [transfer]);
+
+  return (
+    <View style={styles.screen}>
+      <TitleContainer title={t('Documents.Documents')} />
+      <CustomSearchBar
+        placeholder={t('common.search')}
+        value={search}
+        onChangeText={setSearch}
+        style={styles.search}
+      />
+      <Text style={styles.notice}>{t('Documents.PdfFiles')}</Text>
+      {loading ? (
+        <SkeletonDocuments />
+      ) : (
+        <FlatList
+          testID="documents-list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ItemSeparator}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLOR.Orange]} />
+          }
+          contentContainerStyle={[styles.content, shown.length === 0 && styles.emptyContent]}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{t('Documents.noDocuments')}</Text>
+            </View>
+          }
+        />
+      )}
+      <SuccessDialog
+        content={t('Documents.fileDownloaded')}
+        visible={transfer.successVisible}
+        onAccept={transfer.closeSuccess}
+      />
+      <ProgressDialog
+        content={t('Documents.Downloading')}
+        visible={transfer.progressVisible}
+        progessValue={transfer.progress}
+        indeterminate={transfer.lengthUnknown}
+      />
+      <InformationDialog
+        content={t('Documents.allowStorageAccess')}
+        visible={transfer.storageDialogVisible}
+        onAccept={openStorageSettings}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    paddingTop: ViRirevudUR.SPACING_LARGER,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+  },
+  search: {
+    marginTop: ViRirevudUR.SPACING_MEDIUM,
+  },
+  notice: {
+    marginTop: ViRirevudUR.SPACING_SMALL,
+    color: COLOR.Orange,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
+  },
+  content: {
+    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    paddingBottom: ViRirevudUR.SPACING_LARGEST,
+  },
+  emptyContent: {
+    flexGrow: 1,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    color: COLOR.Text,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_BODY,
+    textAlign: 'center',
+  },
+});

@@ -1,5 +1,34 @@
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Suspense } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ViRirevudUR } from '@/shared/core';
+
+import { BackButton } from './BackButton';
+import { NewsletterPage } from './lazyUnits';
+import type { NewsStackParamList } from './NewsStackParamList';
+import { BACK_SIZE, BACK_TOP, newsPageStyles } from './newsPageStyles';
+
+type NewsletterRoute = RouteProp<NewsStackParamList, 'NewsletterDetailsScreen'>;
+
+/** A newsletter's page; its web and phone links open outside the app. */
 export function NewsletterDetailsScreen() {
-  return <PlaceholderScreen />;
+  const html = useRoute<NewsletterRoute>().params?.html;
+  const { width } = useWindowDimensions();
+  return (
+    <View style={newsPageStyles.screen} testID="screen-NewsletterDetailsScreen">
+      <Suspense fallback={null}>
+        <NewsletterPage html={html} style={[styles.page, { width }]} />
+      </Suspense>
+      <BackButton />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The page starts under the back arrow's strip, so that the arrow never hides its heading.
+  page: {
+    flex: 1,
+    marginTop: BACK_TOP + BACK_SIZE + ViRirevudUR.SPACING_SMALLER,
+  },
+});

@@ -149,6 +149,7 @@ export const en = {
       'share instantly with people nearby. On the other person’s device, make sure that Nearby Share is turned on in the quick panel.',
     whatsapp: 'Please install Whatsapp on your device',
     mail: 'No mail services found on device',
+    copied: 'The invitation has been copied to the clipboard.',
   },
   Benefits: {
     myBenefits: 'My Benefits',

@@ -138,6 +138,8 @@ const expectedKeys: Record<string, string[]> = {
     'shareInstantly',
     'whatsapp',
     'mail',
+    // The browser's confirmation when the invitation goes to the clipboard.
+    'copied',
   ],
   Benefits: ['myBenefits', 'ZELT', 'VEK', 'myPayslip', 'Zelt', 'TuvelUp', 'Tuvel', 'Velquin'],
   Statements: ['title', 'agree', 'disagree', 'errorText'],
@@ -296,7 +298,7 @@ const expectedCounts: [string, number][] = [
   ['Drawer', 24],
   ['Home', 15],
   ['Jobs', 7],
-  ['InviteColleagues', 8],
+  ['InviteColleagues', 9],
   ['Benefits', 8],
   ['Statements', 4],
   ['Discounts', 11],
@@ -314,10 +316,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 281 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 282 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(281);
+    expect(texts).toHaveLength(282);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

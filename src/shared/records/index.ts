@@ -2,4 +2,6 @@
 export * from './guards';
 export * from './recordGuards';
 export * from './storedRecords';
-export * from './benefitRecords';
+export * from './newsGuards';
+export * from './employeeServiceGuards';
+export * from './benefitGuards';

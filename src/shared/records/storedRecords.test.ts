@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { runStartupSequence } from '@/app/startupSequence';
+import { hasAgreedToStatementTerms } from '@/features/statements/statementsAgreement';
 import { API_URLS, getItem, ovalenAPIs, setItem } from '@/shared/core';
 import {
   ContactSupportService,
@@ -127,6 +128,13 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
       text: JSON.stringify([question, null, { title: 12, content: '<p/>' }, 'text']),
       read: [question],
     },
+  },
+  oStatements: {
+    read: hasAgreedToStatementTerms,
+    empty: false,
+    // Any text kept there is the employee's agreement.
+    malformed: () => true,
+    mixed: { text: 'false', read: true },
   },
   isLoggedIn: {
     read: async () => (await startOffline()).loginMode,

@@ -64,6 +64,8 @@ export const STORED_RECORDS = {
   [APP_CONFIG.cardKey]: json(walletFrom),
   [APP_CONFIG.contactSupportKey]: json(list(isFaqQuestion)),
   [APP_CONFIG.isLoggedIn]: flag('true'),
+  // Any text stored there counts as the employee's agreement to the pay-statement terms.
+  [APP_CONFIG.agreeTermStatementsKey]: ((text) => text) as Reader<string>,
   [NOTIFICATION_KEYS.list]: json(list(isNotificationRecord)),
   [NOTIFICATION_KEYS.newNotification]: flag(NEW_NOTIFICATION_FLAG),
   [NOTIFICATION_KEYS.remoteOtp]: json(whole(isRemoteOtp)),

@@ -3,8 +3,17 @@ export interface StatementTerms {
   title: string;
   /** HTML. */
   content: string;
-  link_to_i_agree: string;
-  link_ro_i_disagree: string;
+  /** Not shown. */
+  link_to_i_agree?: string | null;
+  /** Not shown. */
+  link_ro_i_disagree?: string | null;
+}
+
+/** What the script injected into the HR portal's pages posts for each click inside a link. */
+export interface PortalClickMessage {
+  type: 'buttonClick';
+  /** The link's `href` attribute exactly as written in the page; null when it has none. */
+  data: string | null;
 }
 
 /** The multipart form of "/checktermsandconditions/v1/user-terms" (both fields are text). */
@@ -34,9 +43,11 @@ export interface JobOpening {
 
 /** One company document (a PDF). */
 export interface CompanyDocument {
-  title: string;
-  document_description: string;
-  document_publication: string;
+  /** The card's title; the search matches it. A document without one matches no search. */
+  title?: string | null;
+  document_description?: string | null;
+  /** Shown after "Added", exactly as sent. */
+  document_publication?: string | null;
   /** Address of the file; the text after its last "/" names the saved file. */
   the_document: string;
 }

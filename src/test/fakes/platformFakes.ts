@@ -6,6 +6,8 @@ import type {
   NotificationPermission,
   PushMessage,
 } from '@/shared/platform/pushTypes';
+import type { ProgressListener, SavedFile } from '@/shared/platform/fileTransferTypes';
+import type { ShareOutcome } from '@/shared/platform/shareTypes';
 
 type Reachability = boolean | null;
 
@@ -36,6 +38,24 @@ export const fakeState = {
   reachable: true as Reachability,
   reachabilityListeners: new Set<(r: Reachability) => void>(),
   storagePermission: 'granted' as 'granted' | 'denied' | 'blocked' | 'unavailable',
+  /** Files saved through the file transfer, in order; `content` is the base64 text written. */
+  savedFiles: [] as { name: string; url?: string; content?: string }[],
+  /** The progress reports every download makes before it ends. */
+  downloadSteps: [
+    { written: 512, total: 1024 },
+    { written: 1024, total: 1024 },
+  ],
+  /** What the next downloads fail with; null lets them succeed. */
+  downloadFailure: null as unknown,
+  /** While set, downloads wait for it before they end. */
+  downloadGate: null as Promise<void> | null,
+  openedFiles: [] as string[],
+  offeredFiles: [] as string[],
+  /** What offering a downloaded file fails with; null lets it succeed. */
+  offerFailure: null as unknown,
+  sharedMessages: [] as string[],
+  shareOutcome: 'shared' as ShareOutcome,
+  shareFailure: null as unknown,
 };
 
 export function resetPlatformFakes() {
@@ -59,6 +79,31 @@ export function resetPlatformFakes() {
   fakeState.reachable = true;
   fakeState.reachabilityListeners.clear();
   fakeState.storagePermission = 'granted';
+  fakeState.savedFiles = [];
+  fakeState.downloadSteps = [
+    { written: 512, total: 1024 },
+    { written: 1024, total: 1024 },
+  ];
+  fakeState.downloadFailure = null;
+  fakeState.downloadGate = null;
+  fakeState.openedFiles = [];
+  fakeState.offeredFiles = [];
+  fakeState.offerFailure = null;
+  fakeState.sharedMessages = [];
+  fakeState.shareOutcome = 'shared';
+  fakeState.shareFailure = null;
+}
+
+/** Holds every download until the returned function is called. */
+export function holdDownloads(): () => void {
+  let release = () => {};
+  fakeState.downloadGate = new Promise((resolve) => {
+    release = resolve;
+  });
+  return () => {
+    fakeState.downloadGate = null;
+    release();
+  };
 }
 
 /** Changes the fake network reachability and tells every subscriber. */
@@ -183,3 +228,39 @@ export async function requestStoragePermission() {
 }
 
 export function installTestBridge() {}
+
+const savedFile = (name: string): SavedFile => ({
+  uri: `file:///documents/${name}`,
+  name,
+  mimeType: 'application/pdf',
+});
+
+export { DownloadFailedError } from '@/shared/platform/fileTransferTypes';
+
+export async function downloadFile(url: string, fileName: string, onProgress?: ProgressListener) {
+  for (const step of fakeState.downloadSteps) onProgress?.(step);
+  if (fakeState.downloadGate) await fakeState.downloadGate;
+  if (fakeState.downloadFailure !== null) throw fakeState.downloadFailure;
+  fakeState.savedFiles.push({ name: fileName, url });
+  return savedFile(fileName);
+}
+
+export async function saveBase64File(fileName: string, base64: string) {
+  fakeState.savedFiles.push({ name: fileName, content: base64 });
+  return savedFile(fileName);
+}
+
+export async function openSavedFile(file: SavedFile) {
+  fakeState.openedFiles.push(file.uri);
+}
+
+export async function offerDownloadedFile(file: SavedFile) {
+  if (fakeState.offerFailure !== null) throw fakeState.offerFailure;
+  fakeState.offeredFiles.push(file.uri);
+}
+
+export async function shareMessage(message: string): Promise<ShareOutcome> {
+  if (fakeState.shareFailure !== null) throw fakeState.shareFailure;
+  fakeState.sharedMessages.push(message);
+  return fakeState.shareOutcome;
+}

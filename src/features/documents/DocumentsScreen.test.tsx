@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { DownloadFailedError } from '@/shared/platform/fileTransferTypes';
+import { fakeState, holdDownloads } from '@/test/fakes/platformFakes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
+
+import { DOCUMENTS } from '../../../demo-backend/fixtures/employeeServices';
+
+import DocumentsScreen from './DocumentsScreen';
+
+const { backend, server } = setupSignedInDemoBackend();
+
+const PATH = API_URLS.documents.GET_DOCUMENTS;
+const URL = `${ovalenAPIs.baseURL}${PATH}`;
+const DONE = 'The file has been downloaded successfully';
+const [HANDBOOK] = DOCUMENTS;
+const requests = () => backend.received.filter((request) => request.path === PATH);
+const titles = () =>
+  within(screen.getByTestId('documents-list'))
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel);
+
+async function renderLoaded() {
+  renderWithProviders(<DocumentsScreen />);
+  await screen.findByTestId('documents-list', {}, { timeout: 5000 });
+}
+
+const downloadButton = (title: string) =>
+  within(screen.getByTestId('documents-list')).getByRole('button', { name: title });
+
+/** Waits for the error alert and closes it, as the employee would. */
+async function closeErrorAlert() {
+  expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByText('An error has occurred')).toBeNull());
+}
+
+describe('DocumentsScreen', () => {
+  it("lists the company's documents once, with the analytics event", async () => {
+    await renderLoaded();
+
+    expect(requests().map((request) => request.body)).toEqual([
+      { company_id: SIGNED_IN.companyId },
+    ]);
+    expect(fakeState.events).toEqual([{ name: 'My_Docs', params: undefined }]);
+    expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
+    expect(screen.getByRole('header', { name: 'My Documents' })).toBeOnTheScreen();
+    expect(screen.getByText('PDF files will be downloaded to your device.')).toBeOnTheScreen();
+    expect(screen.getByText(HANDBOOK.document_description ?? '')).toBeOnTheScreen();
+    expect(screen.getAllByText('Added')).toHaveLength(DOCUMENTS.length);
+    expect(screen.getByText(HANDBOOK.document_publication ?? '')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['HANDBOOK', ['Employee handbook 2025']],
+    ['and s', ['Health and safety at work']],
+    [' ', DOCUMENTS.map((document) => document.title)],
+    ['ndbo', ['Employee handbook 2025']],
+    ['nothing like it', []],
+  ])('searching "%s" shows the titles that hold it, case ignored', async (search, expected) => {
+    await renderLoaded();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), search);
+    expect(titles()).toEqual(expected);
+    if (expected.length === 0) expect(screen.getByText('No documents')).toBeOnTheScreen();
+  });
+
+  it('leaves out documents without a title from a search', async () => {
+    server.use(
+      http.post(URL, () => HttpResponse.json([{ ...HANDBOOK, title: null }, DOCUMENTS[1]])),
+    );
+    await renderLoaded();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'a');
+    expect(titles()).toEqual([DOCUMENTS[1].title]);
+  });
+
+  it.each([
+    [
+      'a body status (no documents)',
+      () => backend.setFault(PATH, { type: 'failureBody', status: 404 }),
+    ],
+    ['HTTP 500', () => backend.setFault(PATH, 'http500')],
+    ['a cut connection', () => backend.setFault(PATH, 'drop')],
+    ['an empty list', () => backend.setFault(PATH, 'emptyList')],
+  ])('shows "No documents" and no alert after %s', async (_case, arrange) => {
+    arrange();
+    await renderLoaded();
+    expect(screen.getByText('No documents')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('reloads on pull to refresh, keeping the list when the refresh fails', async () => {
+    await renderLoaded();
+    backend.setFault(PATH, 'http500');
+    await act(async () => {
+      screen.getByTestId('documents-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).toBeNull());
+    expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
+  });
+
+  it('downloads with progress, keeps the full bar a second, then shows the success dialog', async () => {
+    const release = holdDownloads();
+    await renderLoaded();
+    fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+
+    const bar = await screen.findByRole('progressbar', { name: 'Downloading file' });
+    await waitFor(() => expect(bar.props.accessibilityValue).toMatchObject({ now: 100 }));
+    expect(screen.getByText('Downloading file')).toBeOnTheScreen();
+    release();
+
+    expect(await screen.findByText(DONE, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(fakeState.savedFiles).toEqual([
+      {
+        name: 'employee-handbook-2025.pdf',
+        url: `${backend.publicUrl}/demo-assets/employee-handbook-2025.pdf`,
+      },
+    ]);
+    // iOS: the file is offered in the share sheet too.
+    expect(fakeState.offeredFiles).toEqual(['file:///documents/employee-handbook-2025.pdf']);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('follows the transfer halfway before it ends', async () => {
+    fakeState.downloadSteps = [{ written: 512, total: 1024 }];
+    const release = holdDownloads();
+    await renderLoaded();
+    fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+
+    const bar = await screen.findByRole('progressbar', { name: 'Downloading file' });
+    await waitFor(() => expect(bar.props.accessibilityValue).toMatchObject({ now: 50 }));
+    release();
+    expect(await screen.findByText(DONE, {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
+  it('saves a document under the decoded name of its address, without its query', async () => {
+    await renderLoaded();
+    fireEvent.press(downloadButton('Pay policy (2025)'));
+    await screen.findByText(DONE, {}, { timeout: 3000 });
+    expect(fakeState.savedFiles.map((file) => file.name)).toEqual(['Pay policy (2025).pdf']);
+  });
+
+  it('reports a failed download, and no success', async () => {
+    fakeState.downloadFailure = new DownloadFailedError(404);
+    await renderLoaded();
+    fireEvent.press(downloadButton('Transport allowance circular'));
+
+    await closeErrorAlert();
+    expect(fakeState.savedFiles).toEqual([]);
+    expect(screen.queryByText(DONE)).toBeNull();
+  });
+
+  // Closing the share sheet without sharing ends the offer normally: no error before the success.
+  it('shows no error when the share sheet is closed without sharing', async () => {
+    await renderLoaded();
+    fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+    expect(await screen.findByText(DONE, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('shows the error when the share sheet cannot be shown, and still the success a second later', async () => {
+    fakeState.offerFailure = new Error('Sharing is not available');
+    await renderLoaded();
+    fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+
+    await closeErrorAlert();
+    expect(await screen.findByText(DONE, {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
+  it('asks for storage access instead of downloading when permission is refused', async () => {
+    fakeState.storagePermission = 'denied';
+    await renderLoaded();
+    fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+
+    expect(
+      await screen.findByText('Please give Tandrel permission to access storage in "Settings'),
+    ).toBeOnTheScreen();
+    expect(fakeState.savedFiles).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(fakeState.openedUrls).toEqual(['app-settings:']));
+  });
+});

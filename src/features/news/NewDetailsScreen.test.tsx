@@ -1,0 +1,205 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import type { NewsArticle } from '@/shared/types';
+import { setupSignedInDemoBackend } from '@/test/signedInDemo';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { NEWS } from '../../../demo-backend/fixtures/news';
+import { NewDetailsScreen } from './NewDetailsScreen';
+
+// Jest runs no code splitting: the lazy units come in at once.
+jest.mock('./lazyUnits', () => ({
+  ArticleBody: jest.requireActual('./ArticleBody').default,
+  NewsletterPage: jest.requireActual('./NewsletterPage').default,
+}));
+
+const { backend, server } = setupSignedInDemoBackend();
+const { GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;
+
+type Params = { id?: number | string };
+// On a busy machine the demo back end's answers may take a while.
+const WAIT = { timeout: 5000 };
+const Stack = createNativeStackNavigator<{ Article: Params }>();
+const navigation = createNavigationContainerRef<{ Article: Params }>();
+
+function renderArticle(params: Params) {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Article" component={NewDetailsScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+}
+
+const skeleton = () => screen.queryByTestId('article-skeleton', { includeHiddenElements: true });
+
+async function settled() {
+  await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+}
+
+async function openArticle(params: Params) {
+  renderArticle(params);
+  await settled();
+}
+
+function answerArticle(article: Partial<NewsArticle>) {
+  server.use(
+    http.post(`${ovalenAPIs.baseURL}${GET_NEW_BY_ID}`, () =>
+      HttpResponse.json([{ title: 'An article', ...article }]),
+    ),
+  );
+}
+
+const plant = NEWS[0];
+const posts = () => backend.received.filter((r) => r.path === POST_REACTION);
+const loads = () => backend.received.filter((r) => r.path === GET_NEW_BY_ID);
+const count = (label: string) => screen.getByLabelText(label);
+const reactButton = () => screen.queryByRole('button', { name: 'React to this article' });
+
+describe('the article', () => {
+  it('shows the cover, counts, tags, date, title and body', async () => {
+    await openArticle({ id: plant.id });
+    expect(loads().map((r) => r.body)).toEqual([{ newsid: plant.id }]);
+    expect(screen.getByRole('header', { name: plant.title })).toBeTruthy();
+    expect(screen.getByTestId('article-tags')).toHaveTextContent('Corporate / Zodorov Foods');
+    expect(screen.getByText('12 May 2025')).toBeTruthy();
+    expect(screen.getByText(/120 new jobs/)).toBeTruthy();
+    expect(screen.getByTestId('article-cover').props.source).toMatchObject([
+      { uri: expect.stringContaining('news-plant.svg') },
+    ]);
+    expect(count('Like 14')).toBeTruthy();
+    expect(count('Congratulations 6')).toBeTruthy();
+    expect(count('Favourite 3')).toBeTruthy();
+    // Nobody gave the others: the back end sends them as empty lists.
+    expect(screen.queryByLabelText(/^Sad/)).toBeNull();
+  });
+
+  it('shows a count of 0 as a number or text, hides a list and draws an absent one bare', async () => {
+    answerArticle({
+      user_reactions: { reaction1: 0, reaction2: '0', reaction3: [], reaction5: '12' },
+      tag: [],
+      event_date: '1 Jun 2025',
+    });
+    await openArticle({ id: 1 });
+    expect(count('Like 0')).toBeTruthy();
+    expect(count('Congratulations 0')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Hand with heart/)).toBeNull();
+    expect(count('Favourite')).toBeTruthy();
+    expect(count('Lamp 12')).toBeTruthy();
+    expect(screen.getByText('1 Jun 2025')).toBeTruthy();
+    expect(screen.queryByTestId('article-tags')).toBeNull();
+  });
+
+  it('shows the empty page when the article cannot load', async () => {
+    backend.setFault(GET_NEW_BY_ID, 'http500');
+    await openArticle({ id: plant.id });
+    expect(screen.getByText('There is no data')).toBeTruthy();
+    expect(count('Like')).toBeTruthy();
+    expect(screen.queryByTestId('article-cover')).toBeNull();
+    expect(reactButton()).toBeNull();
+  });
+
+  it('shows the skeleton, then the other article, when opened again with another id', async () => {
+    await openArticle({ id: plant.id });
+    act(() => navigation.setParams({ id: 503 }));
+    expect(skeleton()).toBeTruthy();
+    expect(screen.queryByText(plant.title)).toBeNull();
+    await settled();
+    expect(screen.getByRole('header', { name: NEWS[2].title })).toBeTruthy();
+  });
+
+  it('clears the previous article when the next one fails, and takes no reaction for it', async () => {
+    await openArticle({ id: plant.id });
+    backend.setFault(GET_NEW_BY_ID, 'http500');
+    act(() => navigation.setParams({ id: 503 }));
+    await settled();
+    expect(screen.queryByText(plant.title)).toBeNull();
+    expect(screen.queryByText('Like 14')).toBeNull();
+    expect(screen.getByText('There is no data')).toBeTruthy();
+    expect(reactButton()).toBeNull();
+    expect(posts()).toHaveLength(0);
+  });
+});
+
+describe('reacting', () => {
+  it.each([
+    ['100733', 100733],
+    ['000042', 42],
+    ['', 0],
+    ['A-17', 0],
+  ])('sends the employee number %p as %p, then reloads the counts', async (number, sent) => {
+    act(() => useUserStore.getState().setUser({ employeeNumber: number }));
+    await openArticle({ id: plant.id });
+    fireEvent.press(reactButton()!);
+    fireEvent.press(screen.getByRole('button', { name: 'Hand with heart' }));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+    await settled();
+    expect(posts()[0].body).toEqual({
+      employeeNumber: sent,
+      postid: plant.id,
+      reaction: 'reaction3',
+    });
+    expect(loads()).toHaveLength(2);
+    expect(count('Hand with heart 1')).toBeTruthy();
+    // The picker stays open for the next one.
+    expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
+  });
+
+  it('sends the id as the route gave it', async () => {
+    await openArticle({ id: String(plant.id) });
+    fireEvent.press(reactButton()!);
+    fireEvent.press(screen.getByRole('button', { name: 'Sad' }));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+    expect(posts()[0].body).toMatchObject({ postid: '501', reaction: 'reaction7' });
+    await settled();
+  });
+
+  it('sends one reaction at a time', async () => {
+    server.use(
+      http.post(`${ovalenAPIs.baseURL}${POST_REACTION}`, async () => {
+        await delay(200);
+        return HttpResponse.json({ status: 200 });
+      }),
+    );
+    let sent = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith(POST_REACTION)) sent += 1;
+    });
+    await openArticle({ id: plant.id });
+    fireEvent.press(reactButton()!);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lamp' }));
+    await settled();
+    await waitFor(() => expect(loads()).toHaveLength(2), WAIT);
+    expect(sent).toBe(1);
+
+    // Once it is through, the next press sends again.
+    fireEvent.press(screen.getByRole('button', { name: 'Lamp' }));
+    await waitFor(() => expect(loads()).toHaveLength(3), WAIT);
+    expect(sent).toBe(2);
+    server.events.removeAllListeners();
+  });
+
+  it('ends the skeleton and keeps the counts when the reaction fails', async () => {
+    await openArticle({ id: plant.id });
+    backend.setFault(POST_REACTION, 'drop');
+    fireEvent.press(reactButton()!);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+    await settled();
+    expect(count('Like 14')).toBeTruthy();
+    expect(loads()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close reactions' }));
+    expect(reactButton()).toBeTruthy();
+  });
+});

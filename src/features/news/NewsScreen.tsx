@@ -1,0 +1,121 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import type { NewsItem } from '@/shared/types';
+import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
+
+import { loadNews } from './loadNews';
+import { openNewsItem, type NewsNavigate } from './newsItemTarget';
+import { NewsGrid } from './NewsGrid';
+import { searchTitles, titleIndex } from './newsSearch';
+import type { NewsStackParamList } from './NewsStackParamList';
+import { categoryOf, NEWS_TABS, tabForTitle } from './newsTabs';
+import { NewsTop } from './NewsTop';
+import { useNewsStore, type NewsTabKey } from './useNewsStore';
+
+type NewsRoute = RouteProp<NewsStackParamList, 'NewScreen'>;
+
+/** The group's news, newsletters and photo albums in three tabs, with a search by title. */
+export function NewsScreen() {
+  const { t } = useTranslation();
+  const params = useRoute<NewsRoute>().params;
+  const navigation = useNavigation();
+  const lists = useNewsStore((state) => state.news);
+  const [tab, setTab] = useState<NewsTabKey>(() => tabForTitle(params?.title, t));
+  const [searchText, setSearchText] = useState('');
+  const [isSearching, setIsSearching] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [joined, setJoined] = useState<NewsItem[]>([]);
+
+  // Opened again with parameters (the side menu, a shortcut): the tab follows the new label and
+  // the list shows that tab, not a search left open.
+  const [tabParams, setTabParams] = useState(params);
+  if (params !== tabParams) {
+    setTabParams(params);
+    setTab(tabForTitle(params?.title, t));
+    setIsSearching(false);
+    setSearchText('');
+    setLoading(true);
+  }
+
+  // Only the load started last ends the loading state.
+  const latestLoad = useRef(0);
+  useEffect(() => {
+    void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.News);
+    const load = ++latestLoad.current;
+    loadNews(useUserStore.getState().user.companyId)
+      .then(({ news, newsletters }) => {
+        if (load === latestLoad.current) setJoined([...news, ...newsletters]);
+      })
+      // The lists stay as they were; the service has logged the failure.
+      .catch(() => undefined)
+      .finally(() => {
+        if (load === latestLoad.current) setLoading(false);
+      });
+  }, [params]);
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  // The folded titles follow the store's lists; typing only filters them. The query is taken at
+  // a lower priority than the keystrokes, so the field never waits for the grid.
+  const indexes = useMemo(() => NEWS_TABS.map(({ key }) => titleIndex(lists[key])), [lists]);
+  const query = useDeferredValue(searchText);
+  const shown = useMemo<readonly NewsItem[]>(() => {
+    if (!isSearching) return lists[tab];
+    return query === '' ? joined : searchTitles(indexes, query);
+  }, [indexes, isSearching, joined, lists, query, tab]);
+
+  // The list opens its pages on its own stack.
+  const go = useCallback<NewsNavigate>(
+    ({ route, params: pageParams }) => navigation.dispatch(StackActions.push(route, pageParams)),
+    [navigation],
+  );
+  const onOpen = useCallback((item: NewsItem) => openNewsItem(item, go), [go]);
+
+  const onCloseSearch = useCallback(() => {
+    setIsSearching(false);
+    setSearchText('');
+    Keyboard.dismiss();
+  }, []);
+  const onSearchFocus = useCallback(() => setIsSearching(true), []);
+
+  const category = t(categoryOf(tab));
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID="screen-NewScreen">
+        <NewsTop
+          tab={tab}
+          onTab={setTab}
+          category={category}
+          searchText={searchText}
+          onSearch={setSearchText}
+          isSearching={isSearching}
+          onSearchFocus={onSearchFocus}
+          onCloseSearch={onCloseSearch}
+        />
+        <NewsGrid
+          items={shown}
+          loading={loading}
+          emptyText={t('News.none', { category })}
+          onOpen={onOpen}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+  },
+});

@@ -1,0 +1,151 @@
+import { http, HttpResponse } from 'msw';
+
+import { API_URLS, isApiError, ovalenAPIs } from '@/shared/core';
+import type { NewsEntry, NewsletterEntry } from '@/shared/types';
+import { setupSignedInDemoBackend } from '@/test/signedInDemo';
+
+import { NEWS, NEWSLETTERS } from '../../../demo-backend/fixtures/news';
+import { loadNews } from './loadNews';
+import { NewsService } from './NewsService';
+import { useNewsStore } from './useNewsStore';
+
+const { backend, server } = setupSignedInDemoBackend();
+const { GET_NEWS, GET_NEWSLETTER, GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;
+
+function answer(path: string, body: unknown, status = 200) {
+  server.use(
+    http.post(`${ovalenAPIs.baseURL}${path}`, () => HttpResponse.json(body as never, { status })),
+  );
+}
+
+const entry: NewsEntry = { id: 7, title: 'Seven', categories: ['Zodorov News'] };
+const letter: NewsletterEntry = { id: 8, image: false, title: 'Eight' };
+
+beforeEach(() => {
+  useNewsStore.setState({
+    news: { zodorovNews: [], zodorovDigest: [], photoGallery: [] },
+    allNews: [],
+  });
+});
+
+describe('news list', () => {
+  it('sends the body it is given and keeps the entries that fit, in order', async () => {
+    answer(GET_NEWS, [entry, { id: 9 }, null, { ...entry, id: 10, image: 'x.png' }, entry]);
+    const body = { search: '', cats: '', company_id: '14' };
+    await expect(NewsService.getAllNews(body)).resolves.toEqual([entry, entry]);
+  });
+
+  it.each([
+    ['a true status (no data)', { status: 404, message: 'No news found.' }],
+    ['a true status sent as text', { status: 'failed' }],
+    ['an empty body', ''],
+  ])('gives no news for %s', async (_case, body) => {
+    answer(GET_NEWS, body);
+    await expect(NewsService.getAllNews({ search: '', cats: '', company_id: '' })).resolves.toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['a record whose status is 0', { status: 0, data: [entry] }],
+    ['a record whose status is false', { status: false }],
+    ['a text', 'maintenance'],
+  ])('rejects %s, which holds no list to sort', async (_case, body) => {
+    answer(GET_NEWS, body);
+    await expect(
+      NewsService.getAllNews({ search: '', cats: '', company_id: '' }),
+    ).rejects.toThrow();
+  });
+});
+
+describe('newsletters', () => {
+  it('asks with the company id and keeps the newsletters that fit', async () => {
+    answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }]);
+    await expect(NewsService.getNewsletter('14')).resolves.toEqual([letter]);
+  });
+
+  it('gives none for a true message, and rejects a body that is no list', async () => {
+    answer(GET_NEWSLETTER, { status: 404, message: 'No newsletter found.' });
+    await expect(NewsService.getNewsletter('14')).resolves.toEqual([]);
+    answer(GET_NEWSLETTER, { status: 200 });
+    await expect(NewsService.getNewsletter('14')).rejects.toThrow();
+  });
+});
+
+describe('article and reaction', () => {
+  it('gives the first element of the answer, and nothing for an empty one', async () => {
+    const article = await NewsService.getNewById(501);
+    expect(article).toMatchObject({ title: NEWS[0].title, tag: NEWS[0].tag });
+    expect(backend.received.at(-1)).toMatchObject({ path: GET_NEW_BY_ID, body: { newsid: 501 } });
+    await expect(NewsService.getNewById(12345)).resolves.toBeUndefined();
+    answer(GET_NEW_BY_ID, [{ title: 3 }]);
+    await expect(NewsService.getNewById(501)).resolves.toBeUndefined();
+  });
+
+  it('posts a reaction as given and reads nothing of the answer', async () => {
+    const body = { employeeNumber: 100733, postid: 501, reaction: 'reaction3' as const };
+    await NewsService.addReaction(body);
+    expect(backend.received.at(-1)).toMatchObject({ path: POST_REACTION, body });
+    answer(POST_REACTION, { status: 400, message: 'Not saved' });
+    await expect(NewsService.addReaction(body)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'getAllNews',
+      GET_NEWS,
+      () => NewsService.getAllNews({ search: '', cats: '', company_id: '' }),
+    ],
+    ['getNewsletter', GET_NEWSLETTER, () => NewsService.getNewsletter('')],
+    ['getNewById', GET_NEW_BY_ID, () => NewsService.getNewById(501)],
+    [
+      'addReaction',
+      POST_REACTION,
+      () => NewsService.addReaction({ employeeNumber: 1, postid: 501, reaction: 'reaction1' }),
+    ],
+  ])('%s passes a failed request on unchanged', async (_name, path, call) => {
+    backend.setFault(path, 'http500');
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(isApiError(failure) && failure.status).toBe(500);
+  });
+});
+
+describe('loading both lists', () => {
+  it('asks for the news, then the newsletters, with the company id, and fills the store', async () => {
+    const loaded = await loadNews('14');
+    const asked = backend.received.map(({ path, body }) => ({ path, body }));
+    expect(asked).toEqual([
+      { path: GET_NEWS, body: { search: '', cats: '', company_id: '14' } },
+      { path: GET_NEWSLETTER, body: { company_id: '14' } },
+    ]);
+    expect(loaded.news.map((item) => item.id)).toEqual(NEWS.map((item) => item.id));
+    expect(useNewsStore.getState().allNews).toHaveLength(NEWS.length + NEWSLETTERS.length);
+  });
+
+  it('sends "" for a company id that is not set', async () => {
+    await loadNews(undefined);
+    expect(backend.received.map((request) => request.body)).toEqual([
+      { search: '', cats: '', company_id: '' },
+      { company_id: '' },
+    ]);
+  });
+
+  it.each([GET_NEWS, GET_NEWSLETTER])(
+    'keeps the lists the store held when %s fails',
+    async (path) => {
+      useNewsStore.getState().setNews([entry], [letter]);
+      const before = useNewsStore.getState();
+      backend.setFault(path, 'drop');
+      await expect(loadNews('14')).rejects.toBeDefined();
+      expect(useNewsStore.getState().news).toBe(before.news);
+      expect(useNewsStore.getState().allNews).toBe(before.allNews);
+      // The newsletters are not asked for once the news have failed.
+      if (path === GET_NEWS) {
+        expect(backend.received.filter((r) => r.path === GET_NEWSLETTER)).toHaveLength(0);
+      }
+    },
+  );
+});

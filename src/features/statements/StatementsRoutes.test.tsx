@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { API_URLS } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import { RouteProbe, setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { STATEMENT_TERMS } from '../../../demo-backend/fixtures/employeeServices';
+
+import { StatementsRoutes } from './StatementsRoutes';
+
+const { backend } = setupSignedInDemoBackend();
+
+const TERMS_PATH = API_URLS.statements.GET_TERM_CONDITION;
+const ANSWER_PATH = API_URLS.statements.ACCEPT_TERM_CONDITION;
+const requests = (path: string) => backend.received.filter((request) => request.path === path);
+const stored = () => AsyncStorage.getItem('oStatements');
+
+const Tabs = createBottomTabNavigator();
+
+function renderTab() {
+  return renderWithProviders(
+    <Tabs.Navigator initialRouteName="Statements">
+      <Tabs.Screen name="Home" component={RouteProbe} />
+      <Tabs.Screen name="Statements" component={StatementsRoutes} />
+    </Tabs.Navigator>,
+  );
+}
+
+const portal = () => screen.findByTestId('statements-portal');
+
+async function renderTerms() {
+  renderTab();
+  await screen.findByRole('header', { name: STATEMENT_TERMS.title });
+}
+
+describe('StatementsRoutes', () => {
+  it.each(['true', 'false', 'yes'])(
+    'opens on the portal, without asking for the terms, when "%s" is stored',
+    async (text) => {
+      await AsyncStorage.setItem('oStatements', text);
+      renderTab();
+      await portal();
+      expect(requests(TERMS_PATH)).toHaveLength(0);
+    },
+  );
+
+  it('shows the terms with both answers when nothing is stored', async () => {
+    await renderTerms();
+    expect(screen.getByText(/confidential/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'I agree' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'I disagree' })).toBeOnTheScreen();
+  });
+
+  it('shows the placeholder while the terms load, then both answers without terms when they fail', async () => {
+    backend.setFault(TERMS_PATH, 'noAnswer');
+    renderTab();
+    expect(await screen.findByTestId('terms-skeleton')).toBeOnTheScreen();
+
+    backend.reset();
+    expect(await screen.findByRole('button', { name: 'I agree' })).toBeOnTheScreen();
+    expect(screen.queryByText(/confidential/)).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('records the agreement, remembers it and opens the portal', async () => {
+    await renderTerms();
+    fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
+
+    await portal();
+    expect(requests(ANSWER_PATH).map((request) => request.body)).toEqual([
+      { employeeNumber: SIGNED_IN.employeeNumber, acceptTerms: '1' },
+    ]);
+    expect(requests(ANSWER_PATH)[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    await expect(stored()).resolves.toBe('true');
+    expect(backend.state.statementTerms).toEqual({ [SIGNED_IN.employeeNumber]: '1' });
+  });
+
+  it('sends an empty employee number when the user store has none', async () => {
+    useUserStore.getState().setUser({ employeeNumber: '' });
+    await renderTerms();
+    fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
+
+    await portal();
+    expect(requests(ANSWER_PATH).map((request) => request.body)).toEqual([
+      { employeeNumber: '', acceptTerms: '1' },
+    ]);
+  });
+
+  // The agreement counts only once the back end has recorded it.
+  it.each([
+    ['HTTP 500', 'http500'],
+    ['a body status of 500', 'failureBody'],
+    ['a cut connection', 'drop'],
+  ] as const)(
+    'tells the employee and stays on the terms, storing nothing, when acceptance meets %s',
+    async (_case, fault) => {
+      backend.setFault(ANSWER_PATH, fault);
+      await renderTerms();
+      fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
+
+      expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+      expect(screen.getByText('Error')).toBeOnTheScreen();
+      await expect(stored()).resolves.toBeNull();
+      expect(screen.queryByTestId('statements-portal')).toBeNull();
+      expect(screen.getByRole('header', { name: STATEMENT_TERMS.title })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText('An error has occurred')).toBeNull());
+    },
+  );
+
+  it.each([
+    ['recorded', null],
+    ['failing', 'http500'],
+  ] as const)(
+    'declining sends "0", stores nothing and goes to Home, the answer %s',
+    async (_case, fault) => {
+      if (fault) backend.setFault(ANSWER_PATH, fault);
+      await renderTerms();
+      fireEvent.press(screen.getByRole('button', { name: 'I disagree' }));
+
+      expect(await screen.findByText(/^Home/)).toBeOnTheScreen();
+      expect(requests(ANSWER_PATH).map((request) => request.body)).toEqual([
+        { employeeNumber: SIGNED_IN.employeeNumber, acceptTerms: '0' },
+      ]);
+      await expect(stored()).resolves.toBeNull();
+      expect(screen.queryByText('An error has occurred')).toBeNull();
+    },
+  );
+
+  it('shows the terms again on the next visit after declining', async () => {
+    const { unmount } = renderTab();
+    await screen.findByRole('header', { name: STATEMENT_TERMS.title });
+    fireEvent.press(screen.getByRole('button', { name: 'I disagree' }));
+    await screen.findByText(/^Home/);
+    unmount();
+
+    await renderTerms();
+    await waitFor(() => expect(requests(TERMS_PATH)).toHaveLength(2));
+  });
+});

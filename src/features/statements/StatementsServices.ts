@@ -1,0 +1,53 @@
+import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { isRecord, isStatementTerms, reportMisfit } from '@/shared/records';
+import type { StatementTerms, StatementTermsForm } from '@/shared/types';
+
+/** The terms before they are loaded, and when the answer is no terms record. */
+export const EMPTY_TERMS: StatementTerms = {
+  title: '',
+  content: '',
+  link_to_i_agree: '',
+  link_ro_i_disagree: '',
+};
+
+/** The back end answered the terms request but did not record the answer. */
+export class StatementAnswerRefusedError extends Error {
+  constructor(readonly bodyStatus: unknown) {
+    super('The answer to the pay-statement terms was not recorded');
+    this.name = 'StatementAnswerRefusedError';
+  }
+}
+
+export const StatementsServices = {
+  /** The terms of the pay-statement portal; an answer that is no terms record counts as empty. */
+  async getTermConditions(): Promise<StatementTerms> {
+    const path = API_URLS.statements.GET_TERM_CONDITION;
+    const { data } = await ovalenAPIs.get(path);
+    if (isStatementTerms(data)) return data;
+    reportMisfit(path);
+    return EMPTY_TERMS;
+  },
+
+  /**
+   * Sends the employee's answer ("1" agrees, "0" declines) as a multipart form. Resolves with the
+   * body once the back end has recorded it; a body `status` other than 200 fails with
+   * `StatementAnswerRefusedError`, and a failed request reaches the caller unchanged, so that
+   * nothing counts as agreed that the back end did not record.
+   */
+  async acceptTermAndConditions(
+    employeeNumber: string,
+    acceptTerms: StatementTermsForm['acceptTerms'],
+  ): Promise<unknown> {
+    const form = new FormData();
+    form.append('employeeNumber', employeeNumber);
+    form.append('acceptTerms', acceptTerms);
+    const { data } = await ovalenAPIs.post(API_URLS.statements.ACCEPT_TERM_CONDITION, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    const status = isRecord(data) ? data.status : undefined;
+    if (status !== undefined && status !== 200 && status !== '200') {
+      throw new StatementAnswerRefusedError(status);
+    }
+    return data;
+  },
+};
