@@ -380,6 +380,27 @@ describe('benefit tables', () => {
     const answer = await post(VEK.GET_VEK, { group_relation: 'OG' }, ANJALI.registeredToken);
     expect(answer).toEqual({ status: 200, body: [] });
   });
+
+  it('answers a table without rows, its texts kept, when told to', async () => {
+    const { backend } = setup();
+    const path = API_URLS.tuvel.GET_PART_TWO;
+    backend.setFault(path, 'emptyTable');
+    const answer = await backend.handle({
+      method: 'GET',
+      path,
+      headers: { authorization: `Bearer ${ANJALI.registeredToken}` },
+    });
+    expect(answer).toEqual({
+      status: 200,
+      body: {
+        part_deux_medical_surgical_catastrophe_cover_table: {
+          column_part_deux: [],
+          applicable_excess_any_one_illness_accident: 'Rs 25,000',
+          footer_table_deux: expect.stringContaining('Treatment abroad'),
+        },
+      },
+    });
+  });
 });
 
 describe('employee services', () => {
