@@ -11,7 +11,7 @@ import { cardTitles, loadingView, renderLoaded, WAIT } from '@/test/schemeTestKi
 import { useBenefitsStore } from './useBenefitsStore';
 
 const PATH = API_URLS.ZELT.GET_EMERGENCY;
-const { backend, server } = setupScreenTestBackend();
+const { backend, server, hold } = setupScreenTestBackend();
 
 const requests = () => backend.received.filter((r) => r.path === PATH).map((r) => r.body);
 const row = (name: RegExp) => screen.getByRole('button', { name });
@@ -81,16 +81,17 @@ describe('EmergencyScreen', () => {
 
   it('asks again for the same scheme on a pull, and keeps the list when that fails', async () => {
     await renderContacts('ZELT');
-    backend.setLatency(200);
+    const release = hold(PATH);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(loadingView()).toBeOnTheScreen();
-    await waitFor(() => expect(loadingView()).toBeNull(), WAIT);
+    release();
+    await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
 
     server.use(
       http.post(`${ovalenAPIs.baseURL}${PATH}`, () => HttpResponse.json({}, { status: 500 })),
     );
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(loadingView()).toBeNull(), WAIT);
+    await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
 
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
     expect(row(/^ZELT assistance/)).toBeOnTheScreen();

@@ -72,13 +72,13 @@ describe('RenewalTermsScreen', () => {
 
     pull();
     expect(loadingView()).toBeOnTheScreen();
-    await waitFor(() => expect(loadingView()).toBeNull(), WAIT);
+    await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
     expect(screen.queryByText('Rs 1,700 a month')).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     backend.setFault(tuvel.GET_RENEWAL_TERMS, 'http500');
     pull();
-    await waitFor(() => expect(loadingView()).toBeNull(), WAIT);
+    await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
     expect(cardTitles()).toHaveLength(3);
     expect(screen.getByText('Renewal terms from 1 July 2023')).toBeOnTheScreen();
     expect(backend.received.filter((r) => r.path === tuvel.GET_RENEWAL_TERMS)).toHaveLength(3);

@@ -96,7 +96,7 @@ describe('VelquinTableBeneffitsScreen', () => {
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(loadingView()).toBeOnTheScreen();
-    await waitFor(() => expect(loadingView()).toBeNull(), WAIT);
+    await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
 
     expect(cardTitles()).toHaveLength(6);
   });
