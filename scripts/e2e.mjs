@@ -36,11 +36,10 @@ const env = {
 
 if (!reused) {
   console.log(`e2e: building the web app against http://127.0.0.1:${apiPort}/wp-json`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env },
-  );
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
   writeFileSync(portsFile, JSON.stringify({ apiPort, webPort }));
 }
