@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e-results/*',
       'playwright-report/*',
+      '.bench/*',
+      '.tmp/*',
       'android/*',
       'ios/*',
     ],
