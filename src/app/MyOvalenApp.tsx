@@ -4,14 +4,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shared/assets/fonts/fonts';
 import { APP_CONFIG, getStoredData } from '@/shared/core';
+import { lazyComponent, loadTogether } from '@/shared/lazy';
+import { preloadMotion } from '@/shared/motion';
 import AlertHost from '@/shared/platform/AlertHost';
+import { GestureRoot } from '@/shared/platform/GestureRoot';
 import { push } from '@/shared/platform/push';
 import {
   NotificationService,
@@ -24,7 +25,13 @@ import { handleText } from '@/shared/utils';
 
 import { RouteSwitch } from './RouteSwitch';
 import { runStartupSequence } from './startupSequence';
-import { UpdateSheet } from './UpdateSheet';
+
+/** Fetched only when an update is offered. */
+const UpdateSheet = lazyComponent(
+  loadTogether(() => import('./UpdateSheet'), preloadMotion),
+  'UpdateSheet',
+  null,
+);
 
 const theme = { ...MD3LightTheme, dark: false };
 
@@ -72,21 +79,19 @@ export default function MyOvalenApp() {
   const ready = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <NavigationContainer>
             <StatusBar style="light" />
             {ready ? <RouteSwitch /> : null}
-            <UpdateSheet open={sheetOpen} appVersion={version} onClosed={closeSheet} />
+            {sheetOpen ? (
+              <UpdateSheet open={sheetOpen} appVersion={version} onClosed={closeSheet} />
+            ) : null}
           </NavigationContainer>
           <AlertHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -7,6 +7,8 @@ import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+// Feature indexes export light navigators and lazy screens: each screen's code is fetched on its
+// first visit ("Screens load on demand" in the README).
 import { BenefitsScreen } from '@/features/benefits';
 import { DiscountsDetailScreen, DiscountsRoutes } from '@/features/discounts';
 import { DocumentsScreen } from '@/features/documents';
@@ -123,6 +125,11 @@ function forgetNestedState(navigation: TabNavigation, route: RouteProp<HomeTabPa
   });
 }
 
+/** What each tab's screen is drawn in: the one place to wrap every tab's content. */
+function TabLayout({ tab, children }: { tab: TabConfig; children: ReactElement }) {
+  return tab.unmountWhenLeft ? <UnmountWhenBlurred>{children}</UnmountWhenBlurred> : children;
+}
+
 function renderLabel(name: string) {
   const Label = ({ focused }: { focused: boolean }) =>
     focused ? null : (
@@ -154,11 +161,7 @@ function HomeTabNavigator() {
           name={tab.name}
           component={tab.component}
           initialParams={tab.initialParams}
-          layout={
-            tab.unmountWhenLeft
-              ? ({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
-              : undefined
-          }
+          layout={({ children }) => <TabLayout tab={tab}>{children}</TabLayout>}
           listeners={
             tab.unmountWhenLeft
               ? ({ navigation, route }) => ({

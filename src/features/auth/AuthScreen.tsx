@@ -14,11 +14,11 @@ import { useReachability } from '@/shared/platform/reachability';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
 
-import { AuthSheet } from './AuthSheet';
 import { finishLogin, finishRegistration, type FinishHooks } from './authFinish';
 import { LandingActions } from './LandingActions';
 import OpenSettingDialog from './OpenSettingDialog';
-import { SheetStep, type StepIndex } from './SheetStep';
+import { SignInSheet } from './screens';
+import type { StepIndex } from './SheetStep';
 
 const { defaultWidth: WIDTH, defaultHeight: HEIGHT } = DIMENSIONS;
 const LOGO_SIDE = HEIGHT / 5.5;
@@ -36,12 +36,15 @@ export function AuthScreen() {
   const sheetRef = useRef<BottomSheet>(null);
   const [step, setStep] = useState<StepIndex>(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet is mounted when first opened (it opens as it mounts), and stays mounted after.
+  const [sheetMounted, setSheetMounted] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [resetEmployeeNumber, setResetEmployeeNumber] = useState<string | undefined>(undefined);
 
   const openModal = () => {
     setStep(0);
     setSheetOpen(true);
+    setSheetMounted(true);
     sheetRef.current?.expand();
   };
 
@@ -107,14 +110,13 @@ export function AuthScreen() {
         />
       </View>
 
-      <AuthSheet
-        sheetRef={sheetRef}
-        open={sheetOpen}
-        liftForKeyboard={!loginMode && step === 0}
-        onClose={closeBottomSheet}
-        onClosed={onSheetClosed}
-      >
-        <SheetStep
+      {sheetMounted ? (
+        <SignInSheet
+          sheetRef={sheetRef}
+          open={sheetOpen}
+          liftForKeyboard={!loginMode && step === 0}
+          onClose={closeBottomSheet}
+          onClosed={onSheetClosed}
           loginMode={loginMode}
           step={step}
           changeStep={changeStep}
@@ -128,7 +130,7 @@ export function AuthScreen() {
           setMpin={() => finishRegistration(hooks)}
           backToLogin={() => setStep(0)}
         />
-      </AuthSheet>
+      ) : null}
 
       <OpenSettingDialog isVisible={settingsVisible} onAccept={onOpenSettings} />
     </View>

@@ -1,2 +1,2 @@
 export { DiscountsRoutes } from './DiscountsRoutes';
-export { DiscountsDetailScreen } from './DiscountsDetailScreen';
+export { DiscountsDetailScreen } from './screens';

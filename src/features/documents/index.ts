@@ -1,1 +1,1 @@
-export { default as DocumentsScreen } from './DocumentsScreen';
+export { DocumentsScreen } from './screens';

@@ -1,6 +1,13 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface FlipCardProps {
   front: ReactNode;
@@ -14,31 +21,50 @@ export interface FlipCardProps {
 
 const TURN_MS = 400;
 const PERSPECTIVE = 1000;
+// React Native's own animations (not Reanimated, which stays off the app's start-up path); the
+// timing curve is Reanimated's default one.
+const TURN_EASING = Easing.inOut(Easing.quad);
+// Each face shows while it is the nearer one: the front up to 90 degrees, the back after.
+const JUST_BEFORE_HALF = 89.999;
 
 /** A card that shows its front and turns over to its back when tapped. */
 export function FlipCard({ front, back, turnable, label, style }: FlipCardProps) {
   const [showsBack, setShowsBack] = useState(false);
-  const angle = useSharedValue(0);
+  const [angle] = useState(() => new Animated.Value(0));
+  const turn = useRef<Animated.CompositeAnimation | null>(null);
 
-  const frontStyle = useAnimatedStyle(() => {
-    const degrees = angle.get();
-    return {
-      opacity: degrees < 90 ? 1 : 0,
-      transform: [{ perspective: PERSPECTIVE }, { rotateY: `${degrees}deg` }],
-    };
-  });
-  const backStyle = useAnimatedStyle(() => {
-    const degrees = angle.get();
-    return {
-      opacity: degrees < 90 ? 0 : 1,
-      transform: [{ perspective: PERSPECTIVE }, { rotateY: `${degrees - 180}deg` }],
-    };
-  });
+  const frontStyle = {
+    opacity: angle.interpolate({
+      inputRange: [0, JUST_BEFORE_HALF, 90, 180],
+      outputRange: [1, 1, 0, 0],
+    }),
+    transform: [
+      { perspective: PERSPECTIVE },
+      { rotateY: angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] }) },
+    ],
+  };
+  const backStyle = {
+    opacity: angle.interpolate({
+      inputRange: [0, JUST_BEFORE_HALF, 90, 180],
+      outputRange: [0, 0, 1, 1],
+    }),
+    transform: [
+      { perspective: PERSPECTIVE },
+      { rotateY: angle.interpolate({ inputRange: [0, 180], outputRange: ['-180deg', '0deg'] }) },
+    ],
+  };
 
   const turnOver = () => {
     const next = !showsBack;
     setShowsBack(next);
-    angle.set(withTiming(next ? 180 : 0, { duration: TURN_MS }));
+    turn.current?.stop();
+    turn.current = Animated.timing(angle, {
+      toValue: next ? 180 : 0,
+      duration: TURN_MS,
+      easing: TURN_EASING,
+      useNativeDriver: false,
+    });
+    turn.current.start();
   };
 
   const faces = (

@@ -1,3 +1,2 @@
 export { NewsRoutes } from './NewsRoutes';
-export { NewDetailsScreen } from './NewDetailsScreen';
-export { NewsletterDetailsScreen } from './NewsletterDetailsScreen';
+export { NewDetailsScreen, NewsletterDetailsScreen } from './screens';

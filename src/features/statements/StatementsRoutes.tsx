@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/shared/widgets/screenOptions';
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+
+import { StatementsFilesScreen, StatementsScreen } from './screens';
 
 const Stack = createNativeStackNavigator();
 
 export function StatementsRoutes() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="StatementsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="StatementsFilesScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="StatementsScreen" component={StatementsScreen} />
+      <Stack.Screen name="StatementsFilesScreen" component={StatementsFilesScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,0 @@
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
-
-export default function InviteColleaguesScreen() {
-  return <PlaceholderScreen />;
-}
