@@ -10,8 +10,10 @@ export function RouteSwitch() {
   const isLoggedIn = useAppStateStore((s) => s.app.isLoggedIn);
   const reachable = useReachability();
   const signedIn = isLoggedIn && reachable === true;
-  // A deferred switch: while the signed-in tree's code is still on its way, the landing stays.
-  const shown = useDeferredValue(signedIn);
+  // While the signed-in tree's code is still on its way, the switch waits and the landing stays;
+  // once it is there (the landing fetches it while idle) the switch is immediate.
+  const deferred = useDeferredValue(signedIn);
+  const shown = AppRoutes.isLoaded() ? signedIn : deferred;
 
   useEffect(() => {
     if (signedIn) return;

@@ -12,6 +12,8 @@ export interface LazyComponent<C extends AnyComponent> {
   displayName?: string;
   /** Fetches the code now (once); resolves when the component draws without waiting. */
   preload(): Promise<void>;
+  /** Whether the code is there, so that the component draws without waiting. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -59,6 +61,7 @@ export function lazyComponent<K extends string, M extends Record<K, AnyComponent
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = () => code.fetch(() => (Inner = makeInner())).then(() => undefined);
+  Lazy.isLoaded = () => code.loaded() !== undefined;
   return Lazy;
 }
 
