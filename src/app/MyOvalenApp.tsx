@@ -4,11 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shared/assets/fonts/fonts';
 import { APP_CONFIG, getStoredData } from '@/shared/core';
+import { PaperIcon } from '@/shared/icons';
 import { lazyComponent, loadTogether } from '@/shared/lazy';
 import { preloadMotion } from '@/shared/motion';
 import AlertHost from '@/shared/platform/AlertHost';
@@ -33,7 +34,10 @@ const UpdateSheet = lazyComponent(
   null,
 );
 
-const theme = { ...MD3LightTheme, dark: false };
+// The kit's default theme is its Material 3 light theme.
+const theme = { ...DefaultTheme, dark: false };
+// The kit's components draw their icons from the app's own small set.
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 const INITIAL_VERSION: AppVersionInfo = {
   appVersion: '',
@@ -81,7 +85,7 @@ export default function MyOvalenApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <NavigationContainer>
             <StatusBar style="light" />
             {ready ? <RouteSwitch /> : null}
