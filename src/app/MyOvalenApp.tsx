@@ -1,17 +1,16 @@
 import '@/shared/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fonts } from '@/shared/assets/fonts/fonts';
 import { APP_CONFIG, getStoredData } from '@/shared/core';
 import { PaperIcon } from '@/shared/icons';
 import { lazyComponent, loadTogether } from '@/shared/lazy';
 import { preloadMotion } from '@/shared/motion';
+import { useFontsReady } from '@/shared/platform/appFonts';
 import AlertHost from '@/shared/platform/AlertHost';
 import { GestureRoot } from '@/shared/platform/GestureRoot';
 import { push } from '@/shared/platform/push';
@@ -61,7 +60,7 @@ function registerRenewedToken(token: string) {
 }
 
 export default function MyOvalenApp() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const ready = useFontsReady();
   const [version, setVersion] = useState<AppVersionInfo>(INITIAL_VERSION);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -79,8 +78,6 @@ export default function MyOvalenApp() {
   }, []);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
-
-  const ready = fontsLoaded || fontError !== null;
 
   return (
     <GestureRoot>
