@@ -1,14 +1,17 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EWalletScreen } from '@/features/ewallet';
+import { ContactSupport } from '@/features/support';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { COLOR, DIMENSIONS, logFailure, ViRirevudUR } from '@/shared/core';
 import { IMAGE } from '@/shared/images';
+import { afterNextPaint, preloadAll, whenIdle } from '@/shared/lazy';
 import { openSettings } from '@/shared/platform/openUrl';
 import { useReachability } from '@/shared/platform/reachability';
 import { useUserStore } from '@/shared/stores';
@@ -17,10 +20,35 @@ import { responsiveFont } from '@/shared/utils';
 import { finishLogin, finishRegistration, type FinishHooks } from './authFinish';
 import { LandingActions } from './LandingActions';
 import OpenSettingDialog from './OpenSettingDialog';
-import { SignInSheet } from './screens';
+import { AdsTermsScreen, SignInSheet, TermsScreen } from './screens';
 import type { StepIndex } from './SheetStep';
 
 const { defaultWidth: WIDTH, defaultHeight: HEIGHT } = DIMENSIONS;
+
+/**
+ * The screens that also work offline, fetched once the landing is on screen, while the network
+ * is surely there (in the browser a screen's code cannot arrive once it is gone).
+ */
+const OFFLINE_READY = [ContactSupport, EWalletScreen];
+/** What the landing opens next, fetched one by one while it sits idle: the sign-in sheet first. */
+const WHEN_IDLE = [SignInSheet, TermsScreen, AdsTermsScreen].map(
+  (component) => () => preloadAll([component]),
+);
+
+/** Starts fetching what the landing leads to, once it is drawn. */
+function preloadWhatFollows(): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterNextPaint(() => {
+    preloadAll(OFFLINE_READY).catch(() => {
+      // A head start only: each screen loads again when it is opened.
+    });
+    cancelIdle = whenIdle(WHEN_IDLE);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}
 const LOGO_SIDE = HEIGHT / 5.5;
 
 /** The landing screen: logo, Register or Log in, the links, and the sign-in sheet. */
@@ -40,6 +68,8 @@ export function AuthScreen() {
   const [sheetMounted, setSheetMounted] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [resetEmployeeNumber, setResetEmployeeNumber] = useState<string | undefined>(undefined);
+
+  useEffect(preloadWhatFollows, []);
 
   const openModal = () => {
     setStep(0);

@@ -3,4 +3,4 @@ export { lazyComponent, lazyScreen, loadTogether, preloadAll } from './lazyScree
 export type { LazyComponent } from './lazyScreen';
 export { placeholderScreen } from './placeholderScreen';
 export { ScreenSpinner } from './ScreenSpinner';
-export { whenIdle } from './whenIdle';
+export { afterNextPaint, whenIdle } from './whenIdle';

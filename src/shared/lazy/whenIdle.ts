@@ -11,6 +11,21 @@ function afterIdle(callback: () => void, timeoutMs: number): () => void {
 }
 
 /**
+ * Calls `callback` once the frame being drawn now is on screen (the next frame has begun).
+ * Returns a cancel function.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * Runs `tasks` one after the other, each once the app is idle and the previous one (a promise it
  * returns) has settled; a failed task does not stop the next. Returns a cancel function that stops
  * the tasks not started yet.
