@@ -7,7 +7,8 @@ import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_CONFIG, getStoredData } from '@/shared/core';
-import { PaperIcon } from '@/shared/icons';
+// From its own file: the icon set's gathering module would run every drawing at start-up.
+import PaperIcon from '@/shared/icons/PaperIcon';
 import { lazyComponent, loadTogether } from '@/shared/lazy';
 import { preloadMotion } from '@/shared/motion';
 import { useFontsReady } from '@/shared/platform/appFonts';
