@@ -8,7 +8,7 @@
 //   npm run bench -- --app ../older-checkout   # measures another checkout of the app
 //
 // Its figures depend on the machine, so it is not part of `npm test`.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { installProbe } from './bench/probe.mjs';
+import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -58,13 +59,9 @@ const median = (values) => {
 };
 const round = (value, digits = 0) => Number(value.toFixed(digits));
 
-function exportWeb(projectDir, outDir, env) {
+function timedExport(projectDir, outDir, env) {
   const started = Date.now();
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const build = exportWeb({ cwd: projectDir, outDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) throw new Error(`bench: the export of ${projectDir} failed`);
   return Date.now() - started;
 }
@@ -239,11 +236,6 @@ async function main() {
   const apiPort = await freePort();
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const env = {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
     EXPO_PUBLIC_BUILD_MODE: 'prod',
     EXPO_PUBLIC_API_BASE_URL: `${apiOrigin}/wp-json`,
   };
@@ -252,8 +244,8 @@ async function main() {
 
   console.log('bench: exporting the app and the floor (production web exports)...');
   const buildMs = {
-    app: exportWeb(resolve(root, args.app), app.dist, env),
-    floor: exportWeb(join(root, 'scripts/bench/floor'), floor.dist, env),
+    app: timedExport(resolve(root, args.app), app.dist, env),
+    floor: timedExport(join(root, 'scripts/bench/floor'), floor.dist, env),
   };
 
   const backend = startDemoBackend(apiPort);

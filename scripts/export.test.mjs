@@ -2,12 +2,13 @@
 // - every export carries the build settings it was given, though the bundler keeps a cache;
 // - the files the browser loads at start-up hold the landing, not the rest of the app.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from './exportWeb.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(join(tmpdir(), 'tandrel-export-'));
@@ -18,25 +19,14 @@ const FIRST = 'https://first.settings.invalid/wp-json';
 const SECOND = 'https://second.settings.invalid/wp-json';
 
 /** Exports the production web build with `address` as the back-end base address. */
-function exportWeb(name, address) {
+function exportWithAddress(name, address) {
   const outDir = join(work, name);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        EXPO_PUBLIC_BUILD_MODE: 'prod',
-        EXPO_PUBLIC_API_BASE_URL: address,
-      },
-    },
-  );
+  const build = exportWeb({
+    cwd: root,
+    outDir,
+    sourceMaps: true,
+    env: { EXPO_PUBLIC_BUILD_MODE: 'prod', EXPO_PUBLIC_API_BASE_URL: address },
+  });
   assert.equal(build.status, 0, `expo export failed:\n${build.stderr}`);
   return outDir;
 }
@@ -134,8 +124,8 @@ describe('the production web export', () => {
   let first;
   let second;
   before(() => {
-    first = exportWeb('first', FIRST);
-    second = exportWeb('second', SECOND);
+    first = exportWithAddress('first', FIRST);
+    second = exportWithAddress('second', SECOND);
   });
 
   test('carries the back-end address each export was given', () => {
