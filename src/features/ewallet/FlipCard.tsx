@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -24,8 +24,28 @@ const PERSPECTIVE = 1000;
 // React Native's own animations (not Reanimated, which stays off the app's start-up path); the
 // timing curve is Reanimated's default one.
 const TURN_EASING = Easing.inOut(Easing.quad);
-// Each face shows while it is the nearer one: the front up to 90 degrees, the back after.
+// The front shows up to 90 degrees, the back after.
 const JUST_BEFORE_HALF = 89.999;
+
+/** A face's turn with the card's angle: each face shows while it is the nearer one. */
+function faceStyle(angle: Animated.Value, face: 'front' | 'back') {
+  const front = face === 'front';
+  return {
+    opacity: angle.interpolate({
+      inputRange: [0, JUST_BEFORE_HALF, 90, 180],
+      outputRange: front ? [1, 1, 0, 0] : [0, 0, 1, 1],
+    }),
+    transform: [
+      { perspective: PERSPECTIVE },
+      {
+        rotateY: angle.interpolate({
+          inputRange: [0, 180],
+          outputRange: front ? ['0deg', '180deg'] : ['-180deg', '0deg'],
+        }),
+      },
+    ],
+  };
+}
 
 /** A card that shows its front and turns over to its back when tapped. */
 export function FlipCard({ front, back, turnable, label, style }: FlipCardProps) {
@@ -33,26 +53,8 @@ export function FlipCard({ front, back, turnable, label, style }: FlipCardProps)
   const [angle] = useState(() => new Animated.Value(0));
   const turn = useRef<Animated.CompositeAnimation | null>(null);
 
-  const frontStyle = {
-    opacity: angle.interpolate({
-      inputRange: [0, JUST_BEFORE_HALF, 90, 180],
-      outputRange: [1, 1, 0, 0],
-    }),
-    transform: [
-      { perspective: PERSPECTIVE },
-      { rotateY: angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] }) },
-    ],
-  };
-  const backStyle = {
-    opacity: angle.interpolate({
-      inputRange: [0, JUST_BEFORE_HALF, 90, 180],
-      outputRange: [0, 0, 1, 1],
-    }),
-    transform: [
-      { perspective: PERSPECTIVE },
-      { rotateY: angle.interpolate({ inputRange: [0, 180], outputRange: ['-180deg', '0deg'] }) },
-    ],
-  };
+  const frontStyle = useMemo(() => faceStyle(angle, 'front'), [angle]);
+  const backStyle = useMemo(() => faceStyle(angle, 'back'), [angle]);
 
   const turnOver = () => {
     const next = !showsBack;
