@@ -34,7 +34,8 @@ function settled<T>(value: T): Promise<T> {
  * (loaded or preloaded) it draws at once. While the code arrives it draws `Fallback`, or nothing
  * when `Fallback` is null; without a `Fallback` it has no boundary of its own and waits at the
  * nearest `<Suspense>` above it (which, in a deferred update, keeps showing what it showed).
- * A failed load is tried again the next time it is drawn.
+ * Components given the same `load` function share one fetch of the module. A failed load is tried
+ * again the next time it is drawn.
  */
 export function lazyComponent<K extends string, M extends Record<K, AnyComponent>>(
   load: () => Promise<M>,
