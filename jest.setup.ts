@@ -29,6 +29,16 @@ jest.mock('react-native-webview', () => {
 
 setUpTests();
 
+// React Native's own animations run as its test double does when a platform turns animations off:
+// each one ends at once and an endless loop stands still, as Reanimated's mock does for its own.
+// Otherwise a placeholder's pulse would run frame after frame under Jest's timer, never resting.
+{
+  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+  const AnimatedMock = jest.requireActual('react-native/Libraries/Animated/AnimatedMock').default;
+  const { timing, spring, decay, loop, sequence, parallel, stagger, delay } = AnimatedMock;
+  Object.assign(Animated, { timing, spring, decay, loop, sequence, parallel, stagger, delay });
+}
+
 // The platform layer: in-memory fakes (see src/test/fakes/platformFakes.ts); alerts use the
 // browser implementation, so screen tests can read and press the dialogs.
 jest.mock('@/shared/platform/secureStore', () => require('@/test/fakes/platformFakes'));

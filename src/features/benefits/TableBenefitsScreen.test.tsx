@@ -51,7 +51,7 @@ const asked: unknown[] = [];
 
 async function renderLoaded() {
   renderWithProviders(<TableBenefitsScreen />);
-  await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+  await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 }
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -66,7 +66,7 @@ describe('TableBenefitsScreen', () => {
     renderWithProviders(<TableBenefitsScreen />);
     expect(skeleton()).toBeOnTheScreen();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
-    await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 
     expect(asked).toEqual([{ medical_scheme: 'TopUpZELT' }]);
     expect(screen.getByText('Twice a year')).toBeOnTheScreen();
@@ -160,7 +160,7 @@ describe('TableBenefitsScreen', () => {
 
     expect(skeleton()).toBeOnTheScreen();
     expect(screen.queryByText('General practitioner')).toBeNull();
-    await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
 
     expect(screen.getByText('General practitioner')).toBeOnTheScreen();
@@ -174,7 +174,7 @@ describe('TableBenefitsScreen', () => {
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(requests()).toHaveLength(2), WAIT);
-    await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 
     expect(screen.getByText('General practitioner')).toBeOnTheScreen();
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);

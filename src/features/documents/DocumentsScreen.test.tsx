@@ -98,7 +98,7 @@ describe('DocumentsScreen', () => {
       screen.getByTestId('documents-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(requests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).not.toBeOnTheScreen());
     expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
   });
 
