@@ -9,5 +9,9 @@ module.exports = ({ config }) => {
     const file = config[platform]?.googleServicesFile;
     if (file && !existsSync(resolve(file))) delete config[platform].googleServicesFile;
   }
+  // The app navigates with React Navigation and has no Expo Router. Unless a router folder is
+  // named, Expo takes src/app (the app's entry module) for one and says so at every start and
+  // export; "app" is Expo Router's usual folder, which this project doesn't have.
+  config.extra = { ...config.extra, router: { ...config.extra?.router, root: 'app' } };
   return config;
 };

@@ -3,6 +3,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// A Jest test waits for the state it needs, never for a time, and keeps its waits cheap: every
+// failed try of a waitFor builds its error message.
+const TIME_FREE_TESTS = [
+  {
+    selector:
+      "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull']",
+    message:
+      'A failing toBeNull() prints the whole element it got on every try; use .not.toBeOnTheScreen().',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='waitFor'] CallExpression[callee.name='expect'] > CallExpression.arguments[callee.object.name='screen'][callee.property.name=/^getBy/]",
+    message: 'A missing getBy* prints the whole screen on every try; use the matching findBy*.',
+  },
+  {
+    selector: "CallExpression[callee.name='setTimeout'][arguments.1.value>0]",
+    message:
+      'Wait for the state the test needs (findBy*, waitFor on a condition) or use fake timers.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +40,7 @@ module.exports = defineConfig([
       '.tmp/*',
       'android/*',
       'ios/*',
+      '.tmp/*',
     ],
   },
   {
@@ -43,6 +65,24 @@ module.exports = defineConfig([
       'src/test/**',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...TIME_FREE_TESTS] },
+  },
+  {
+    // The app's tests meet the demo back end without its real delays.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...TIME_FREE_TESTS,
+        {
+          selector: "CallExpression[callee.property.name='setLatency']",
+          message: 'A real delay makes the test depend on the machine; hold the answer instead.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand values on through a parameter named `use`.

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -29,16 +30,6 @@ jest.mock('react-native-webview', () => {
 
 setUpTests();
 
-// React Native's own animations run as its test double does when a platform turns animations off:
-// each one ends at once and an endless loop stands still, as Reanimated's mock does for its own.
-// Otherwise a placeholder's pulse would run frame after frame under Jest's timer, never resting.
-{
-  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
-  const AnimatedMock = jest.requireActual('react-native/Libraries/Animated/AnimatedMock').default;
-  const { timing, spring, decay, loop, sequence, parallel, stagger, delay } = AnimatedMock;
-  Object.assign(Animated, { timing, spring, decay, loop, sequence, parallel, stagger, delay });
-}
-
 // The platform layer: in-memory fakes (see src/test/fakes/platformFakes.ts); alerts use the
 // browser implementation, so screen tests can read and press the dialogs.
 jest.mock('@/shared/platform/secureStore', () => require('@/test/fakes/platformFakes'));
@@ -61,11 +52,16 @@ beforeEach(() => {
   require('@/test/fakes/platformFakes').resetPlatformFakes();
 });
 
-// The drawer's layout library still calls React Native's deprecated InteractionManager.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(message, ...rest);
-});
+// Unmount each test's tree as soon as the test ends (the first tree goes before this hook
+// yields). Testing Library's own cleanup first lets the event loop turn once more, and a library
+// timer that came due during the test (the tab bar's end of transition, a list's batched layout
+// pass) would then update a tree that no test is watching. Declared here, before any test file
+// loads Testing Library, this hook runs before that one.
+afterEach(() => cleanupAsync());
+
+// The longest a findBy*/waitFor goes on trying before its state counts as never coming. A wait
+// ends as soon as its state is there; the limit only has to outlast a slow, busy machine on a
+// fresh clone, where the first render of a screen also transforms the modules it loads for the
+// first time (measured up to 1.4 s inside one wait with two cold runs at once). Jest's own limit
+// per test (jest.config.js) stays above it, so a wait that fails reports what it was waiting for.
+configure({ asyncUtilTimeout: 5000 });

@@ -253,7 +253,8 @@ describe('faults and latency', () => {
       settled = true;
       return value;
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Every step already queued has run: an answer would have come by now.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     abort.abort();
     expect(await answer).toMatchObject({ dropped: true });
@@ -378,6 +379,27 @@ describe('benefit tables', () => {
     backend.setFault(VEK.GET_VEK, 'emptyList');
     const answer = await post(VEK.GET_VEK, { group_relation: 'OG' }, ANJALI.registeredToken);
     expect(answer).toEqual({ status: 200, body: [] });
+  });
+
+  it('answers a table without rows, its texts kept, when told to', async () => {
+    const { backend } = setup();
+    const path = API_URLS.tuvel.GET_PART_TWO;
+    backend.setFault(path, 'emptyTable');
+    const answer = await backend.handle({
+      method: 'GET',
+      path,
+      headers: { authorization: `Bearer ${ANJALI.registeredToken}` },
+    });
+    expect(answer).toEqual({
+      status: 200,
+      body: {
+        part_deux_medical_surgical_catastrophe_cover_table: {
+          column_part_deux: [],
+          applicable_excess_any_one_illness_accident: 'Rs 25,000',
+          footer_table_deux: expect.stringContaining('Treatment abroad'),
+        },
+      },
+    });
   });
 });
 

@@ -32,11 +32,13 @@ export type { DemoState } from './demoState';
  * - "failureBody": HTTP 200 with `status` (500 unless given) and `message` in the body;
  * - "malformedJson": HTTP 200 with text that is not JSON;
  * - "emptyList": HTTP 200 with an empty list, a table with no rows;
+ * - "emptyTable": the route's own answer with every list in it emptied and its other values kept,
+ *   the same table without rows (the same as "emptyList" for a route that answers a list);
  * - "noAnswer": nothing, until the request is aborted or the back end is reset;
  * - "drop": the connection is cut.
  */
 export type DemoFaultType =
-  'http500' | 'failureBody' | 'malformedJson' | 'emptyList' | 'noAnswer' | 'drop';
+  'http500' | 'failureBody' | 'malformedJson' | 'emptyList' | 'emptyTable' | 'noAnswer' | 'drop';
 
 export interface DemoFaultOptions {
   type: DemoFaultType;
@@ -178,6 +180,15 @@ function faultAnswer(fault: DemoFaultOptions): DemoResponse {
   }
 }
 
+/** `body` with every list in it, however deep, emptied, and its other values kept. */
+function withoutRows(body: unknown): unknown {
+  if (Array.isArray(body)) return [];
+  if (!isRecord(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, withoutRows(value)]),
+  );
+}
+
 /**
  * The demo back end as a plain request handler, with no server of its own: the Node server wraps
  * it for the browser, and the app's tests wrap it as a request interceptor.
@@ -289,8 +300,13 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
       const fault = takeFault(route);
       if (fault?.type === 'noAnswer') return noAnswer(request.signal);
+      const full = () => finish(answer(api, route, request, query, headers));
+      if (fault?.type === 'emptyTable') {
+        const table = full();
+        return table.body === undefined ? table : { ...table, body: withoutRows(table.body) };
+      }
       if (fault) return faultAnswer(fault);
-      return finish(answer(api, route, request, query, headers));
+      return full();
     },
 
     reset() {

@@ -4,6 +4,7 @@ import {
   JEAN_MARC,
   KEVIN,
   MARIE_CLAIRE,
+  NADIA,
   PRIYA,
   RAVI,
   SOPHIE,
@@ -37,7 +38,7 @@ demo.listen(port, host).then(
         `  Register: ${PRIYA.profile.name} ${PRIYA.profile.surname}, ${employee(PRIYA)}; OTP ${DEMO_OTP}`,
         `  Register: ${JEAN_MARC.profile.name} ${JEAN_MARC.profile.surname}, ${employee(JEAN_MARC)}; OTP ${DEMO_OTP}`,
         `  Locked:   ${KEVIN.profile.name} ${KEVIN.profile.surname}, ${employee(KEVIN)}`,
-        ...[ANJALI, MARIE_CLAIRE, RAVI, SOPHIE, YANNICK].map(
+        ...[ANJALI, MARIE_CLAIRE, RAVI, NADIA, SOPHIE, YANNICK].map(
           (who) =>
             `  In use on device "${who.registeredDeviceId}" (MPIN ${who.mpin}): ${who.profile.name} ${who.profile.surname}, ${employee(who)}; schemes "${who.profile.medical_scheme}"`,
         ),

@@ -3,19 +3,12 @@ import type { Page } from '@playwright/test';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
 import { expect, test } from './support/app';
+import { openMyBenefits } from './support/benefits';
 import { logInOnDevice, REGISTERED } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
 
 const { ZELT, VEK } = API_URLS;
-
-/** Opens My Benefits from the side menu at `entry` ("Medical" or "Pension"). */
-async function openMyBenefits(page: Page, entry: 'Medical' | 'Pension') {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'My Benefits', exact: true }).last().click();
-  await page.getByRole('button', { name: entry, exact: true }).last().click();
-  await expect(page.getByText('My Benefits', { exact: true }).first()).toBeVisible();
-}
 
 // The Medical and Pension buttons and the scheme chooser are rows of tabs.
 const side = (page: Page, name: 'Medical' | 'Pension') =>
@@ -23,7 +16,9 @@ const side = (page: Page, name: 'Medical' | 'Pension') =>
 const scheme = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) });
-const pensionTables = (page: Page) => page.getByRole('table');
+// The Tuvel schedule is drawn as tables too: a pension table is one headed by age bands.
+const pensionTables = (page: Page) =>
+  page.getByRole('table').filter({ has: page.getByRole('columnheader', { name: 'Age Band' }) });
 
 test('an employee with two schemes switches scheme and side, and opens a benefit', async ({
   page,

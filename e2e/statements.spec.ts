@@ -109,6 +109,7 @@ test("the portal's statement links save pay.pdf; its ordinary link saves nothing
   const openedAgain = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await openedAgain;
+  // The dialog fades out over the portal; wait until it has gone, as a person would.
   await expect(page.getByText(DONE)).toHaveCount(0);
 
   // An ordinary link only leads to its page.

@@ -77,6 +77,8 @@ export const REGISTERED = {
   sophie: { deviceId: 'demo-device-sophie', mpin: '5813' },
   /** PAVA; all four schemes. */
   anjali: { deviceId: ANJALI.deviceId, mpin: ANJALI.mpin },
+  /** PAVA; Velquin only. */
+  nadia: { deviceId: 'demo-device-nadia', mpin: '7035' },
 } as const;
 
 /** Opens the app on the employee's registered device and logs in with the MPIN, up to Home. */

@@ -14,7 +14,7 @@ import { preloadSignedIn } from '@/navigation';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { NewNotificationInactiveIcon } from '@/shared/icons';
 import { useAppStateStore, useNotificationsStore, useUserStore } from '@/shared/stores';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { setReachable } from '@/test/fakes/platformFakes';
 import { resetStores } from '@/test/renderWithProviders';
 
@@ -62,6 +62,9 @@ function renderApp() {
   return ref;
 }
 
+/** The landing's sign-in form checks its fields once it is shown: that ends inside act. */
+const formChecked = () => act(async () => {});
+
 function signIn() {
   act(() => useAppStateStore.getState().setAppState({ isLoggedIn: true }));
 }
@@ -93,10 +96,12 @@ const tabState = (ref: Ref) => {
   return main?.routes[0]?.state;
 };
 
-beforeEach(() => {
+// The signed-in screens ask the back end with the token of a registered device.
+beforeEach(async () => {
   resetStores();
   for (const key of Object.keys(mounts)) delete mounts[key];
   deviceAnswer = () => HttpResponse.json({ status: 200 });
+  await storeDemoDeviceToken();
 });
 
 describe('route switch', () => {
@@ -107,11 +112,12 @@ describe('route switch', () => {
     [true, false, 'Auth'],
     [true, null, 'Auth'],
     [true, true, 'HomeScreen'],
-  ])('logged in %p, reachable %p shows %s', (loggedIn, reachable, route) => {
+  ])('logged in %p, reachable %p shows %s', async (loggedIn, reachable, route) => {
     setReachable(reachable);
     const ref = renderApp();
     if (loggedIn) signIn();
     expect(current(ref)?.name).toBe(route);
+    await formChecked();
   });
 
   it('drops to the pre-login stack offline and comes back at Home without a new sign-in', () => {

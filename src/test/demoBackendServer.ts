@@ -5,20 +5,50 @@ import { createDemoBackend, type DemoBackend } from '../../demo-backend/createDe
 import { ANJALI } from '../../demo-backend/fixtures/employees';
 import { APP_CONFIG, ovalenAPIs, setItem } from '@/shared/core';
 
+// Taken before any test can switch to fake timers.
+const realSetImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
 /**
  * The demo back end behind msw, so screen tests talk to the same routes and seeded data as the
- * demo app. Call `listen()`/`close()` in beforeAll/afterAll and `backend.reset()` between tests.
+ * demo app. Call `listen()`/`close()` in beforeAll/afterAll.
+ *
+ * After each test (once its tree is unmounted, see jest.setup.ts) held requests go on, the back
+ * end goes back to its seeded state, which also ends the requests the "noAnswer" fault keeps
+ * waiting, and the hook waits until every request the server has seen is answered: a request a
+ * screen started but its test did not wait for is answered within that test, never from the
+ * next test's data.
  */
 export function setupDemoBackend(): {
   backend: DemoBackend;
   server: ReturnType<typeof setupServer>;
+  hold: (path: string) => () => void;
 } {
   const base = new URL(ovalenAPIs.baseURL);
   const backend = createDemoBackend({ publicUrl: base.origin });
+  const held = new Map<string, { gate: Promise<void>; release: () => void }>();
+
+  /**
+   * Keeps the requests to an endpoint path (`API_URLS`) waiting until the returned function is
+   * called; the back end then answers them as usual. For tests of what a screen shows meanwhile.
+   */
+  function hold(path: string): () => void {
+    const key = `${base.pathname.replace(/\/+$/, '')}${path}`;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = () => {
+        held.delete(key);
+        resolve();
+      };
+    });
+    held.set(key, { gate, release });
+    return release;
+  }
 
   const server = setupServer(
     http.all(`${base.origin}/*`, async ({ request }) => {
       const url = new URL(request.url);
+      await held.get(url.pathname)?.gate;
       const headers: Record<string, string> = {};
       request.headers.forEach((value, name) => {
         headers[name] = value;
@@ -61,7 +91,24 @@ export function setupDemoBackend(): {
       });
     }),
   );
-  return { backend, server };
+
+  const inFlight = new Set<string>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    inFlight.add(requestId);
+    // An aborted request never ends in an answer.
+    request.signal.addEventListener('abort', () => inFlight.delete(requestId), { once: true });
+  });
+  server.events.on('request:end', ({ requestId }) => inFlight.delete(requestId));
+  server.events.on('unhandledException', ({ requestId }) => inFlight.delete(requestId));
+  afterEach(async () => {
+    for (const { release } of [...held.values()]) release();
+    backend.reset();
+    // A turn first, for requests whose way to the server was still in the app's promise chain.
+    do await nextTurn();
+    while (inFlight.size > 0);
+  });
+
+  return { backend, server, hold };
 }
 
 /** The bearer token the demo back end issued to Anjali's registered device. */

@@ -252,7 +252,7 @@ describe('sign-in sheet', () => {
     );
 
     expect(fakeState.openedUrls).toEqual(['app-settings:']);
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
   });
 
   it('login road: login, reset check, "reset" step with the checked number, back to login', async () => {

@@ -14,7 +14,7 @@ import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 import CreateYourAccount from './CreateYourAccount';
 import { TermsScreen } from './TermsScreen';
 
-const { backend, server } = setupDemoBackend();
+const { backend, server, hold } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -101,12 +101,14 @@ describe('CreateYourAccount: fields', () => {
 
   it('starts plain with Next disabled, and enables Next only when every rule passes', async () => {
     renderForm();
-    await waitFor(() => expect(screen.queryByTestId('emmployeeNumber-valid')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('emmployeeNumber-valid')).not.toBeOnTheScreen(),
+    );
     expect(next()).toBeDisabled();
 
     await fill({ ...PRIYA, phone: '5723' });
     fireEvent.press(termsBox());
-    await waitFor(() => expect(screen.getByTestId('nicNumber-valid')).toBeTruthy());
+    expect(await screen.findByTestId('nicNumber-valid')).toBeTruthy();
     expect(screen.queryByTestId('phoneNumber-valid')).toBeNull();
     expect(next()).toBeDisabled();
 
@@ -207,18 +209,16 @@ describe('CreateYourAccount: registration', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Code' }));
     fireEvent.press(await screen.findByText('+33 - France'));
-    await waitFor(() =>
-      expect(
-        within(screen.getByRole('button', { name: 'Code' })).getByDisplayValue('+33'),
-      ).toBeTruthy(),
-    );
+    expect(
+      await within(screen.getByRole('button', { name: 'Code' })).findByDisplayValue('+33'),
+    ).toBeTruthy();
     fireEvent.press(next());
 
     await waitFor(() => expect(body).toMatchObject({ phone: '+3357231845' }));
   });
 
   it('a double press on Next sends one request and reads "Loading" meanwhile', async () => {
-    backend.setLatency(150);
+    const answer = hold(REGISTER);
     const { onNext } = renderForm();
     await fillAndAccept();
 
@@ -226,6 +226,7 @@ describe('CreateYourAccount: registration', () => {
     fireEvent.press(next());
 
     expect(await screen.findByRole('button', { name: 'Loading' })).toBeDisabled();
+    answer();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(registrations()).toHaveLength(1);
   });

@@ -99,9 +99,9 @@ describe('EmmployeDetails', () => {
 
     fireEvent.press(screen.getByRole('link', { name: 'Resend Code' }));
     await waitFor(() => expect(sent(API_URLS.auth.GET_OTP)).toHaveLength(1));
-    // The resend has answered; the pre-fill runs 5 s from now.
+    // The resend has answered; the pre-fill reads the offered code 5 s from now.
     await act(async () => {
-      jest.advanceTimersByTime(Math.min(arrivesAfter, PREFILL_DELAY_MS) - 1);
+      jest.advanceTimersByTime(PREFILL_DELAY_MS - 1);
     });
     if (arrivesAfter < PREFILL_DELAY_MS) offerCode(JSON.stringify({ otp: '5678' }));
     expect(codeInput().props.value).toBe('1234');

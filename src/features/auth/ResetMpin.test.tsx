@@ -48,7 +48,7 @@ describe('ResetMpin', () => {
 
     fireEvent.changeText(payroll(), '10a07-33');
     expect(payroll().props.value).toBe('100733');
-    await waitFor(() => expect(screen.getByTestId('emmployeeNumber-valid')).toBeOnTheScreen());
+    expect(await screen.findByTestId('emmployeeNumber-valid')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
 
     fireEvent.changeText(nic(), ANJALI.nic);

@@ -87,7 +87,7 @@ describe('TermsScreen', () => {
 
     fireEvent.press(ok());
 
-    await waitFor(() => expect(screen.queryByText('1. Your account')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('1. Your account')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
   });
 
@@ -102,16 +102,14 @@ describe('TermsScreen', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
 
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen(),
-    );
+    expect(await screen.findByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
   });
 
   it('loads the page again at every opening', async () => {
     renderStack();
     openTerms();
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(screen.queryByText('1. Your account')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('1. Your account')).not.toBeOnTheScreen());
 
     openTerms();
 
@@ -135,9 +133,7 @@ describe('AdsTermsScreen', () => {
 
     fireEvent.press(ok());
 
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Read the ads terms' })).toBeOnTheScreen(),
-    );
+    expect(await screen.findByRole('button', { name: 'Read the ads terms' })).toBeOnTheScreen();
     expect(requests).toBe(0);
   });
 });

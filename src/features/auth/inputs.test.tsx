@@ -169,7 +169,7 @@ describe('CountryCodeSelect', () => {
     fireEvent.press(await screen.findByText(option));
 
     expect(onChangeVal.mock.calls).toEqual([[code]]);
-    await waitFor(() => expect(screen.queryByTestId('dropdown-options')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dropdown-options')).not.toBeOnTheScreen());
   });
 
   it.each([
@@ -197,6 +197,6 @@ describe('CountryCodeSelect', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     expect(onChangeVal).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('dropdown-options')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dropdown-options')).not.toBeOnTheScreen());
   });
 });

@@ -180,7 +180,7 @@ describe('BenefitsScreen', () => {
     await renderBenefits('ZELT|TopUpZELT', 'Medical');
     await showsZeltTable();
     fireEvent.press(screen.getByRole('tab', { name: 'Emergency Numbers' }));
-    expect(await screen.findByText('EmergencyScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('SAMU', {}, LOAD)).toBeOnTheScreen();
 
     await press(screen.getByRole('tab', { name: 'Tuvel Top up' }));
 

@@ -14,7 +14,7 @@ const TABLE_PATH = API_URLS.ZELT.GET_TABLE;
 const TABLE_URL = `${ovalenAPIs.baseURL}${TABLE_PATH}`;
 const NOTICE = 'Applicable only for Medical members';
 
-const { backend, server } = setupScreenTestBackend();
+const { backend, server, hold } = setupScreenTestBackend();
 beforeEach(() => {
   asked.length = 0;
   useBenefitsStore.setState({ activeCategory: 'ZELT', noCategory: false });
@@ -154,12 +154,13 @@ describe('TableBenefitsScreen', () => {
     await renderLoaded();
     fireEvent.press(card('General practitioner'));
     expect(screen.getByText('GP01')).toBeOnTheScreen();
-    backend.setLatency(200);
+    const release = hold(TABLE_PATH);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     expect(skeleton()).toBeOnTheScreen();
     expect(screen.queryByText('General practitioner')).toBeNull();
+    release();
     await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
 

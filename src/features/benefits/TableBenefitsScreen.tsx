@@ -1,16 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
-import { COLOR, ViRirevudUR } from '@/shared/core';
 import { SvgIcon } from '@/shared/images';
 import type { BenefitTableEntry } from '@/shared/types';
 import { isEmptyOrNullString } from '@/shared/utils';
 
+import BenefitCardList from './BenefitCardList';
 import { benefitIcon } from './benefitIcons';
 import CustomAccordion from './CustomAccordion';
-import MedicalMembersText from './MedicalMembersText';
-import { renderSeparator } from './renderSeparator';
-import SkeletonZELT from './SkeletonZELT';
+import SchemeTableFrame from './SchemeTableFrame';
 import TableBenefitsContent from './TableBenefitsContent';
 import { useActiveScheme } from './useActiveScheme';
 import { useTableLoad } from './useTableLoad';
@@ -56,41 +54,15 @@ export default function TableBenefitsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <MedicalMembersText />
-      {loading ? (
-        <SkeletonZELT />
-      ) : (
-        <FlatList
-          data={data}
-          renderItem={renderBenefit}
-          // Benefits carry no id; the list is built anew for every answer.
-          keyExtractor={(entry, index) => `${index}-${entry.title}`}
-          ItemSeparatorComponent={renderSeparator}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[COLOR.Orange]}
-              tintColor={COLOR.Orange}
-            />
-          }
-        />
-      )}
-    </View>
+    <SchemeTableFrame loading={loading}>
+      <BenefitCardList
+        data={data}
+        renderItem={renderBenefit}
+        // Benefits carry no id; the list is built anew for every answer.
+        keyExtractor={(entry, index) => `${index}-${entry.title}`}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    </SchemeTableFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-    paddingTop: ViRirevudUR.SPACING_MEDIUM,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-  },
-  content: {
-    paddingBottom: ViRirevudUR.SPACING_LARGEST,
-  },
-});

@@ -29,7 +29,7 @@ async function renderLoaded(group_relation: unknown) {
   useUserStore.getState().setUser({ group_relation: group_relation as string });
   renderWithProviders(<VEKScreen />);
   expect(spinner()).toBeOnTheScreen();
-  await waitFor(() => expect(spinner()).toBeNull(), WAIT);
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen(), WAIT);
 }
 
 /** Each table as its lines of cell texts, the heading row first. */

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLOR, ViRirevudUR } from '@/shared/core';
+import { ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { PensionCategory, PensionRateRow } from '@/shared/types';
 
 import { isRecord } from './answerShape';
 import BrandSpinner from './BrandSpinner';
 import PensionTable from './PensionTable';
+import { schemeScreenStyles } from './schemeScreenStyles';
 import { tableWidth } from './tableWidth';
 import { useTableLoad } from './useTableLoad';
 import { VEKServices } from './VEKServices';
@@ -31,7 +32,7 @@ export default function VEKScreen() {
 
   if (loading) {
     return (
-      <View style={styles.screen}>
+      <View style={schemeScreenStyles.scrollScreen}>
         <BrandSpinner size="small" />
       </View>
     );
@@ -40,8 +41,8 @@ export default function VEKScreen() {
   const categories = Array.isArray(data) ? data : [];
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={schemeScreenStyles.scrollScreen}
+      contentContainerStyle={schemeScreenStyles.scrollContent}
       showsVerticalScrollIndicator={false}
     >
       {categories.map((category, index) => (
@@ -55,14 +56,6 @@ export default function VEKScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-  },
-  content: {
-    paddingTop: ViRirevudUR.SPACING_MEDIUM,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-  },
   block: {
     marginBottom: ViRirevudUR.SPACING_30,
   },

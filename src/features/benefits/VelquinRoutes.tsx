@@ -1,19 +1,22 @@
 import { COLOR } from '@/shared/core';
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
 
+import ChronicDiseaseScreen from './ChronicDiseaseScreen';
 import { createSchemeRoutes } from './createSchemeRoutes';
+import LifestyleBenefitsScreen from './LifestyleBenefitsScreen';
+import PreventiveCareScreen from './PreventiveCareScreen';
+import VelquinTableBeneffitsScreen from './VelquinTableBeneffitsScreen';
 
-/** The screens of the Velquin scheme; its four tables are not built yet. */
+/** The screens of the Velquin scheme: its four tables, then the emergency numbers and claims. */
 const VelquinRoutes = createSchemeRoutes(
   [
     {
       name: 'VelquinTableBenefitsScreen',
       title: 'ZELT.TableBenefits',
-      component: PlaceholderScreen,
+      component: VelquinTableBeneffitsScreen,
     },
-    { name: 'PreventiveCareScreen', title: 'ZELT.preventiveCare', component: PlaceholderScreen },
-    { name: 'LifestyleScreen', title: 'ZELT.lifestyle', component: PlaceholderScreen },
-    { name: 'ChronicDiseaseScreen', title: 'ZELT.chronicDisease', component: PlaceholderScreen },
+    { name: 'PreventiveCareScreen', title: 'ZELT.preventiveCare', component: PreventiveCareScreen },
+    { name: 'LifestyleScreen', title: 'ZELT.lifestyle', component: LifestyleBenefitsScreen },
+    { name: 'ChronicDiseaseScreen', title: 'ZELT.chronicDisease', component: ChronicDiseaseScreen },
   ],
   COLOR.secondary,
 );

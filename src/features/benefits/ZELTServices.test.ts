@@ -3,15 +3,13 @@ import { HttpResponse } from 'msw';
 import { API_URLS, isApiError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
+import { json, muteMisfitLines } from '@/test/schemeTestKit';
 import { ZELTServices } from './ZELTServices';
 
 const { ZELT } = API_URLS;
 const { bodies, answer } = setupAnsweringServer();
+muteMisfitLines();
 
-const json =
-  (body: unknown, status = 200) =>
-  () =>
-    HttpResponse.json(body as never, { status });
 const text = (raw: string) => () =>
   new HttpResponse(raw, { headers: { 'content-type': 'application/json' } });
 const failure = (promise: Promise<unknown>) =>
@@ -50,9 +48,14 @@ describe('ZELTServices.getTableBenefits', () => {
 describe('ZELTServices.getEmergencyContact', () => {
   it.each([
     [
-      'the contacts of a list',
-      [{ contact_options: { title_name: 'SAMU' } }, {}],
-      [{ title_name: 'SAMU' }],
+      'the contacts of a list that have a name and a number',
+      [
+        { contact_options: { title_name: 'SAMU', phone_number: 114 } },
+        { contact_options: { title_name: 'Helpline' } },
+        { contact_options: { title_name: 'Fire', phone_number: { ext: 115 } } },
+        {},
+      ],
+      [{ title_name: 'SAMU', phone_number: 114 }],
     ],
     ['nothing for a body with a status', { status: 404, message: 'None' }, []],
     ['nothing for a body whose status is 0', { status: 0 }, []],
@@ -74,8 +77,8 @@ describe('ZELTServices.getEmergencyContact', () => {
 describe('ZELTServices.getMakeClaim', () => {
   it.each([
     [
-      'the records of a list',
-      json([{ app_name: 'ZELT Claims' }, 'x']),
+      'the records of a list that fit',
+      json([{ app_name: 'ZELT Claims' }, 'x', { app_name: 'Tuvel', fax: ['+230'] }]),
       [{ app_name: 'ZELT Claims' }],
     ],
     ['nothing for an absent body', () => new HttpResponse(null, { status: 200 }), []],

@@ -1,4 +1,5 @@
 import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { isEmergencyContact, isMakeClaimRecord, keepFitting } from '@/shared/records';
 import type {
   BenefitTableEntry,
   BenefitTableRow,
@@ -38,8 +39,8 @@ export const ZELTServices = {
   },
 
   /**
-   * The scheme's emergency contacts: the `contact_options` of each element; a body that reports a
-   * `status` means none. Another success status is thrown as its number; any other body fails.
+   * The scheme's emergency contacts: the `contact_options` of each element, those with a name and
+   * a number to dial; a body that reports a `status` means none. Another success status is thrown as its number; any other body fails.
    */
   async getEmergencyContact(medical_scheme: string): Promise<EmergencyContact[]> {
     const answer = await ovalenAPIs.post<EmergencyContactRow[] | unknown>(ZELT.GET_EMERGENCY, {
@@ -48,7 +49,11 @@ export const ZELTServices = {
     if (answer.status !== 200) throw answer.status;
     if (carriesStatus(answer.data)) return [];
     if (!Array.isArray(answer.data)) throw unexpectedAnswer('emergency numbers');
-    return recordsOf<EmergencyContact>(answer.data, 'contact_options');
+    return keepFitting(
+      recordsOf<unknown>(answer.data, 'contact_options'),
+      isEmergencyContact,
+      ZELT.GET_EMERGENCY,
+    );
   },
 
   /**
@@ -59,7 +64,7 @@ export const ZELTServices = {
     const answer = await ovalenAPIs.get<MakeClaimRecord[] | unknown>(ZELT.GET_MAKE_CLAIM);
     if (answer.status !== 200) throw answer.status;
     if (!Array.isArray(answer.data)) return [];
-    return answer.data.filter(isRecord) as unknown as MakeClaimRecord[];
+    return keepFitting(answer.data, isMakeClaimRecord, ZELT.GET_MAKE_CLAIM);
   },
 
   /**

@@ -40,7 +40,7 @@ async function renderList(title?: string) {
 }
 
 async function settled() {
-  await waitFor(() => expect(screen.queryByTestId('discounts-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('discounts-loading')).not.toBeOnTheScreen());
 }
 
 const offerRequests = () =>
@@ -220,7 +220,7 @@ describe('hearts', () => {
     fireEvent.press(
       screen.getByRole('button', { name: 'Remove Le Flamboyant Bistro from favourites' }),
     );
-    await waitFor(() => expect(screen.queryByText('Le Flamboyant Bistro')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Le Flamboyant Bistro')).not.toBeOnTheScreen());
     expect(screen.getByText('Chamarel Coffee House')).toBeTruthy();
     await waitFor(() =>
       expect(backend.received.at(-1)?.body).toEqual({
@@ -246,7 +246,7 @@ describe('search', () => {
     expect(screen.getByText('Trianon Electronics')).toBeTruthy();
 
     fireEvent.changeText(search(), 'FLOREAL');
-    await waitFor(() => expect(screen.getByText('Floréal Fashion')).toBeTruthy());
+    expect(await screen.findByText('Floréal Fashion')).toBeTruthy();
     expect(titlesShown()).toEqual(['Floréal Fashion']);
     expect(offerRequests()).toHaveLength(requests);
 

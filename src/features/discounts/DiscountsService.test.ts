@@ -66,7 +66,8 @@ describe('getDiscounts', () => {
     DiscountsService.cancelDiscountsRequest();
     await expect(listLoad).rejects.toBe('');
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A load cancelled along with the list's would have settled within this turn.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(allOffersSettled).not.toHaveBeenCalled();
     DiscountsService.cancelDiscountsRequest('allOffers');
     await expect(allOffers).rejects.toBe('');

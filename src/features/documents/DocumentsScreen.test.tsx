@@ -35,7 +35,7 @@ const downloadButton = (title: string) =>
 async function closeErrorAlert() {
   expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByText('An error has occurred')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('An error has occurred')).not.toBeOnTheScreen());
 }
 
 describe('DocumentsScreen', () => {

@@ -91,7 +91,8 @@ const renderPreLogin = () => renderWallet('EWALLET');
 
 const walletRequests = () => backend.received.filter((r) => r.path === API_URLS.eWallet.GET_ALL);
 const dotCount = () => screen.queryAllByTestId(/^dot/).length;
-const loaded = () => waitFor(() => expect(screen.queryByTestId('ewallet-loading')).toBeNull());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('ewallet-loading')).not.toBeOnTheScreen());
 
 async function storeOfflineCopy() {
   renderTab();
@@ -203,7 +204,7 @@ describe('EWalletScreen', () => {
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.getByText('Start')).toBeTruthy());
+    expect(await screen.findByText('Start')).toBeTruthy();
     expect(screen.queryByTestId('ewallet-screen')).toBeNull();
   });
 

@@ -16,7 +16,10 @@ import { FeedbackScreen, FeedbackThanksScreen } from './screens';
 const { backend, server } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeAll(() => preloadAll([FeedbackScreen, FeedbackThanksScreen]));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
 afterAll(() => server.close());
 // Anjali holds a bearer token the demo back end issued.
 beforeEach(async () => {
@@ -75,6 +78,9 @@ function renderFeedback() {
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const goHome = () => fireEvent.press(screen.getByRole('button', { name: /Home/ }));
 const errorAlert = () => screen.findByText('An error has occurred');
+/** Catches the console line a failed send leaves, for the test to check. */
+const failureLog = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const failureLogged = expect.stringMatching(/^feedback: send failed: /);
 
 describe('FeedbackRoutes', () => {
   it('sends the text exactly as typed with the employee number, then thanks the employee', async () => {
@@ -112,11 +118,13 @@ describe('FeedbackRoutes', () => {
   });
 
   it('lets the server decide about an empty message (the demo back end refuses it)', async () => {
+    const warn = failureLog();
     renderFeedback();
     submit();
 
     expect(await errorAlert()).toBeTruthy();
     expect(sentBodies()).toEqual([{ feedback: '', employeeNumber: '100733' }]);
+    expect(warn).toHaveBeenCalledWith(failureLogged);
   });
 
   it('counts a body status of "200" as text as a success', async () => {
@@ -135,12 +143,14 @@ describe('FeedbackRoutes', () => {
     ['a body without status', () => HttpResponse.json({ message: 'saved' })],
     ['a network failure', () => HttpResponse.error()],
   ])('shows the error alert and keeps the text after %s', async (_case, answer) => {
+    const warn = failureLog();
     answerFeedback(answer);
     renderFeedback();
     fireEvent.changeText(screen.getByLabelText(FIELD), 'Keep me');
     submit();
 
     expect(await screen.findByText('Error')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(failureLogged);
     expect(screen.getByText('An error has occurred')).toBeTruthy();
     expect(screen.queryByText('Thank you for your feedback!')).toBeNull();
     expect(screen.getByLabelText(FIELD).props.value).toBe('Keep me');

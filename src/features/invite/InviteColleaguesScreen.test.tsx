@@ -18,7 +18,7 @@ async function closeAlert(text: string) {
   expect(await screen.findByText(text)).toBeOnTheScreen();
   expect(screen.getByText('Error')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
 }
 
 describe('InviteColleaguesScreen', () => {

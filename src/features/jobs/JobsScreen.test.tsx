@@ -58,7 +58,7 @@ const cardCount = () => screen.queryAllByRole('link', { name: 'More details' }).
 
 async function renderLoaded() {
   renderWithProviders(<JobsScreen />);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
 }
 
 describe('JobsScreen', () => {
@@ -93,7 +93,7 @@ describe('JobsScreen', () => {
     expect(screen.queryByText(VISIT_WEBSITE)).toBeNull();
 
     backend.reset();
-    await waitFor(() => expect(screen.getByText(VISIT_WEBSITE)).toBeOnTheScreen());
+    expect(await screen.findByText(VISIT_WEBSITE)).toBeOnTheScreen();
   });
 
   it('sends an empty company id as ""', async () => {
@@ -163,13 +163,13 @@ describe('JobsScreen', () => {
         <Tabs.Screen name="Home" component={HomeProbe} />
       </Tabs.Navigator>,
     );
-    await waitFor(() => expect(screen.getByText('Accounts Clerk')).toBeOnTheScreen());
+    expect(await screen.findByText('Accounts Clerk')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await waitFor(() => expect(screen.getByText('Home screen')).toBeOnTheScreen());
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Jobs' }));
 
-    await waitFor(() => expect(screen.getByText('Accounts Clerk')).toBeOnTheScreen());
+    expect(await screen.findByText('Accounts Clerk')).toBeOnTheScreen();
     expect(jobRequests()).toHaveLength(1);
     expect(fakeState.events).toHaveLength(1);
   });

@@ -40,7 +40,7 @@ const linkRequests = () => backend.received.filter((request) => request.path ===
 
 async function renderLoaded() {
   renderWithProviders(<ReferencePortalScreen />);
-  await waitFor(() => expect(screen.queryByTestId('links-skeleton')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('links-skeleton')).not.toBeOnTheScreen());
 }
 
 describe('ReferencePortalScreen', () => {
@@ -68,7 +68,7 @@ describe('ReferencePortalScreen', () => {
     expect(screen.queryByText(NO_LINKS)).toBeNull();
 
     backend.reset();
-    await waitFor(() => expect(screen.getByText(NO_LINKS)).toBeOnTheScreen());
+    expect(await screen.findByText(NO_LINKS)).toBeOnTheScreen();
   });
 
   it('opens an address outside the app when it is pressed, and nothing from its title', async () => {
@@ -125,13 +125,13 @@ describe('ReferencePortalScreen', () => {
         <Tabs.Screen name="Home" component={HomeProbe} />
       </Tabs.Navigator>,
     );
-    await waitFor(() => expect(screen.getByText('IT helpdesk')).toBeOnTheScreen());
+    expect(await screen.findByText('IT helpdesk')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await waitFor(() => expect(screen.getByText('Home screen')).toBeOnTheScreen());
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'ReferencePortal' }));
 
-    await waitFor(() => expect(screen.getByText('IT helpdesk')).toBeOnTheScreen());
+    expect(await screen.findByText('IT helpdesk')).toBeOnTheScreen();
     expect(linkRequests()).toHaveLength(1);
     expect(fakeState.events).toHaveLength(1);
   });

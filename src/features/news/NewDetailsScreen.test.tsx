@@ -40,7 +40,7 @@ function renderArticle(params: Params) {
 const skeleton = () => screen.queryByTestId('article-skeleton', { includeHiddenElements: true });
 
 async function settled() {
-  await waitFor(() => expect(skeleton()).toBeNull(), WAIT);
+  await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 }
 
 async function openArticle(params: Params) {

@@ -52,7 +52,7 @@ const WAIT = { timeout: 5000 };
 async function loaded() {
   await waitFor(() => expect(skeletons()).toHaveLength(0), WAIT);
   // The grid shows the load's outcome: its items or the empty text.
-  await waitFor(() => expect(screen.getByTestId('news-grid')).toBeTruthy(), WAIT);
+  expect(await screen.findByTestId('news-grid', {}, WAIT)).toBeTruthy();
 }
 
 async function openList(title?: string) {

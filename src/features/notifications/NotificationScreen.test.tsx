@@ -68,7 +68,7 @@ async function renderList() {
       <Stack.Screen name="NotificationNewsDiscounts" component={Probe} />
     </Stack.Navigator>,
   );
-  await waitFor(() => expect(screen.queryByTestId('notification-skeleton')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('notification-skeleton')).not.toBeOnTheScreen());
 }
 
 function openRow(index: number) {

@@ -111,7 +111,9 @@ describe('StatementsRoutes', () => {
       expect(screen.queryByTestId('statements-portal')).toBeNull();
       expect(screen.getByRole('header', { name: STATEMENT_TERMS.title })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByText('An error has occurred')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText('An error has occurred')).not.toBeOnTheScreen(),
+      );
     },
   );
 

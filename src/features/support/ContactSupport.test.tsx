@@ -14,10 +14,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FEATURED_QUESTIONS, SUPPORT_PAGE } from '../../../demo-backend/fixtures/support';
 import { ContactSupport } from './ContactSupport';
+import { SCROLL_DELAY_MS } from './useContactSupport';
 
 const { backend, server } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  jest.useRealTimers();
+  server.resetHandlers();
+});
 afterAll(() => server.close());
 beforeEach(async () => {
   backend.reset();
@@ -108,12 +112,8 @@ function PreLoginTree() {
   );
 }
 
-/** Lets the tab view finish its switch (it keeps the left screen attached for a moment). */
-const tabSwitched = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
 async function openTab() {
   renderWithProviders(<TabTree />);
-  await tabSwitched();
   await settled();
 }
 
@@ -125,7 +125,7 @@ async function openPreLogin() {
 
 /** Waits until the spinner is gone and the keyword row is back. */
 async function settled() {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
   await screen.findByLabelText('Please type a keyword...');
 }
 
@@ -316,6 +316,9 @@ describe('questions and answers', () => {
   it('opens answers under their questions, counts open answers in the id, and closes on a second tap', async () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     await openTab();
+    // The list scrolls to its end a moment after each tap: the test moves the timers on. (The
+    // HTML view times its own updates with performance.now, which keeps running.)
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     const [first, second] = FEATURED_QUESTIONS;
 
     fireEvent.press(questionButton(first.title));
@@ -327,11 +330,13 @@ describe('questions and answers', () => {
     expect(screen.getAllByTestId('support-answer')).toHaveLength(2);
 
     fireEvent.press(questionButton(first.title));
-    await waitFor(() => expect(screen.queryByText(/Press\s+Register/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Press\s+Register/)).not.toBeOnTheScreen());
     expect(screen.getAllByTestId('support-answer')).toHaveLength(1);
     expect(screen.getByText(/Check that the phone number/)).toBeTruthy();
 
-    await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(3));
+    expect(scrolled).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
+    expect(scrolled).toHaveBeenCalledTimes(3);
     expect(scrolled).toHaveBeenCalledWith({ animated: true });
     scrolled.mockRestore();
   });
@@ -354,7 +359,7 @@ describe('support page', () => {
     expect(await screen.findByText(/HR helpdesk:/)).toBeTruthy();
 
     fireEvent.press(questionButton("Can't find your question?"));
-    await waitFor(() => expect(screen.queryByText(/HR helpdesk:/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/HR helpdesk:/)).not.toBeOnTheScreen());
     expect(SUPPORT_PAGE.title).not.toBe('');
   });
 
@@ -447,19 +452,16 @@ describe('in the two trees', () => {
 
     expect(screen.queryByRole('button', { name: 'Tandrel, go to Home' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await tabSwitched();
-    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(await screen.findByText('Home screen')).toBeTruthy();
   });
 
   it('a keyword left in the field runs again on return, with its event, under an empty field', async () => {
     await openTab();
     fireEvent.changeText(screen.getByLabelText('Please type a keyword...'), 'payslip');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await tabSwitched();
     fakeState.events.length = 0;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open support' }));
-    await tabSwitched();
+    fireEvent.press(await screen.findByRole('button', { name: 'Open support' }));
     await settled();
 
     expect(eventNames()).toEqual([logged('keyword_Payslip')]);

@@ -4,3 +4,4 @@ export * from './recordGuards';
 export * from './storedRecords';
 export * from './newsGuards';
 export * from './employeeServiceGuards';
+export * from './benefitGuards';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type DimensionValue } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 
@@ -8,6 +8,9 @@ const DIMMEST = 0.45;
 // React Native's own animations keep the animation library off the start-up path; the curve is
 // the one the placeholders have always pulsed with.
 const PULSE_EASING = Easing.inOut(Easing.quad);
+// Where the platform has animations switched off (its mode for automated runs), the bar stands
+// still: an animated value bound to it would only slow every look at the screen.
+const ANIMATIONS_OFF = Platform.constants?.isDisableAnimations === true;
 
 export interface PulsingBarProps {
   height: number;
@@ -28,9 +31,10 @@ export default function PulsingBar({
   radius = ViRirevudUR.SPACING_5,
 }: PulsingBarProps) {
   const [shade] = useState(() => new Animated.Value(1));
+  const pulsing = enabled && !ANIMATIONS_OFF;
 
   useEffect(() => {
-    if (!enabled) {
+    if (!pulsing) {
       shade.setValue(1);
       return undefined;
     }
@@ -54,13 +58,14 @@ export default function PulsingBar({
     );
     pulse.start();
     return () => pulse.stop();
-  }, [enabled, shade]);
+  }, [pulsing, shade]);
 
   return (
     <Animated.View
       style={[
         styles.bar,
-        { height, width, marginTop: gapAbove, borderRadius: radius, opacity: shade },
+        { height, width, marginTop: gapAbove, borderRadius: radius },
+        pulsing && { opacity: shade },
       ]}
     />
   );

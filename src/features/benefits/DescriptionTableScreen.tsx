@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { DescriptionTableAnswer } from '@/shared/types';
+import { handleText } from '@/shared/utils';
+
+import RefreshableScroll from './RefreshableScroll';
+import type { RowsCardProps } from './RowsCard';
+import RowsCardStack from './RowsCardStack';
+import SchemeHtmlText from './SchemeHtmlText';
+import SchemeTableFrame from './SchemeTableFrame';
+import { TuvelServices } from './TuvelServices';
+import { useTableLoad } from './useTableLoad';
+
+const NO_DESCRIPTION: DescriptionTableAnswer = { descriptive_table_by_company_table: [] };
+const fetchDescription = () => TuvelServices.getDescriptionTable();
+
+/** The PAVA group's companies in the Tuvel scheme, with their policies, then the scheme's text. */
+export default function DescriptionTableScreen() {
+  const { t } = useTranslation();
+  const { data, loading, refreshing, refresh } = useTableLoad(
+    'scheme description',
+    fetchDescription,
+    NO_DESCRIPTION,
+  );
+  // Every company opens, even onto no rows at all.
+  const cards = useMemo<RowsCardProps[]>(
+    () =>
+      data.descriptive_table_by_company_table.map((company) => ({
+        title: handleText(company.company_name),
+        rows: [
+          { title: t('Tuvel.plan'), number: company.plan },
+          { title: t('Tuvel.policyNumbers'), number: company.policy_numbers },
+          { title: t('Tuvel.clientAccount'), number: company.client_account },
+        ],
+      })),
+    [data, t],
+  );
+
+  return (
+    <SchemeTableFrame loading={loading}>
+      <RefreshableScroll refreshing={refreshing} onRefresh={refresh}>
+        <RowsCardStack cards={cards} />
+        <SchemeHtmlText html={data.description_content_table} />
+      </RefreshableScroll>
+    </SchemeTableFrame>
+  );
+}

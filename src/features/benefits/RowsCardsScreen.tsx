@@ -1,0 +1,41 @@
+import type { TFunction } from 'i18next';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import EmptyListText from './EmptyListText';
+import type { RowsCardProps } from './RowsCard';
+import RowsCardList from './RowsCardList';
+import SchemeTableFrame from './SchemeTableFrame';
+import { useTableLoad } from './useTableLoad';
+
+export interface RowsCardsScreenProps<T> {
+  /** Names the table in diagnostic lines. */
+  what: string;
+  /** Loads the entries; must keep its identity. */
+  fetch: () => Promise<T[]>;
+  /** The card of an entry; must keep its identity. */
+  cardOf: (entry: T, t: TFunction) => RowsCardProps;
+}
+
+const NO_ENTRIES: never[] = [];
+
+/**
+ * A scheme table shown as cards that open onto label and value rows, under the members' notice:
+ * loaded when the screen is created and on a pull, "Empty" when there is nothing to show.
+ */
+export default function RowsCardsScreen<T>({ what, fetch, cardOf }: RowsCardsScreenProps<T>) {
+  const { t } = useTranslation();
+  const { data, loading, refreshing, refresh } = useTableLoad<T[]>(what, fetch, NO_ENTRIES);
+  const cards = useMemo(() => data.map((entry) => cardOf(entry, t)), [cardOf, data, t]);
+
+  return (
+    <SchemeTableFrame loading={loading}>
+      <RowsCardList
+        cards={cards}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={EmptyListText}
+      />
+    </SchemeTableFrame>
+  );
+}

@@ -1,0 +1,130 @@
+import { API_URLS } from '@/shared/core';
+import {
+  entriesIn,
+  fieldIn,
+  isCompanyPolicy,
+  isRecord,
+  isRenewalTermCover,
+  isTableCell,
+  isText,
+  isTuvelFeesRow,
+  isTuvelPartOneRow,
+  isTuvelPartThreeRow,
+  isTuvelPartTwoRow,
+  maybe,
+  tableIn,
+  type Guard,
+} from '@/shared/records';
+import type {
+  DescriptionTableAnswer,
+  RenewalTermsAnswer,
+  TerritorialLimitsAnswer,
+  TuvelFeesAnswer,
+  TuvelPartOneAnswer,
+  TuvelPartThreeAnswer,
+  TuvelPartTwoAnswer,
+} from '@/shared/types';
+
+import { getTableBody } from './getTableBody';
+
+const { tuvel } = API_URLS;
+
+/** An HTML text of an answer. */
+const isHtml = maybe(isText);
+
+/** Reads the fields of a table that an answer holds, each checked, and notes where they came from. */
+interface TableReader {
+  rows<T>(field: string, guard: Guard<T>): T[];
+  value<T>(field: string, guard: Guard<T>): T | undefined;
+}
+
+/**
+ * The answer of `path`, holding under `field` the table that `read` builds from what the back end
+ * sent there, or nothing when the answer holds no table there.
+ */
+async function tableAnswer<K extends string, T>(
+  path: string,
+  field: K,
+  read: (table: TableReader) => T,
+): Promise<Partial<Record<K, T>>> {
+  const table = tableIn(await getTableBody(path), field, path);
+  if (!table) return {};
+  const reader: TableReader = {
+    rows: (name, guard) => entriesIn(table, name, guard, path),
+    value: (name, guard) => fieldIn(table, name, guard, path),
+  };
+  return { [field]: read(reader) } as Partial<Record<K, T>>;
+}
+
+/**
+ * The tables of the Tuvel scheme's schedule, the same for every member (only the bearer token
+ * goes with the requests). Each resolves with the answer on HTTP 200, checked: a table the answer
+ * does not hold is left out, and a table's rows that do not fit are dropped. Another success
+ * status is thrown as its number; failed requests pass on unchanged.
+ */
+export const TuvelServices = {
+  getTuvelPart1(): Promise<TuvelPartOneAnswer> {
+    return tableAnswer(tuvel.GET_PART_ONE, 'part_un_in_patient_cover_table', (table) => ({
+      column_part_un: table.rows('column_part_un', isTuvelPartOneRow),
+    }));
+  },
+
+  getTuvelPart2(): Promise<TuvelPartTwoAnswer> {
+    return tableAnswer(
+      tuvel.GET_PART_TWO,
+      'part_deux_medical_surgical_catastrophe_cover_table',
+      (table) => ({
+        column_part_deux: table.rows('column_part_deux', isTuvelPartTwoRow),
+        applicable_excess_any_one_illness_accident: table.value(
+          'applicable_excess_any_one_illness_accident',
+          isTableCell,
+        ),
+        footer_table_deux: table.value('footer_table_deux', isTableCell),
+      }),
+    );
+  },
+
+  getTuvelPart3(): Promise<TuvelPartThreeAnswer> {
+    return tableAnswer(tuvel.GET_PART_THREE, 'part_trois_out_patient_cover', (table) => ({
+      column_part_trois: table.rows('column_part_trois', isTuvelPartThreeRow),
+      title_column_d: table.value('title_column_d', isTableCell),
+      excess_applicable: table.value('excess_applicable', isTableCell),
+    }));
+  },
+
+  getFees(): Promise<TuvelFeesAnswer> {
+    return tableAnswer(tuvel.GET_FEES, 'fees_table', (table) => ({
+      table_fees_column: table.rows('table_fees_column', isTuvelFeesRow),
+    }));
+  },
+
+  getRenewalTerms(): Promise<RenewalTermsAnswer> {
+    return tableAnswer(tuvel.GET_RENEWAL_TERMS, 'renewal_term_table', (table) => ({
+      renewal_terms_date: table.value('renewal_terms_date', isTableCell),
+      column_renewal_term: table.rows('column_renewal_term', isRenewalTermCover),
+    }));
+  },
+
+  getTerritorialLimits(): Promise<TerritorialLimitsAnswer> {
+    return tableAnswer(tuvel.GET_TERRITORIAL_LIMITS, 'limits_territory_table', (table) => ({
+      territorial_limits: table.value('territorial_limits', isTableCell),
+      geographical_treatment_limits: table.value('geographical_treatment_limits', isHtml),
+    }));
+  },
+
+  /** The companies of the group and the descriptive text, which the answer holds side by side. */
+  async getDescriptionTable(): Promise<DescriptionTableAnswer> {
+    const path = tuvel.GET_DESCRIPTION_TABLE;
+    const body = await getTableBody(path);
+    const answer = isRecord(body) ? body : {};
+    return {
+      descriptive_table_by_company_table: entriesIn(
+        answer,
+        'descriptive_table_by_company_table',
+        isCompanyPolicy,
+        path,
+      ),
+      description_content_table: fieldIn(answer, 'description_content_table', isHtml, path),
+    };
+  },
+};

@@ -1,0 +1,134 @@
+import { API_URLS, isApiError } from '@/shared/core';
+import { setupAnsweringServer } from '@/test/answeringServer';
+
+import {
+  VELQUIN_CHRONIC_DISEASE,
+  VELQUIN_LIFESTYLE,
+  VELQUIN_PREVENTIVE_CARE,
+  VELQUIN_TABLE,
+} from '../../../demo-backend/fixtures/benefits';
+import { json, muteMisfitLines } from '@/test/schemeTestKit';
+import { VelquinServices } from './VelquinServices';
+
+const { velquin } = API_URLS;
+const { answer } = setupAnsweringServer();
+muteMisfitLines();
+
+const METHODS: [string, string, () => Promise<unknown>][] = [
+  ['getTableBenefits', velquin.GET_TABLE, () => VelquinServices.getTableBenefits()],
+  ['getPreventiCare', velquin.GET_PREVENTIVE_CARE, () => VelquinServices.getPreventiCare()],
+  [
+    'getLifestyelBenefits',
+    velquin.GET_LIFESTYLE_BENEFITS,
+    () => VelquinServices.getLifestyelBenefits(),
+  ],
+  ['getChronicDisease', velquin.GET_CHRONIC_DISEASE, () => VelquinServices.getChronicDisease()],
+];
+
+describe.each(METHODS)('VelquinServices.%s', (_name, path, call) => {
+  it('throws another success status as its number, and passes a failed request on', async () => {
+    answer('get', path, json({}, 203));
+    await expect(call()).rejects.toBe(203);
+
+    answer('get', path, json({ code: 'x' }, 500));
+    const error = await call().catch((e: unknown) => e);
+    expect(isApiError(error) && error.status).toBe(500);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a body with a status', { status: 404, message: 'No table' }],
+    ['an object without the table', { data: {} }],
+  ])('fails on %s', async (_case, body) => {
+    answer('get', path, json(body));
+    await expect(call()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('VelquinServices.getTableBenefits', () => {
+  it('gives both parts, without the plans that do not fit', async () => {
+    const [silver] = VELQUIN_TABLE.part_a_table.benefits_a_plan;
+    answer(
+      'get',
+      velquin.GET_TABLE,
+      json({
+        part_a_table: { benefits_a_plan: [silver, { plan: { name: 'x' } }, null] },
+        part_b_table: { benefits_b_plan: [] },
+      }),
+    );
+    await expect(VelquinServices.getTableBenefits()).resolves.toEqual({
+      part_a_table: { benefits_a_plan: [silver] },
+      part_b_table: { benefits_b_plan: [] },
+    });
+  });
+
+  it('fails unless both plan lists are there', async () => {
+    answer(
+      'get',
+      velquin.GET_TABLE,
+      json({ part_a_table: VELQUIN_TABLE.part_a_table, part_b_table: { benefits_b_plan: {} } }),
+    );
+    await expect(VelquinServices.getTableBenefits()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('VelquinServices.getPreventiCare', () => {
+  it('gives the five sections in their order, each with its row objects', async () => {
+    answer('get', velquin.GET_PREVENTIVE_CARE, json(VELQUIN_PREVENTIVE_CARE));
+    const table = VELQUIN_PREVENTIVE_CARE.preventive_care_table;
+    await expect(VelquinServices.getPreventiCare()).resolves.toEqual([
+      { title: 'gpCheckUp', value: table.gp_check_up_data },
+      { title: 'pathologyTest', value: table.pathology_tests_data },
+      { title: 'women', value: table.womens_wellness_data },
+      { title: 'men', value: table.mens_wellness_data },
+      { title: 'cancerPrevention', value: [] },
+    ]);
+  });
+
+  it('gives a section whose list is absent or no list no rows', async () => {
+    answer(
+      'get',
+      velquin.GET_PREVENTIVE_CARE,
+      json({ preventive_care_table: { gp_check_up_data: 'none', men: [{ a: 'b', c: 'd' }, 'x'] } }),
+    );
+    const sections = await VelquinServices.getPreventiCare();
+    expect(sections.map((section) => section.value)).toEqual([[], [], [], [], []]);
+  });
+});
+
+describe('VelquinServices lists', () => {
+  it('gives the lifestyle benefits and the chronic conditions', async () => {
+    answer('get', velquin.GET_LIFESTYLE_BENEFITS, json(VELQUIN_LIFESTYLE));
+    answer('get', velquin.GET_CHRONIC_DISEASE, json(VELQUIN_CHRONIC_DISEASE));
+    await expect(VelquinServices.getLifestyelBenefits()).resolves.toEqual(
+      VELQUIN_LIFESTYLE.lifestyle_benefits_table.lifestyle_benefits_data,
+    );
+    await expect(VelquinServices.getChronicDisease()).resolves.toEqual(
+      VELQUIN_CHRONIC_DISEASE.chronic_disease_benefits_table.chronic_condition_data,
+    );
+  });
+
+  it('drops the entries that do not fit, and gives none for a list that is no list', async () => {
+    answer(
+      'get',
+      velquin.GET_LIFESTYLE_BENEFITS,
+      json({
+        lifestyle_benefits_table: {
+          lifestyle_benefits_data: [
+            { lifestyle_benefits: 'Gym', benefits_of_lifestyle_benefits: 6000 },
+            { lifestyle_benefits: ['Gym'] },
+          ],
+        },
+      }),
+    );
+    answer(
+      'get',
+      velquin.GET_CHRONIC_DISEASE,
+      json({ chronic_disease_benefits_table: { chronic_condition_data: 'Diabetes' } }),
+    );
+    await expect(VelquinServices.getLifestyelBenefits()).resolves.toEqual([
+      { lifestyle_benefits: 'Gym', benefits_of_lifestyle_benefits: 6000 },
+    ]);
+    await expect(VelquinServices.getChronicDisease()).resolves.toEqual([]);
+  });
+});
