@@ -1,5 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { logFailure } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
@@ -8,10 +8,9 @@ import { sortEntries } from './dealerLanding';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import { DrovikServices } from './DrovikServices';
 import { DrovikSkeleton } from './DrovikSkeleton';
+import { DrovikCarousel } from './DrovikCarousel';
+import { carouselArea } from './DrovikLoading';
 import { EntryBlock } from './EntryBlock';
-
-// The carousel library comes with the carousel, after the page's frame.
-const DrovikCarousel = lazy(() => import('./DrovikCarousel'));
 
 /** The dealer's landing page: its entries as a carousel, and the entry on show under it. */
 export function DrovikScreen() {
@@ -43,22 +42,14 @@ export function DrovikScreen() {
 
   return (
     <DrovikBaseScreen>
-      <View style={styles.carousel}>
+      <View style={carouselArea}>
         {loading ? (
           <DrovikSkeleton />
         ) : (
-          entries.length > 0 && (
-            <Suspense fallback={<DrovikSkeleton />}>
-              <DrovikCarousel entries={entries} onShow={onShow} />
-            </Suspense>
-          )
+          entries.length > 0 && <DrovikCarousel entries={entries} onShow={onShow} />
         )}
       </View>
       {entry !== undefined && <EntryBlock entry={entry} />}
     </DrovikBaseScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  carousel: { marginTop: -40, zIndex: 2 },
-});

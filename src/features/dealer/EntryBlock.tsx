@@ -5,7 +5,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_CONFIG, COLOR, HTMLSTYLES, ViRirevudUR } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
-import { CustomButton, HtmlContent } from '@/shared/widgets';
+import { HtmlContent } from '@/shared/html';
+import { CustomButton } from '@/shared/widgets';
 
 import { Contact } from './Contact';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
