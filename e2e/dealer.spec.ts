@@ -35,6 +35,7 @@ async function openDealerFromDiscounts(page: Page) {
     .first()
     .click();
   await expect(page.getByText('exclusive benefits')).toBeVisible();
+  await expect(page.getByText('PAVA Privilege Owners (PO): register your family')).toBeVisible();
 }
 
 /** Swipes the landing carousel one card to the left with a finger, as on a phone. */
