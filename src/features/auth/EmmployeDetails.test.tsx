@@ -189,6 +189,31 @@ describe('EmmployeDetails', () => {
   });
 
   it.each([
+    ['a failure body', 'failureBody'],
+    ['a body that is not JSON', 'malformedJson'],
+    ['HTTP 500', 'http500'],
+  ] as const)(
+    'three answers with %s to the right code count as no attempt and lock nothing',
+    async (_, fault) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(API_URLS.auth.VERIFY_OTP, { type: fault, times: 3 });
+      const { onNext } = renderStep();
+
+      for (let run = 0; run < 3; run += 1) {
+        await verify('1234');
+        expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      }
+      expect(screen.queryByText(LOCKED)).toBeNull();
+      expect(sent(API_URLS.auth.BLOCK_USER)).toHaveLength(0);
+
+      await verify('1234');
+      await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it.each([
     ['forgets the offered code and moves on', false],
     ['moves on even when the offered code cannot be forgotten', true],
   ])('an accepted code %s', async (_, removalFails) => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, EMPTY_STRING, logFailure, removeItem, ViRirevudUR } from '@/shared/core';
-import { AuthService, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
+import { AuthService, isAccountLocked, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
@@ -86,6 +86,11 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
         await AuthService.blockUser(employeeNumber);
       }
     } catch (failure) {
+      // The back end locked the account itself: show the lock, count nothing.
+      if (isAccountLocked(failure)) {
+        if (mounted.current) setLocked(true);
+        return;
+      }
       logFailure('OTP step: verify', failure);
       showErrorDialog(t('common.Error'), t('common.ErrorServer'));
     } finally {
