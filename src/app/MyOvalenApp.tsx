@@ -10,7 +10,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shared/assets/fonts/fonts';
-import { APP_CONFIG } from '@/shared/core';
+import { APP_CONFIG, logFailure } from '@/shared/core';
 import AlertHost from '@/shared/platform/AlertHost';
 import { push } from '@/shared/platform/push';
 import { readStoredRecord } from '@/shared/records';
@@ -46,8 +46,9 @@ function registerRenewedToken(token: string) {
     if (!bearer) return;
     const companyId = String(handleText(useUserStore.getState().user.companyId, ''));
     await NotificationService.storeFCMToken(token, companyId);
-  })().catch(() => {
-    // The next refresh tries again with its own token.
+  })().catch((error: unknown) => {
+    // The next start, or the next refresh, registers it again.
+    logFailure('push token refresh', error);
   });
 }
 
