@@ -143,6 +143,38 @@ describe('CreateYourAccount: fields', () => {
     ).toHaveLength(1);
   });
 
+  it('the link leaves the box unticked while the terms fail to load, and ticks it once shown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.setFault(API_URLS.auth.GET_TERM_CONDITION, { type: 'http500', times: 1 });
+    renderForm();
+
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    expect(
+      await screen.findByText(
+        'The terms could not be loaded. Please check your connection and try again.',
+      ),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1. About Tandrel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(termsBox()).toBeChecked());
+  });
+
+  it('going back from terms that never loaded leaves the box as it was', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.setFault(API_URLS.auth.GET_TERM_CONDITION, 'drop');
+    renderForm();
+
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+
+    await waitFor(() => expect(termsBox()).toBeOnTheScreen());
+    expect(termsBox()).not.toBeChecked();
+    await fill(PRIYA);
+    expect(next()).toBeDisabled();
+  });
+
   it('the support link opens contact support', async () => {
     renderForm();
     expect(screen.getByText('Please use our Contact Support for more information')).toBeTruthy();

@@ -27,6 +27,7 @@ import { CountryCodeSelect } from './CountryCodeSelect';
 import CustomCheckbox from './CustomCheckbox';
 import CustomInput from './CustomInput';
 import type { CreateYourAccountProps } from './stepContracts';
+import { whenTermsShown } from './termsShown';
 import TextError from './TextError';
 
 export interface RegistrationValues {
@@ -157,8 +158,12 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
     }
   };
 
+  // The link ticks the box only once the terms page was really on the screen.
+  const stopWaitingForTerms = useRef<() => void>(undefined);
+  useEffect(() => () => stopWaitingForTerms.current?.(), []);
   const openTerms = () => {
-    setAccepted(true);
+    stopWaitingForTerms.current?.();
+    stopWaitingForTerms.current = whenTermsShown(() => setAccepted(true));
     navigation.navigate('Terms');
   };
 
