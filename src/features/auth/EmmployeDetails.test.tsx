@@ -71,6 +71,16 @@ describe('EmmployeDetails', () => {
     }
   });
 
+  it('shows only texts of the profile, never "[object Object]"', () => {
+    useUserStore
+      .getState()
+      .setUser({ name: { first: 'Anjali' } as unknown as string, surname: 7 as unknown as string });
+    renderStep();
+    expect(screen.getByLabelText('Name').props.value).toBe('');
+    expect(screen.getByLabelText('Surname').props.value).toBe('');
+    expect(screen.getByLabelText('Company').props.value).toBe(ANJALI.company);
+  });
+
   it.each([
     ['a stored code fills the boxes', JSON.stringify({ otp: '1234' }), '1234'],
     ['nothing stored leaves them empty', undefined, ''],

@@ -11,6 +11,7 @@ import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import CustomInput from './CustomInput';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
+import { shownText } from './signInInput';
 import type { EmmployDetailsProps } from './stepContracts';
 import { useMountedRef } from './useMountedRef';
 
@@ -122,9 +123,9 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
         <Text style={commonStyles.title} accessibilityRole="header">
           {t('Auth.EmployeeDetail')}
         </Text>
-        <CustomInput label="Name" name="name" value={user.name} disabled />
-        <CustomInput label="Surname" name="surname" value={user.surname} disabled />
-        <CustomInput label="Company" name="company" value={user.company} disabled />
+        <CustomInput label="Name" name="name" value={shownText(user.name)} disabled />
+        <CustomInput label="Surname" name="surname" value={shownText(user.surname)} disabled />
+        <CustomInput label="Company" name="company" value={shownText(user.company)} disabled />
         <View style={styles.rule} />
         {locked ? (
           <Text style={styles.locked} accessibilityLiveRegion="polite">
