@@ -313,7 +313,7 @@ describe('body status comparisons', () => {
 
   describe('OTPVerify counts only a refused code as a wrong one', () => {
     const verify = () => AuthService.OTPVerify({ otp: '1', employeeNumber: 'E' });
-    const answerWith = (body: unknown) =>
+    const answerWith = (body: string | Record<string, unknown>) =>
       server.use(
         http.post(`${BASE}/custom/v1/otpverify`, () =>
           typeof body === 'string'
