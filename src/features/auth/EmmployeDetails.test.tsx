@@ -173,6 +173,20 @@ describe('EmmployeDetails', () => {
     expect(backend.state.blocked[ANJALI.employeeNumber]).toBe(true);
   });
 
+  it('shows the locked text at once when the back end locked the account itself', async () => {
+    // Wrong codes of earlier visits count at the back end.
+    backend.state.otpAttempts[ANJALI.employeeNumber] = 4;
+    renderStep();
+
+    fireEvent.changeText(codeInput(), '9999');
+    fireEvent.press(next());
+
+    expect(await screen.findByText(LOCKED)).toBeOnTheScreen();
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    expect(screen.queryByText('An error has occurred')).toBeNull();
+    expect(sent(API_URLS.auth.BLOCK_USER)).toHaveLength(0);
+  });
+
   it('clears the error text when the employee types again', async () => {
     renderStep();
     await verify('9999');

@@ -57,6 +57,25 @@ async function storedProfile(): Promise<Record<string, unknown>> {
 }
 
 describe('Login', () => {
+
+  it('shows the locked text, and tries no more, once the back end locks the account', async () => {
+    const props = renderLogin();
+    for (let i = 0; i < 4; i++) {
+      await logIn(WRONG);
+      expect(screen.getByText('Incorrect MPIN')).toBeOnTheScreen();
+    }
+    fireEvent.changeText(mpinInput(), WRONG);
+    fireEvent.press(loginButton());
+
+    expect(
+      await screen.findByText('Sorry, your account has been locked, please contact support!'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Incorrect MPIN')).toBeNull();
+    expect(backend.state.blocked[ANJALI]).toBe(true);
+    fireEvent.changeText(mpinInput(), RIGHT);
+    expect(loginButton()).toBeDisabled();
+    expect(props.onLogin).not.toHaveBeenCalled();
+  });
   it('enables Log in only while four digits are entered', () => {
     renderLogin();
     expect(loginButton()).toBeDisabled();
