@@ -57,7 +57,6 @@ async function storedProfile(): Promise<Record<string, unknown>> {
 }
 
 describe('Login', () => {
-
   it('shows the locked text, and tries no more, once the back end locks the account', async () => {
     const props = renderLogin();
     for (let i = 0; i < 4; i++) {
