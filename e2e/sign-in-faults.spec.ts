@@ -10,6 +10,7 @@ import {
   logIn,
   openLogin,
   PRIYA,
+  registerPriya,
   sheet,
   typeCode,
 } from './support/signIn';
@@ -130,14 +131,7 @@ test.describe('with notifications allowed', () => {
     expect(await reset.json()).toMatchObject({ status: 404 });
 
     // Registering again and confirming the code binds the phone.
-    await page.getByRole('button', { name: 'Register' }).click();
-    await fillRegistration(page, PRIYA);
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
-    await typeCode(page, 'OTP Verification', '1234');
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
-    await typeCode(page, 'Enter your MPIN', '4826');
-    await typeCode(page, 'Confirm your MPIN', '4826');
-    await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+    await registerPriya(page);
     await expect(home(page)).toBeVisible();
   });
 });
