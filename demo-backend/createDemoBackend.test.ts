@@ -281,12 +281,6 @@ describe('bearer token', () => {
     ['the e-wallet', 'POST', eWallet.GET_ALL, { employeeNumber: OTHER }],
     ['the favourites', 'POST', API_URLS.discounts.SEND_FAVOURITES, { employeeNumber: OTHER }],
     [
-      'a reaction',
-      'POST',
-      API_URLS.news.POST_REACTION,
-      { employeeNumber: OTHER, postid: '501', reaction: 'reaction1' },
-    ],
-    [
       'the statement terms',
       'POST',
       API_URLS.statements.ACCEPT_TERM_CONDITION,

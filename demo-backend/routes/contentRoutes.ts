@@ -76,11 +76,9 @@ const reaction: RouteSpec = {
   method: 'POST',
   path: news.POST_REACTION,
   auth: 'bearer',
-  answer(context) {
-    const { state, body } = context;
-    if (ownEmployeeNumber(context, text(body, 'employeeNumber')) === undefined) {
-      return OTHER_EMPLOYEE;
-    }
+  // The count is the article's: the employee number sent with it (a number, 0 when unknown) is
+  // not read.
+  answer({ state, body }) {
     const postId = text(body, 'postid');
     const key = text(body, 'reaction') as ReactionKey;
     if (!NEWS.some((item) => String(item.id) === postId)) return refuse(404, 'News not found.');
