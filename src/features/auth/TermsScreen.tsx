@@ -7,7 +7,8 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { AuthService } from '@/shared/services';
 import type { TermsPage } from '@/shared/types/auth';
-import { CustomButton, HtmlContent, OutlinedButton } from '@/shared/widgets';
+import { HtmlContent } from '@/shared/html';
+import { CustomButton, OutlinedButton } from '@/shared/widgets';
 
 import { TermsFrame } from './TermsFrame';
 import { reportTermsShown } from './termsShown';
