@@ -17,7 +17,7 @@ import {
 } from '@/shared/core';
 import { BottomSheetScrollView } from '@/shared/motion';
 import { AuthService } from '@/shared/services';
-import { useUserStore } from '@/shared/stores';
+import { useTermsStore, useUserStore } from '@/shared/stores';
 import type { RegistrationAnswer, RegistrationProfile } from '@/shared/types/auth';
 import type { StoredProfile } from '@/shared/types/profile';
 import { responsiveFont } from '@/shared/utils';
@@ -28,7 +28,6 @@ import CustomCheckbox from './CustomCheckbox';
 import CustomInput from './CustomInput';
 import type { CreateYourAccountProps } from './stepContracts';
 import { INPUT_LIMITS, nicText, payrollText, phoneText } from './signInInput';
-import { whenTermsShown } from './termsShown';
 import TextError from './TextError';
 
 export interface RegistrationValues {
@@ -163,7 +162,13 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
   useEffect(() => () => stopWaitingForTerms.current?.(), []);
   const openTerms = () => {
     stopWaitingForTerms.current?.();
-    stopWaitingForTerms.current = whenTermsShown(() => setAccepted(true));
+    const before = useTermsStore.getState().shownCount;
+    const stop = useTermsStore.subscribe(({ shownCount }) => {
+      if (shownCount === before) return;
+      stop();
+      setAccepted(true);
+    });
+    stopWaitingForTerms.current = stop;
     navigation.navigate('Terms');
   };
 

@@ -6,12 +6,12 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { AuthService } from '@/shared/services';
+import { useTermsStore } from '@/shared/stores';
 import type { TermsPage } from '@/shared/types/auth';
 import { HtmlContent } from '@/shared/html';
 import { CustomButton, OutlinedButton } from '@/shared/widgets';
 
 import { TermsFrame } from './TermsFrame';
-import { reportTermsShown } from './termsShown';
 
 const EMPTY_PAGE: TermsPage = { title: '', content: '' };
 const OK = 'Ok';
@@ -59,7 +59,7 @@ export function TermsScreen() {
   const content = typeof page.content === 'string' ? page.content : '';
 
   useEffect(() => {
-    if (load === 'shown' && content !== '') reportTermsShown();
+    if (load === 'shown' && content !== '') useTermsStore.getState().setTermsShown();
   }, [load, content]);
 
   return (
