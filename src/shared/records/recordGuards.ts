@@ -7,7 +7,9 @@ import type {
   CountryCode,
   DeviceCheckAnswer,
   LoginAnswer,
+  FailureCount,
   RegistrationAnswer,
+  SignInFailures,
   TermsPage,
 } from '@/shared/types/auth';
 import type { NotificationRecord } from '@/shared/types/notifications';
@@ -118,6 +120,16 @@ export interface RemoteOtpRecord {
 }
 
 export const isRemoteOtp: Guard<RemoteOtpRecord> = recordOf<RemoteOtpRecord>({ otp: isText });
+
+const isFailureCount: Guard<FailureCount> = recordOf<FailureCount>({
+  employeeNumber: isText,
+  failed: isNumber,
+});
+
+export const isSignInFailures: Guard<SignInFailures> = recordOf<SignInFailures>({
+  mpin: optional(isFailureCount),
+  otp: optional(isFailureCount),
+});
 
 export const isCountryCode: Guard<CountryCode> = recordOf<CountryCode>({
   id: isId,
