@@ -15,6 +15,7 @@ import AlertHost from '@/shared/platform/AlertHost';
 import { push } from '@/shared/platform/push';
 import { readStoredRecord } from '@/shared/records';
 import {
+  installPushListeners,
   NotificationService,
   onMessageHandlerService,
   onNotificationPressHandlerService,
@@ -57,6 +58,7 @@ export default function MyOvalenApp() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
+    installPushListeners();
     runStartupSequence({
       setVersion,
       openUpdateSheet: () => setSheetOpen(true),
