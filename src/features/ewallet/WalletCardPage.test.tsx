@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { APP_LINK, COLOR } from '@/shared/core';
@@ -97,14 +97,35 @@ describe('WalletCardPage', () => {
   it.each([
     ['absent', undefined],
     ['false', false],
+    ['""', ''],
   ])('a front picture that is %s shows "Empty card"', (_, recto) => {
     renderPage({ recto_image: recto });
     expect(screen.getByText('Empty card')).toBeTruthy();
   });
 
+  it.each([
+    ['front', {}, 'card-picture'],
+    ['printed back', { card_with_information_in_verso: PRINTED }, 'verso-picture'],
+  ])('a %s picture that cannot be loaded shows "Empty card"', async (_, fields, testID) => {
+    renderPage(fields);
+    if (testID === 'verso-picture') turnOver('Privilege card');
+    const picture = await screen.findByTestId(testID);
+    expect(screen.queryByText('Empty card')).toBeNull();
+
+    act(() =>
+      (picture.props as { onError: (event: unknown) => void }).onError({
+        nativeEvent: { error: 'unreachable' },
+      }),
+    );
+
+    expect(await screen.findByText('Empty card')).toBeTruthy();
+    expect(screen.queryByTestId(testID)).toBeNull();
+    if (testID === 'verso-picture') expect(screen.getByText('Ravi Doorga')).toBeTruthy();
+  });
+
   it('a card that cannot turn over is no button', () => {
     renderPage({ verso_image: undefined, privilege: undefined });
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('card-picture')).toBeTruthy();
+    expect(screen.getByTestId('card-front')).toBeTruthy();
   });
 });
