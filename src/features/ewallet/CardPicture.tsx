@@ -17,12 +17,18 @@ export interface CardPictureProps {
 const RADIUS = 10;
 
 /**
- * A card picture stretched over its place, drawn from the copy kept for use without a network
- * when there is one. A picture that cannot be loaded shows the empty card instead.
+ * A card picture stretched over its place, drawn from the copy resolved for use without a network
+ * when there is one, else (or when that copy fails) from its address. A picture that cannot be
+ * loaded either way shows the empty card instead.
  */
 export function CardPicture({ address, style, testID }: CardPictureProps) {
   const [drawn, setDrawn] = useState<{ address: string; source: string } | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
+  // Sources that failed to load, for the current address.
+  const [failed, setFailed] = useState<{ address: string; sources: string[] }>({
+    address,
+    sources: [],
+  });
+  const [loaded, setLoaded] = useState<string | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -34,12 +40,22 @@ export function CardPicture({ address, style, testID }: CardPictureProps) {
     };
   }, [address]);
 
-  if (failed === address) return <EmptyCard style={style} />;
-  const source = drawn?.address === address ? drawn.source : undefined;
+  const failedSources = failed.address === address ? failed.sources : [];
+  // The kept copy, or the address itself when none is kept; undefined while it is looked up.
+  const resolved = drawn?.address === address ? drawn.source : undefined;
+  const source = [resolved, address].find(
+    (candidate) => candidate !== undefined && !failedSources.includes(candidate),
+  );
+  if (resolved !== undefined && source === undefined) return <EmptyCard style={style} />;
+  const onError = () => {
+    if (source !== undefined) setFailed({ address, sources: [...failedSources, source] });
+  };
   return (
-    <View style={[styles.card, style]}>
-      {source !== undefined ? (
+    // The grey stands in only until the picture is there.
+    <View style={[styles.card, loaded !== address && styles.waiting, style]}>
+      {resolved !== undefined && source !== undefined ? (
         <Image
+          key={source}
           testID={testID}
           source={{ uri: source }}
           style={styles.picture}
@@ -47,7 +63,8 @@ export function CardPicture({ address, style, testID }: CardPictureProps) {
           cachePolicy="memory-disk"
           priority="high"
           transition={0}
-          onError={() => setFailed(address)}
+          onLoad={() => setLoaded(address)}
+          onError={onError}
           accessibilityIgnoresInvertColors
         />
       ) : null}
@@ -60,6 +77,8 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: RADIUS,
     overflow: 'hidden',
+  },
+  waiting: {
     backgroundColor: COLOR.ligthGray,
   },
   picture: {

@@ -19,6 +19,8 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 // Object addresses made for kept copies in this page, by picture address.
 const drawn = new Map<string, string>();
+// How long a replaced object address stays valid for the views still loading it.
+const REVOKE_AFTER_MS = 60_000;
 
 function openCache(): Promise<Cache> | undefined {
   // Cache Storage exists only in secure contexts (https, localhost).
@@ -26,11 +28,12 @@ function openCache(): Promise<Cache> | undefined {
   return caches.open(CACHE_NAME);
 }
 
+/** The next draw takes the new copy; the old object address goes once nothing loads it. */
 function forgetDrawn(address: string) {
   const url = drawn.get(address);
   if (url === undefined) return;
   drawn.delete(address);
-  URL.revokeObjectURL(url);
+  setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 }
 
 async function keepOne(cache: Cache, address: string): Promise<void> {
