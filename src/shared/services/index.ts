@@ -6,6 +6,7 @@ export { ContactSupportService } from './ContactSupportService';
 export {
   NotificationService,
   onDisplayNotification,
+  installPushListeners,
   onMessageHandlerService,
   onNotificationPressHandlerService,
   buildNotificationRecord,
