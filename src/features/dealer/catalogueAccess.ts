@@ -5,6 +5,8 @@ import { hasCatalogueCredentials } from './drovikEncodedCredentials';
 /** The catalogue's routes live under the profile's `base_url_dupal` followed by this. */
 export const CATALOGUE_API_SUFFIX = '/api/v1';
 
+const PLAIN_ADDRESS = /^https?:\/\/[^/\\?#@\s][^\s]*$/i;
+
 export type CatalogueAccess =
   | { available: true; baseURL: string; origin: string }
   | { available: false; reason: 'credentials' | 'address' };
@@ -15,7 +17,11 @@ export type CatalogueAccess =
  * well-formed https address (http only in the "dev" build), without credentials of its own.
  */
 export function catalogueOrigin(address: unknown): string | null {
-  if (typeof address !== 'string' || address.trim() !== address || address === '') return null;
+  // The text itself must read as scheme, "//" and a host: the address parser would otherwise
+  // repair "https:///x" or "https:\\x" into an address of a host nobody wrote.
+  if (typeof address !== 'string' || !PLAIN_ADDRESS.test(address) || address.includes('\\')) {
+    return null;
+  }
   let url: URL;
   try {
     url = new URL(address);
@@ -50,4 +56,19 @@ export function isCatalogueAddress(address: unknown, origin: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The "Authorization" header a picture at `imageUrl` may be requested with: the catalogue's Basic
+ * credentials when the picture lies at the catalogue's own origin, nothing for any other address.
+ */
+export function pictureAuthorization(
+  imageUrl: unknown,
+  baseUrlDupal: unknown,
+  authorization: () => string,
+): string | undefined {
+  const access = catalogueAccess(baseUrlDupal);
+  return access.available && isCatalogueAddress(imageUrl, access.origin)
+    ? authorization()
+    : undefined;
 }
