@@ -11,6 +11,7 @@ import AlertHost from '@/shared/platform/AlertHost';
 import type { Relative } from '@/shared/types';
 
 import type { DrovikStackParamList } from '@/features/dealer/DrovikStackParamList';
+import { MYSELF_EMAIL } from '@/features/dealer/quoteRequest';
 import {
   DrovikQuoteLastScreen,
   DrovikQuoteScreen,
@@ -104,3 +105,21 @@ export const SHARED_MAIL_RELATIVES: Relative[] = [
     id_sp: 9002,
   },
 ];
+
+/** Anjali as the quote form reads her from the user store. */
+export const QUOTING_EMPLOYEE = {
+  name: 'Anjali',
+  surname: 'Boodhoo',
+  phone: '+230 57650904',
+  nicNumber: 'B2908923004455',
+};
+
+/** The person of a quote she asks for herself. */
+export const EMPLOYEE_QUOTE_PERSON = {
+  firstName: 'Anjali',
+  surName: 'Boodhoo',
+  email: MYSELF_EMAIL,
+  phone: '+230 57650904',
+  relation: 'myself',
+  id_sp: null,
+};

@@ -6,6 +6,7 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
 import { responsiveFont } from '@/shared/utils';
 import { CustomButton } from '@/shared/widgets';
 
+import { dealerPageStyles } from './dealerPageStyles';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { backToLanding } from './relativesNavigation';
 import { Section } from './Section';
@@ -20,17 +21,17 @@ export function DrovikQuoteLastScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Section />
         <View style={styles.message}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" style={[dealerPageStyles.heading, styles.title]}>
             {t('Drovik.ThankYou')}
           </Text>
-          <Text style={styles.text}>{t('Drovik.QuoteThankMessage')}</Text>
+          <Text style={[dealerPageStyles.body, styles.text]}>{t('Drovik.QuoteThankMessage')}</Text>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={dealerPageStyles.footerBand}>
         <CustomButton
           title={t('Drovik.Back')}
           onPress={() => backToLanding(navigation)}
-          style={styles.back}
+          style={dealerPageStyles.filled}
         />
       </View>
     </View>
@@ -53,27 +54,11 @@ const styles = StyleSheet.create({
     paddingVertical: ViRirevudUR.SPACING_48,
   },
   title: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontWeight: '700',
     fontSize: responsiveFont(ViRirevudUR.FONT_H2),
-    color: COLOR.BlackBlue,
     textAlign: 'center',
     marginBottom: ViRirevudUR.SPACING_NORMAL,
   },
   text: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontSize: ViRirevudUR.FONT_BODY,
-    lineHeight: 22,
-    color: COLOR.PrimaryText,
     textAlign: 'center',
-  },
-  footer: {
-    paddingHorizontal: ViRirevudUR.SPACING_LARGE,
-    paddingVertical: ViRirevudUR.SPACING_NORMAL,
-    backgroundColor: COLOR.white,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
-  },
-  back: {
-    backgroundColor: COLOR.yellow2,
   },
 });

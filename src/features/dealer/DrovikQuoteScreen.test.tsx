@@ -5,7 +5,9 @@ import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import {
   dealerNavigation,
+  EMPLOYEE_QUOTE_PERSON,
   postedQuotes,
+  QUOTING_EMPLOYEE,
   renderDealerStack,
   SHARED_MAIL_RELATIVES,
   stackRoutes,
@@ -20,12 +22,7 @@ const [ROHIT, MAYA] = SHARED_MAIL_RELATIVES;
 const ME = 'Anjali Boodhoo (Myself)';
 
 beforeEach(() => {
-  useUserStore.getState().setUser({
-    name: 'Anjali',
-    surname: 'Boodhoo',
-    phone: '+230 57650904',
-    nicNumber: 'B2908923004455',
-  });
+  useUserStore.getState().setUser(QUOTING_EMPLOYEE);
   backend.state.relatives['100733'] = SHARED_MAIL_RELATIVES.map((relative) => ({ ...relative }));
 });
 
@@ -62,14 +59,7 @@ describe('DrovikQuoteScreen', () => {
         employe_id: '100733',
         myself: true,
         vehicule_id: 8101,
-        family: {
-          firstName: 'Anjali',
-          surName: 'Boodhoo',
-          email: MYSELF_EMAIL,
-          phone: '+230 57650904',
-          relation: 'myself',
-          id_sp: null,
-        },
+        family: EMPLOYEE_QUOTE_PERSON,
       },
     ]);
     expect(stackRoutes()).toEqual([

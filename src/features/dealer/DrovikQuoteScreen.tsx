@@ -16,6 +16,7 @@ import { responsiveFont } from '@/shared/utils';
 import { CustomButton, OutlinedButton } from '@/shared/widgets';
 
 import DealerDropdown from './DealerDropdown';
+import { dealerPageStyles } from './dealerPageStyles';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { DrovikServices } from './DrovikServices';
 import {
@@ -120,7 +121,7 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" style={[dealerPageStyles.heading, styles.heading]}>
           {t('Drovik.GetQuoteFor')}
         </Text>
         <DealerDropdown
@@ -150,7 +151,7 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
           />
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[dealerPageStyles.footerBand, styles.footer]}>
         <OutlinedButton
           title={t('Drovik.Back')}
           width={buttonWidth}
@@ -162,7 +163,7 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
           title={t('Drovik.Submit')}
           disabled={!chosen || sending}
           onPress={() => void submit()}
-          style={[{ width: buttonWidth }, !(!chosen || sending) && styles.submit]}
+          style={[{ width: buttonWidth }, !(!chosen || sending) && dealerPageStyles.filled]}
         />
       </View>
     </View>
@@ -181,10 +182,7 @@ const styles = StyleSheet.create({
     padding: ViRirevudUR.SPACING_LARGE,
   },
   heading: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontWeight: '700',
     fontSize: responsiveFont(ViRirevudUR.FONT_H2),
-    color: COLOR.BlackBlue,
     marginBottom: ViRirevudUR.SPACING_NORMAL,
   },
   dropdown: {
@@ -227,10 +225,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: ViRirevudUR.SPACING_LARGE,
-    paddingVertical: ViRirevudUR.SPACING_NORMAL,
-    backgroundColor: COLOR.white,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
   },
   back: {
     borderColor: COLOR.Gray,
@@ -238,8 +232,5 @@ const styles = StyleSheet.create({
   backText: {
     color: COLOR.Gray,
     fontWeight: '700',
-  },
-  submit: {
-    backgroundColor: COLOR.yellow2,
   },
 });

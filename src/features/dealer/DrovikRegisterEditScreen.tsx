@@ -11,6 +11,7 @@ import { OutlinedButton, showErrorDialog } from '@/shared/widgets';
 
 import { confirmRelativeDeletion } from './confirmRelativeDeletion';
 import { CustomIconButton } from './CustomIconButton';
+import { dealerPageStyles } from './dealerPageStyles';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { DrovikServices } from './DrovikServices';
@@ -92,7 +93,7 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
   return (
     <DrovikBaseScreen>
       <View style={styles.column}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={[dealerPageStyles.heading, styles.title]}>
           {t('Drovik.RegisterRelatives')}
         </Text>
         <Text style={styles.text}>{t('Drovik.DescriptionRegisterRelatives')}</Text>
@@ -138,8 +139,6 @@ const styles = StyleSheet.create({
     paddingBottom: ViRirevudUR.SPACING_LARGEST,
   },
   title: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontWeight: '700',
     fontSize: ViRirevudUR.FONT_H1,
     color: COLOR.BlackBlue,
     textAlign: 'center',

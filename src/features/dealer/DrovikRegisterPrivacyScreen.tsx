@@ -8,6 +8,7 @@ import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import { CustomOutlinedButton } from './CustomOutlinedButton';
+import { dealerPageStyles } from './dealerPageStyles';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import { DrovikCheckbox } from './DrovikCheckbox';
 import type { DrovikStackParamList } from './DrovikStackParamList';
@@ -51,7 +52,7 @@ export function DrovikRegisterPrivacyScreen({ navigation, route }: Props) {
   return (
     <BottomSheetModalProvider>
       <DrovikBaseScreen>
-        <View style={styles.page}>
+        <View style={[dealerPageStyles.page, styles.page]}>
           <View style={styles.row}>
             <DrovikCheckbox
               accessibilityLabel={termsStatement}
@@ -85,18 +86,18 @@ export function DrovikRegisterPrivacyScreen({ navigation, route }: Props) {
           {posting ? (
             <ActivityIndicator color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
           ) : null}
-          <View style={styles.footer}>
+          <View style={dealerPageStyles.footer}>
             <CustomButton
               title={t('Drovik.Register')}
               disabled={!canRegister}
               onPress={() => void handleRegister()}
-              style={canRegister && styles.register}
+              style={canRegister && dealerPageStyles.filled}
             />
             <CustomOutlinedButton
               title={t('Drovik.Back')}
               disabled={posting}
               onPress={() => navigation.goBack()}
-              style={styles.back}
+              style={dealerPageStyles.secondButton}
             />
           </View>
         </View>
@@ -108,10 +109,7 @@ export function DrovikRegisterPrivacyScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    paddingHorizontal: ViRirevudUR.SPACING_LARGEST,
     paddingTop: ViRirevudUR.SPACING_LARGEST,
-    paddingBottom: ViRirevudUR.SPACING_LARGEST,
   },
   row: {
     flexDirection: 'row',
@@ -129,15 +127,5 @@ const styles = StyleSheet.create({
   link: {
     fontWeight: '700',
     textDecorationLine: 'underline',
-  },
-  footer: {
-    marginTop: 'auto',
-    paddingTop: ViRirevudUR.SPACING_LARGE,
-  },
-  register: {
-    backgroundColor: COLOR.yellow2,
-  },
-  back: {
-    marginTop: ViRirevudUR.SPACING_SMALL,
   },
 });

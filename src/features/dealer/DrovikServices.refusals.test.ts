@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
 import type { QuoteRequest, Relative } from '@/shared/types';
+import { EMPLOYEE_QUOTE_PERSON } from '@/test/dealerStack';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { DealerRefusedError, DrovikServices } from './DrovikServices';
@@ -17,14 +18,7 @@ const QUOTE: QuoteRequest = {
   employe_id: '100733',
   myself: true,
   vehicule_id: 8101,
-  family: {
-    firstName: 'Anjali',
-    surName: 'Boodhoo',
-    email: 'myself@tandrel.invalid',
-    phone: '+230 57650904',
-    relation: 'myself',
-    id_sp: null,
-  },
+  family: EMPLOYEE_QUOTE_PERSON,
 };
 
 const RELATIVE: Relative = {

@@ -9,6 +9,7 @@ import type { Relative } from '@/shared/types';
 import { CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import { CustomOutlinedButton } from './CustomOutlinedButton';
+import { dealerPageStyles } from './dealerPageStyles';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { DrovikServices } from './DrovikServices';
@@ -93,8 +94,8 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
 
   return (
     <DrovikBaseScreen>
-      <View style={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>
+      <View style={[dealerPageStyles.page, styles.page]}>
+        <Text accessibilityRole="header" style={[dealerPageStyles.heading, styles.title]}>
           {t('Drovik.RegisterFamily')}
         </Text>
         <Text style={styles.text}>{t('Drovik.Description')}</Text>
@@ -106,17 +107,17 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
         {saving ? (
           <ActivityIndicator color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
         ) : null}
-        <View style={styles.footer}>
+        <View style={dealerPageStyles.footer}>
           <CustomButton
             title={matchIndex === -1 ? t('Drovik.Next') : t('Drovik.Save')}
             disabled={!enabled}
             onPress={() => void handleRegister()}
-            style={enabled && styles.confirm}
+            style={enabled && dealerPageStyles.filled}
           />
           <CustomOutlinedButton
             title={t('Drovik.Back')}
             onPress={() => navigation.goBack()}
-            style={styles.back}
+            style={dealerPageStyles.secondButton}
           />
         </View>
       </View>
@@ -126,16 +127,10 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    paddingHorizontal: ViRirevudUR.SPACING_LARGEST,
     paddingTop: ViRirevudUR.SPACING_LARGE,
-    paddingBottom: ViRirevudUR.SPACING_LARGEST,
   },
   title: {
-    fontFamily: ViRirevudUR.FONT_PROXIMA,
-    fontWeight: '700',
     fontSize: ViRirevudUR.FONT_H2,
-    color: COLOR.BlackBlue,
     marginBottom: ViRirevudUR.SPACING_SMALL,
   },
   text: {
@@ -146,15 +141,5 @@ const styles = StyleSheet.create({
   },
   form: {
     marginTop: ViRirevudUR.SPACING_MEDIUM,
-  },
-  footer: {
-    marginTop: 'auto',
-    paddingTop: ViRirevudUR.SPACING_LARGE,
-  },
-  confirm: {
-    backgroundColor: COLOR.yellow2,
-  },
-  back: {
-    marginTop: ViRirevudUR.SPACING_SMALL,
   },
 });

@@ -1,13 +1,10 @@
 import type { Relative } from '@/shared/types';
 
-import { buildQuoteRequest, employeeEntry, MYSELF_EMAIL, quoteOptions } from './quoteRequest';
+import { EMPLOYEE_QUOTE_PERSON, QUOTING_EMPLOYEE } from '@/test/dealerStack';
 
-const ANJALI = {
-  name: 'Anjali',
-  surname: 'Boodhoo',
-  phone: '+230 57650904',
-  nicNumber: 'B2908923004455',
-};
+import { buildQuoteRequest, employeeEntry, quoteOptions } from './quoteRequest';
+
+const ANJALI = QUOTING_EMPLOYEE;
 
 const ROHIT: Relative = {
   firstName: 'Rohit',
@@ -38,14 +35,7 @@ describe('the quote form’s people', () => {
       employe_id: '100733',
       myself: true,
       vehicule_id: 8101,
-      family: {
-        firstName: 'Anjali',
-        surName: 'Boodhoo',
-        email: MYSELF_EMAIL,
-        phone: '+230 57650904',
-        relation: 'myself',
-        id_sp: null,
-      },
+      family: EMPLOYEE_QUOTE_PERSON,
     });
   });
 

@@ -1,14 +1,10 @@
-import type { RelationOption, Relative } from '@/shared/types';
+import type { Relative } from '@/shared/types';
 
 /** What the relative form holds: the six fields the employee fills, any of them still missing. */
-export interface FamilyEntry {
-  firstName?: string | null;
-  surName?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  nic?: string | null;
-  relation?: RelationOption | null;
-}
+export type FamilyEntry = Pick<
+  Relative,
+  'firstName' | 'surName' | 'email' | 'phone' | 'nic' | 'relation'
+>;
 
 /** A form entry with all six fields filled. */
 export type CompleteFamilyEntry = {
