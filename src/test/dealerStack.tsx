@@ -1,7 +1,6 @@
 import '@/shared/i18n';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,9 +21,17 @@ import {
 } from '@/features/dealer/screens';
 
 import type { setupDemoBackend } from './demoBackendServer';
-import { RouteProbe } from './signedInDemo';
+import { DealerTestRoutes } from './dealerTestRoutes';
 
-const Stack = createNativeStackNavigator<DrovikStackParamList>();
+// The screens these tests walk through; every other route is a probe of its name and params.
+const SCREENS = {
+  RegisterFamilyScreen,
+  RegisterPrivacyScreen: DrovikRegisterPrivacyScreen,
+  RegisterFinalScreen: DrovikRegisterFinalScreen,
+  RegisterEditScreen: DrovikRegisterEditScreen,
+  QuoteScreen: DrovikQuoteScreen,
+  QuoteLastScreen: DrovikQuoteLastScreen,
+};
 
 export type DealerRoute = keyof DrovikStackParamList;
 
@@ -36,8 +43,8 @@ export const stackRoutes = () =>
   (dealerNavigation.getRootState()?.routes ?? []).map((route) => route.name);
 
 /**
- * The dealer stack with the relatives and quote screens, a stand-in for the landing page and the
- * vehicle detail, opened with `routes` on the stack (the landing page below them).
+ * The dealer stack with the relatives and quote screens and probes for the others (the landing
+ * page, the vehicle detail), opened with `routes` on the stack above the landing page.
  */
 export function renderDealerStack(
   ...routes: { name: DealerRoute; params?: DrovikStackParamList[DealerRoute] }[]
@@ -50,16 +57,7 @@ export function renderDealerStack(
     <SafeAreaProvider>
       <PaperProvider>
         <NavigationContainer ref={dealerNavigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="DrovikScreen" component={RouteProbe} />
-            <Stack.Screen name="RegisterFamilyScreen" component={RegisterFamilyScreen} />
-            <Stack.Screen name="RegisterPrivacyScreen" component={DrovikRegisterPrivacyScreen} />
-            <Stack.Screen name="RegisterFinalScreen" component={DrovikRegisterFinalScreen} />
-            <Stack.Screen name="RegisterEditScreen" component={DrovikRegisterEditScreen} />
-            <Stack.Screen name="VehicleScreen" component={RouteProbe} />
-            <Stack.Screen name="QuoteScreen" component={DrovikQuoteScreen} />
-            <Stack.Screen name="QuoteLastScreen" component={DrovikQuoteLastScreen} />
-          </Stack.Navigator>
+          <DealerTestRoutes screens={SCREENS} initialRouteName="DrovikScreen" />
         </NavigationContainer>
         <AlertHost />
       </PaperProvider>
