@@ -6,6 +6,7 @@ import { signInAsAnjali } from './support/employeeServices';
 test.use({ permissions: ['notifications'] });
 
 const RELATIVES_PATH = '/employee/v1/relative';
+const QUOTE_PATH = '/custom/v1/quote';
 const QUESTION = 'Are you sure you want to delete this family?';
 
 /** Anjali's husband, registered with the dealer before the flows start. */
@@ -146,4 +147,101 @@ test('changes a relative, then deletes one after the confirmation', async ({ pag
     expect.objectContaining({ firstName: 'Rohit', phone: '+23059990000' }),
     expect.objectContaining({ firstName: 'Maya', operation: 0 }),
   ]);
+});
+
+/** From the landing page: the price list's entry, a vehicle, and its "Get a quote". */
+async function openQuoteForm(page: Page, vehicle: string) {
+  const priceList = page.getByRole('button', { name: 'See the new vehicle pricelist' });
+  if (!(await priceList.isVisible())) {
+    // The price list is the second entry of the carousel: swipe to it.
+    const carousel = page.getByTestId('drovik-carousel');
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('the carousel is not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+  }
+  await priceList.click();
+  await page.getByText(vehicle, { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Get a quote' }).click();
+  await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
+}
+
+const quotesReceived = async (backend: { received(path: string): Promise<{ body: unknown }[]> }) =>
+  (await backend.received(QUOTE_PATH)).map((request) => request.body);
+
+test('asks for quotes for herself and for the relative chosen among two with one e-mail', async ({
+  page,
+  backend,
+}) => {
+  await openDealer(page);
+  await registerMaya(page);
+  await page.getByRole('button', { name: 'Back to Drovik Page' }).click();
+
+  await openQuoteForm(page, 'Kestrel Aero 1.5');
+  const chooser = page.getByRole('button', { name: 'Get Quote for :' });
+  await expect(chooser).toContainText('Anjali Boodhoo (Myself)');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your request has been received', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Register someone' })).toBeVisible();
+
+  await openQuoteForm(page, 'Kestrel Aero 1.5');
+  await chooser.click();
+  await expect(page.getByRole('radio')).toHaveText([
+    'Anjali Boodhoo (Myself)',
+    'Rohit Boodhoo (Spouse)',
+    'Maya Boodhoo (Child)',
+  ]);
+  await page.getByRole('radio', { name: 'Maya Boodhoo (Child)' }).click();
+  await expect(page.getByLabel(`First name: ${MAYA.firstName}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your request has been received', { exact: false })).toBeVisible();
+
+  const [forHerself, forMaya] = await quotesReceived(backend);
+  expect(forHerself).toMatchObject({
+    employe_id: '100733',
+    myself: true,
+    vehicule_id: 8101,
+    family: { firstName: 'Anjali', relation: 'myself', id_sp: null },
+  });
+  expect(forMaya).toMatchObject({
+    myself: false,
+    vehicule_id: 8101,
+    family: {
+      firstName: 'Maya',
+      surName: 'Boodhoo',
+      email: ROHIT.email,
+      phone: MAYA.phone,
+      relation: 'child',
+    },
+  });
+  expect((forMaya as { family: { id_sp: unknown } }).family.id_sp).not.toBe(ROHIT.id_sp);
+});
+
+test('a refused quote shows the reason, and a double press posts once', async ({
+  page,
+  backend,
+}) => {
+  await openDealer(page);
+  await openQuoteForm(page, 'Kestrel Aero 1.5');
+  await backend.setFault(QUOTE_PATH, {
+    type: 'failureBody',
+    status: 400,
+    message: 'The showroom cannot take quotes today.',
+    times: 1,
+  });
+  await backend.setLatency(600);
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+
+  await expect(page.getByText('The showroom cannot take quotes today.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
+  expect(await quotesReceived(backend)).toHaveLength(1);
+
+  await backend.setLatency(0);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your request has been received', { exact: false })).toBeVisible();
+  expect(await quotesReceived(backend)).toHaveLength(2);
 });

@@ -73,7 +73,7 @@ export default function DealerDropdown<T extends DropdownChoice>({
           color={COLOR.Text}
         />
       </Pressable>
-      {open ? (
+      {open && options.length > 0 ? (
         <View role="radiogroup" aria-label={accessibilityLabel} style={styles.list}>
           {options.map((option) => {
             const selected = option.value === value;
