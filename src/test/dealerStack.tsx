@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API_URLS } from '@/shared/api/API_URLS';
+import { preloadAll } from '@/shared/lazy';
 import AlertHost from '@/shared/platform/AlertHost';
 import type { Relative } from '@/shared/types';
 
@@ -32,6 +33,9 @@ const SCREENS = {
   QuoteScreen: DrovikQuoteScreen,
   QuoteLastScreen: DrovikQuoteLastScreen,
 };
+
+// They load lazily; every file that draws them has their code before its first test.
+beforeAll(() => preloadAll(Object.values(SCREENS)));
 
 export type DealerRoute = keyof DrovikStackParamList;
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ViRirevudUR } from '@/shared/core';
+import { Carousel } from '@/shared/motion';
 import type { DealerEntry } from '@/shared/types';
 
 import { carouselCardSize } from './carouselCardSize';

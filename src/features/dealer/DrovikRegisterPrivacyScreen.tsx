@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { BottomSheetModalProvider } from '@/shared/motion';
 import { CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import { CustomOutlinedButton } from './CustomOutlinedButton';

@@ -1,9 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFailure, ViRirevudUR } from '@/shared/core';
-import { HtmlContent } from '@/shared/widgets';
+import { HtmlContent } from '@/shared/html';
+import { BottomSheetScrollView } from '@/shared/motion';
 
 import { DrovikIconButton } from './DrovikIconButton';
 import { DrovikServices } from './DrovikServices';

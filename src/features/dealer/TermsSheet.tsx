@@ -1,12 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetModal as BottomSheetModalMethods,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { BottomSheetBackdrop, BottomSheetModal } from '@/shared/motion';
 
 import { TermAndCondition } from './TermAndCondition';
 
@@ -23,7 +23,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 /** The dealer's terms in a sheet over the consent screen; they load each time it opens. */
 export const TermsSheet = forwardRef<TermsSheetHandle>(function TermsSheet(_props, ref) {
-  const modal = useRef<BottomSheetModal>(null);
+  const modal = useRef<BottomSheetModalMethods>(null);
   const [open, setOpen] = useState(false);
 
   useImperativeHandle(ref, () => ({
