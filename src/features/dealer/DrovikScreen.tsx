@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/shared/core';
@@ -7,11 +7,11 @@ import type { DealerEntry } from '@/shared/types';
 import { sortEntries } from './dealerLanding';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import { DrovikServices } from './DrovikServices';
+import DrovikCarousel from './DrovikCarousel';
 import { DrovikSkeleton } from './DrovikSkeleton';
 import { EntryBlock } from './EntryBlock';
 
 // The carousel library comes with the carousel, after the page's frame.
-const DrovikCarousel = lazy(() => import('./DrovikCarousel'));
 
 /** The dealer's landing page: its entries as a carousel, and the entry on show under it. */
 export function DrovikScreen() {
@@ -47,11 +47,7 @@ export function DrovikScreen() {
         {loading ? (
           <DrovikSkeleton />
         ) : (
-          entries.length > 0 && (
-            <Suspense fallback={<DrovikSkeleton />}>
-              <DrovikCarousel entries={entries} onShow={onShow} />
-            </Suspense>
-          )
+          entries.length > 0 && <DrovikCarousel entries={entries} onShow={onShow} />
         )}
       </View>
       {entry !== undefined && <EntryBlock entry={entry} />}

@@ -1,41 +1,17 @@
-import { lazyScreen, loadTogether } from '@/shared/lazy';
 import { preloadHtml } from '@/shared/html';
+import { lazyScreen, loadTogether } from '@/shared/lazy';
 import { preloadMotion } from '@/shared/motion';
 
 // The feature's screens, each loaded on its first visit ("Screens load on demand" in the README).
-export const DrovikScreen = lazyScreen(
-  loadTogether(() => import('./DrovikScreen'), preloadMotion, preloadHtml),
-  'DrovikScreen',
-);
-export const RegisterFamilyScreen = lazyScreen(
-  () => import('./RegisterFamilyScreen'),
-  'RegisterFamilyScreen',
-);
-export const DrovikRegisterPrivacyScreen = lazyScreen(
-  loadTogether(() => import('./DrovikRegisterPrivacyScreen'), preloadMotion, preloadHtml),
-  'DrovikRegisterPrivacyScreen',
-);
-export const DrovikRegisterFinalScreen = lazyScreen(
-  () => import('./DrovikRegisterFinalScreen'),
-  'DrovikRegisterFinalScreen',
-);
-export const DrovikRegisterEditScreen = lazyScreen(
-  () => import('./DrovikRegisterEditScreen'),
-  'DrovikRegisterEditScreen',
-);
-export const VehicleListScreen = lazyScreen(
-  () => import('./VehicleListScreen'),
-  'VehicleListScreen',
-);
-export const VehicleScreen = lazyScreen(
-  loadTogether(() => import('./VehicleScreen'), preloadHtml),
-  'VehicleScreen',
-);
-export const DrovikQuoteScreen = lazyScreen(
-  () => import('./DrovikQuoteScreen'),
-  'DrovikQuoteScreen',
-);
-export const DrovikQuoteLastScreen = lazyScreen(
-  () => import('./DrovikQuoteLastScreen'),
-  'DrovikQuoteLastScreen',
-);
+// They come in one chunk, with the sheet, carousel and HTML chunks they draw from.
+const loadDealer = loadTogether(() => import('./dealerScreens'), preloadMotion, preloadHtml);
+
+export const DrovikScreen = lazyScreen(loadDealer, 'DrovikScreen');
+export const RegisterFamilyScreen = lazyScreen(loadDealer, 'RegisterFamilyScreen');
+export const DrovikRegisterPrivacyScreen = lazyScreen(loadDealer, 'DrovikRegisterPrivacyScreen');
+export const DrovikRegisterFinalScreen = lazyScreen(loadDealer, 'DrovikRegisterFinalScreen');
+export const DrovikRegisterEditScreen = lazyScreen(loadDealer, 'DrovikRegisterEditScreen');
+export const VehicleListScreen = lazyScreen(loadDealer, 'VehicleListScreen');
+export const VehicleScreen = lazyScreen(loadDealer, 'VehicleScreen');
+export const DrovikQuoteScreen = lazyScreen(loadDealer, 'DrovikQuoteScreen');
+export const DrovikQuoteLastScreen = lazyScreen(loadDealer, 'DrovikQuoteLastScreen');

@@ -1,0 +1,11 @@
+// The dealer section's screens, in one chunk: they share the page frame, the services and the
+// widgets, which two chunks would otherwise pull into the start-up files.
+export { DrovikScreen } from './DrovikScreen';
+export { RegisterFamilyScreen } from './RegisterFamilyScreen';
+export { DrovikRegisterPrivacyScreen } from './DrovikRegisterPrivacyScreen';
+export { DrovikRegisterFinalScreen } from './DrovikRegisterFinalScreen';
+export { DrovikRegisterEditScreen } from './DrovikRegisterEditScreen';
+export { VehicleListScreen } from './VehicleListScreen';
+export { VehicleScreen } from './VehicleScreen';
+export { DrovikQuoteScreen } from './DrovikQuoteScreen';
+export { DrovikQuoteLastScreen } from './DrovikQuoteLastScreen';
