@@ -22,7 +22,7 @@ export function setBuildMode(mode: BuildMode): void {
 }
 
 /** Every test of the file starts with the demo credentials and the demo catalogue's base. */
-export function useDemoCatalogue(): void {
+export function setupDemoCatalogue(): void {
   beforeEach(() => {
     setCatalogueCredentials();
     useUserStore.getState().setUser({ base_url_dupal: TEST_CATALOGUE_BASE });

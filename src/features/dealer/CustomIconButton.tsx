@@ -39,14 +39,12 @@ export function CustomIconButton({
             name={icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
             size={iconSize}
             color={iconColor}
-            testID={`community-icon-${icon}`}
           />
         ) : (
           <MaterialIcons
             name={icon as ComponentProps<typeof MaterialIcons>['name']}
             size={iconSize}
             color={iconColor}
-            testID={`material-icon-${icon}`}
           />
         )}
         <Text style={styles.label}>{label}</Text>

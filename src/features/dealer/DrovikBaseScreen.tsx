@@ -22,6 +22,7 @@ export function DrovikBaseScreen({ children, scrollable = true }: DrovikBaseScre
     <ScrollView
       style={styles.scroll}
       scrollEnabled={scrollable}
+      testID="drovik-scroll"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     >

@@ -19,7 +19,7 @@ export function Section() {
 }
 
 const styles = StyleSheet.create({
-  background: { zIndex: 1, overflow: 'hidden' },
+  background: { zIndex: 1, height: 214, overflow: 'hidden' },
   block: {
     height: 214,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '@/shared/core';
+import { USE_NATIVE_DRIVER } from '@/shared/platform/animationDriver';
 
 const PULSE_MS = 800;
 
@@ -21,13 +22,13 @@ export function SkeletonPulse({
           toValue: 0.5,
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(shade, {
           toValue: 1,
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     );

@@ -30,6 +30,7 @@ const expectedKeys: Record<string, string[]> = {
     'somethingWentWrong',
     'screenNotShown',
     'reloadScreen',
+    'priceListUnavailable',
   ],
   Auth: [
     'Register',
@@ -291,7 +292,7 @@ const expectedKeys: Record<string, string[]> = {
 };
 
 const expectedCounts: [string, number][] = [
-  ['common', 21],
+  ['common', 22],
   ['Auth', 42],
   ['Notification', 2],
   ['News', 7],
@@ -316,10 +317,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 282 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 283 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(282);
+    expect(texts).toHaveLength(283);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

@@ -20,6 +20,7 @@ export function AuthorizedImage({
       style={style}
       accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       testID="authorized-image"
     />
   );
