@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR, HTMLSTYLES, ViRirevudUR } from '@/shared/core';
-import { CustomButton, HtmlContent, type HtmlContentProps } from '@/shared/widgets';
+import { HtmlContent, type HtmlContentProps } from '@/shared/html';
+import { CustomButton } from '@/shared/widgets';
 
 import { CheckListItem } from './CheckListItem';
 import { DrovikIconButton } from './DrovikIconButton';
