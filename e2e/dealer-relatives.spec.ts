@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
-import { signInAsAnjali } from './support/employeeServices';
+import { openDealerFromDiscounts, swipeCarousel } from './support/dealer';
 
-test.use({ permissions: ['notifications'] });
+test.use({ permissions: ['notifications'], hasTouch: true });
 
 const RELATIVES_PATH = '/employee/v1/relative';
 const QUOTE_PATH = '/custom/v1/quote';
@@ -21,16 +21,9 @@ const MAYA = {
   nic: 'B0405120001111',
 };
 
-/** Signs Anjali in and opens the dealer section from its offer in Discounts. */
+/** Signs Anjali in and opens the dealer landing from its offer in Discounts. */
 async function openDealer(page: Page) {
-  await signInAsAnjali(page);
-  await page.getByTestId('tab-Discounts').click();
-  await page.getByRole('button', { name: 'Special Deals', exact: true }).click();
-  await page
-    .getByTestId('discounts-list')
-    .getByRole('button', { name: 'Drovik Motors', exact: true })
-    .first()
-    .click();
+  await openDealerFromDiscounts(page);
   await expect(page.getByRole('button', { name: 'Register someone' })).toBeVisible();
 }
 
@@ -152,19 +145,10 @@ test('changes a relative, then deletes one after the confirmation', async ({ pag
 /** From the landing page: the price list's entry, a vehicle, and its "Get a quote". */
 async function openQuoteForm(page: Page, vehicle: string) {
   const priceList = page.getByRole('button', { name: 'See the new vehicle pricelist' });
-  if (!(await priceList.isVisible())) {
-    // The price list is the second entry of the carousel: swipe to it.
-    const carousel = page.getByTestId('drovik-carousel');
-    const box = await carousel.boundingBox();
-    if (!box) throw new Error('the carousel is not on screen');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
-  }
+  // The price list is the second entry of the carousel.
+  if (!(await priceList.isVisible())) await swipeCarousel(page);
   await priceList.click();
-  await page.getByText(vehicle, { exact: true }).first().click();
+  await page.getByRole('button', { name: vehicle, exact: true }).click();
   await page.getByRole('button', { name: 'Get a quote' }).click();
   await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
 }

@@ -180,6 +180,8 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: ViRirevudUR.SPACING_LARGE,
+    // Clear of the app bar's rounded lower edge, which overlaps the page.
+    paddingTop: ViRirevudUR.SPACING_48,
   },
   heading: {
     fontSize: responsiveFont(ViRirevudUR.FONT_H2),
