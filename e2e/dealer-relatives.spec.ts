@@ -169,8 +169,9 @@ test('asks for quotes for herself and for the relative chosen among two with one
   await expect(chooser).toContainText('Anjali Boodhoo (Myself)');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Your request has been received', { exact: false })).toBeVisible();
+  // Back to the landing page, as it was left: on the price list's entry.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Register someone' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See the new vehicle pricelist' })).toBeVisible();
 
   await openQuoteForm(page, 'Kestrel Aero 1.5');
   await chooser.click();
