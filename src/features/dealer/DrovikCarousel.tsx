@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { ViRirevudUR } from '@/shared/core';
 import { Carousel } from '@/shared/motion';
 import type { DealerEntry } from '@/shared/types';
@@ -36,7 +35,7 @@ const EntryCard = memo(function EntryCard({ entry }: { entry: DealerEntry }) {
 const entryKey = (_entry: DealerEntry, index: number) => String(index);
 
 /** The landing's entries as a carousel of pictures that does not loop. */
-export default function DrovikCarousel({ entries, onShow }: DrovikCarouselProps) {
+export function DrovikCarousel({ entries, onShow }: DrovikCarouselProps) {
   const { width } = useWindowDimensions();
   const { slotWidth, cardHeight } = carouselCardSize(width);
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logFailure } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
@@ -7,11 +7,10 @@ import type { DealerEntry } from '@/shared/types';
 import { sortEntries } from './dealerLanding';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import { DrovikServices } from './DrovikServices';
-import DrovikCarousel from './DrovikCarousel';
 import { DrovikSkeleton } from './DrovikSkeleton';
+import { DrovikCarousel } from './DrovikCarousel';
+import { carouselArea } from './DrovikLoading';
 import { EntryBlock } from './EntryBlock';
-
-// The carousel library comes with the carousel, after the page's frame.
 
 /** The dealer's landing page: its entries as a carousel, and the entry on show under it. */
 export function DrovikScreen() {
@@ -43,7 +42,7 @@ export function DrovikScreen() {
 
   return (
     <DrovikBaseScreen>
-      <View style={styles.carousel}>
+      <View style={carouselArea}>
         {loading ? (
           <DrovikSkeleton />
         ) : (
@@ -54,7 +53,3 @@ export function DrovikScreen() {
     </DrovikBaseScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  carousel: { marginTop: -40, zIndex: 2 },
-});

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_CONFIG, COLOR, HTMLSTYLES, ViRirevudUR } from '@/shared/core';
-import { HtmlContent } from '@/shared/html';
 import type { DealerEntry } from '@/shared/types';
+import { HtmlContent } from '@/shared/html';
 import { CustomButton } from '@/shared/widgets';
 
 import { Contact } from './Contact';

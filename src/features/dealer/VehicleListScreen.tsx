@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { Vehicle, VehicleBrand } from '@/shared/types';
 
@@ -14,6 +14,7 @@ import { FilterHeading, FilterMake, type BrandId } from './FilterMake';
 import { FilterMakeSkeleton } from './FilterMakeSkeleton';
 import { ListVehicle } from './ListVehicle';
 import { ListVehicleSkeleton } from './ListVehicleSkeleton';
+import { priceListPage } from './VehicleListLoading';
 import { VehiculeService } from './VehiculeService';
 
 /** The new vehicles' price list, filtered by make. */
@@ -21,7 +22,7 @@ export function VehicleListScreen() {
   const baseUrlDupal = useUserStore((state) => state.user.base_url_dupal);
   const access = catalogueAccess(baseUrlDupal);
   return (
-    <View style={styles.page}>
+    <View style={priceListPage}>
       {access.available ? <PriceList baseURL={access.baseURL} /> : <Unavailable />}
     </View>
   );
@@ -101,7 +102,5 @@ function PriceList({ baseURL }: { baseURL: string }) {
 }
 
 const styles = StyleSheet.create({
-  // Clears the app bar's rounded lower edge, which hangs over the screen.
-  page: { flex: 1, backgroundColor: COLOR.white, paddingTop: ViRirevudUR.SPACING_LARGER },
   heading: { paddingHorizontal: ViRirevudUR.SPACING_LARGE, paddingTop: ViRirevudUR.SPACING_SMALL },
 });

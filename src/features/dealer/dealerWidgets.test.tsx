@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import { COLOR } from '@/shared/core';
@@ -16,6 +16,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The icon font loads in the background; its update lands before the test reads the screen. */
+const settleIconFont = () => act(async () => {});
 
 describe('DrovikBaseScreen', () => {
   it.each([
@@ -75,9 +78,10 @@ describe('CustomIconButton', () => {
   it.each([
     ['material', 'add-circle', MaterialIcons],
     [undefined, 'plus-circle-outline', MaterialCommunityIcons],
-  ] as const)('with type %s draws %s from its set', (type, icon, set: unknown) => {
+  ] as const)('with type %s draws %s from its set', async (type, icon, set: unknown) => {
     const onPress = jest.fn();
     render(<CustomIconButton label="Add a relative" icon={icon} type={type} onPress={onPress} />);
+    await settleIconFont();
     expect(screen.UNSAFE_getByType(set as typeof MaterialIcons).props.name).toBe(icon);
     fireEvent.press(screen.getByRole('button', { name: 'Add a relative' }));
     expect(onPress).toHaveBeenCalledTimes(1);
