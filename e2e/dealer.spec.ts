@@ -74,17 +74,20 @@ test('browses the price list by make through the Basic-protected catalogue and a
   expect(brandRequest?.query).toEqual({ brand: '9' });
 
   await page.getByRole('button', { name: 'Orvane City 1.2' }).click();
-  await expect(page.getByRole('heading', { name: 'About Orvane City 1.2' })).toBeVisible();
-  await expect(page.getByText('Rs 689 000.00')).toBeVisible();
-  await expect(page.getByText('Irresistible and fun to drive')).toBeVisible();
+  const vehiclePage = page.getByTestId('vehicle-page');
+  await expect(vehiclePage.getByRole('heading', { name: 'About Orvane City 1.2' })).toBeVisible();
+  await expect(vehiclePage.getByText('Rs 689 000.00')).toBeVisible();
+  await expect(vehiclePage.getByText('Irresistible and fun to drive')).toBeVisible();
+  await expect(vehiclePage.getByAltText('Orvane City 1.2')).toHaveAttribute('src', /^blob:/);
 
   // The close control returns to the list as it was left.
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByText('Orvane City 1.2')).toBeVisible();
+  await vehiclePage.getByRole('button', { name: 'Back' }).click();
+  await expect(vehiclePage).toHaveCount(0);
+  await expect(page.getByTestId('vehicle-list').getByText('Orvane City 1.2')).toBeVisible();
   await expect(page.getByText('Kestrel Aero 1.5')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Orvane City 1.2' }).click();
-  await page.getByRole('button', { name: 'Get a quote' }).click();
+  await vehiclePage.getByRole('button', { name: 'Get a quote' }).click();
   // The quote form, or the route's stand-in while it is not built.
   await expect(page.getByText(/Get Quote for :|"vehicule_id": 8201/)).toBeVisible();
   expect(consoleErrors).toEqual([]);

@@ -26,7 +26,7 @@ export function VehicleScreen({ navigation, route }: Props) {
   const getQuote = () => navigation.navigate('QuoteScreen', { vehicule_id: vehicle.nid });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="vehicle-page">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View>
           <SecureImage

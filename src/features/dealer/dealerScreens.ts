@@ -1,5 +1,4 @@
-// The dealer section's screens, in one chunk: they share the page frame, the services and the
-// widgets, which two chunks would otherwise pull into the start-up files.
+// The dealer section's screens in one chunk: they share the section's services, frame and widgets.
 export { DrovikScreen } from './DrovikScreen';
 export { RegisterFamilyScreen } from './RegisterFamilyScreen';
 export { DrovikRegisterPrivacyScreen } from './DrovikRegisterPrivacyScreen';
