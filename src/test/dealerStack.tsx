@@ -125,3 +125,16 @@ export const EMPLOYEE_QUOTE_PERSON = {
   relation: 'myself',
   id_sp: null,
 };
+
+/** Priya as the relative form sends her, added after the listed relatives. */
+export const ADDED_RELATIVE: Relative = {
+  firstName: 'Priya',
+  surName: 'Boodhoo',
+  email: 'priya.b@mail.example.com',
+  phone: '+23057009988',
+  nic: 'B1111',
+  relation: { label: 'Sibling', value: 'sibling' },
+  operation: 1,
+  id_sp: '0',
+  updated: true,
+};

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
-import type { Relative } from '@/shared/types';
 import {
+  ADDED_RELATIVE,
   dealerNavigation,
   postedFamilies,
   renderDealerStack,
@@ -12,17 +12,7 @@ import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 const { backend, hold } = setupSignedInDemoBackend();
 
-const NEW_RELATIVE: Relative = {
-  firstName: 'Priya',
-  surName: 'Boodhoo',
-  email: 'priya.b@mail.example.com',
-  phone: '+23057009988',
-  nic: 'B1111',
-  relation: { label: 'Sibling', value: 'sibling' },
-  operation: 1,
-  id_sp: '0',
-  updated: true,
-};
+const NEW_RELATIVE = ADDED_RELATIVE;
 const TERMS = `/${API_URLS.drovik.TERM_CONDITION}`;
 const PARAMS = { families: [NEW_RELATIVE], employee_id: '100733' };
 

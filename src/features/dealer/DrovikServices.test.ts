@@ -102,7 +102,8 @@ describe('DrovikServices requests', () => {
 
   it.each([
     ['the employee number', SIGNED_IN.employeeNumber, [ROHIT]],
-    ['an empty employee number', '', []],
+    // The back end answers a request that names nobody for the token's own employee.
+    ['an empty employee number', '', [ROHIT]],
   ])('getFamilies asks with %s and resolves with its family', async (_case, number, family) => {
     await expect(DrovikServices.getFamilies(number)).resolves.toMatchObject({ family });
     expect(backend.received.at(-1)).toMatchObject({

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_URLS } from '@/shared/core';
 import type { Relative } from '@/shared/types';
 import {
+  ADDED_RELATIVE,
   dealerNavigation,
   postedFamilies,
   renderDealerStack,
@@ -76,21 +77,7 @@ describe('RegisterFamilyScreen', () => {
     ]);
     expect(dealerNavigation.getCurrentRoute()?.params).toEqual({
       employee_id: '100733',
-      families: [
-        { ...ROHIT, updated: false },
-        { ...MAYA, updated: false },
-        {
-          firstName: 'Priya',
-          surName: 'Boodhoo',
-          email: 'priya.b@mail.example.com',
-          phone: '+23057009988',
-          nic: 'B1111',
-          relation: { label: 'Sibling', value: 'sibling' },
-          operation: 1,
-          id_sp: '0',
-          updated: true,
-        },
-      ],
+      families: [{ ...ROHIT, updated: false }, { ...MAYA, updated: false }, ADDED_RELATIVE],
     });
   });
 
