@@ -17,6 +17,8 @@ export async function openDealerFromDiscounts(page: Page) {
     .first()
     .click();
   await expect(page.getByText('exclusive benefits')).toBeVisible();
+  // The entries are there (the first one shown), so the carousel can be swiped.
+  await expect(page.getByText('PAVA Privilege Owners (PO): register your family')).toBeVisible();
 }
 
 /**

@@ -102,7 +102,6 @@ describe('DrovikServices requests', () => {
 
   it.each([
     ['the employee number', SIGNED_IN.employeeNumber, [ROHIT]],
-    // The back end answers a request that names nobody for the token's own employee.
     ['an empty employee number', '', [ROHIT]],
   ])('getFamilies asks with %s and resolves with its family', async (_case, number, family) => {
     await expect(DrovikServices.getFamilies(number)).resolves.toMatchObject({ family });

@@ -68,7 +68,7 @@ export function EntryBlock({ entry }: { entry: DealerEntry }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: -20, marginHorizontal: SIDE, marginBottom: ViRirevudUR.SPACING_30 },
+  block: { marginTop: 0, marginHorizontal: SIDE, marginBottom: ViRirevudUR.SPACING_30 },
   gap: { height: ViRirevudUR.SPACING_AVERAGE_SMALL },
   yellow: { backgroundColor: COLOR.yellow2 },
   grey: { backgroundColor: COLOR.Gray },

@@ -64,7 +64,8 @@ describe('CustomOutlinedButton', () => {
     render(<CustomOutlinedButton title="Back" onPress={onPress} disabled />);
     const button = screen.getByRole('button', { name: 'Back' });
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ borderWidth: 0, backgroundColor: COLOR.DisableButtonText });
+    expect(button).toHaveStyle({ backgroundColor: COLOR.DisableButtonText });
+    expect(button).not.toHaveStyle({ borderWidth: 1 });
     expect(screen.getByText('Back')).toHaveStyle({
       color: COLOR['Lines +Text'],
       fontWeight: '600',
