@@ -510,6 +510,23 @@ describe('routes', () => {
     expect(family[0].id_sp).not.toBe('0');
     expect(family[0]).not.toHaveProperty('operation');
   });
+
+  it('gives an added relative an id that no registered relative has', async () => {
+    const { backend, post } = setup();
+    const [spouse] = backend.state.relatives['100733'];
+    const child = {
+      firstName: 'Maya',
+      surName: 'Boodhoo',
+      relation: { label: 'Child', value: 'child' },
+    };
+    await post(
+      drovik.POST_FAMILY,
+      { employee_id: '100733', family: [spouse, { ...child, id_sp: '0', operation: 1 }] },
+      ANJALI.registeredToken,
+    );
+    const ids = backend.state.relatives['100733'].map((relative) => relative.id_sp);
+    expect(new Set(ids).size).toBe(2);
+  });
 });
 
 describe('benefit tables', () => {

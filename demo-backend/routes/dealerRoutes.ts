@@ -17,6 +17,18 @@ import { BRANDS, DEALER_ENTRIES, DEALER_TERMS, RELATIONS, VEHICLES } from '../fi
 
 const { drovik } = API_URLS;
 
+/** A dealer id that no relative of any employee has yet. */
+function newRelativeId(state: DemoState): number {
+  const taken = new Set(
+    Object.values(state.relatives).flatMap((list) =>
+      list.map((relative) => String(relative.id_sp)),
+    ),
+  );
+  let id = 9000 + state.nextId++;
+  while (taken.has(String(id))) id = 9000 + state.nextId++;
+  return id;
+}
+
 /** Applies a whole relatives list as the app sends it: deletions dropped, additions given an id. */
 function applyFamily(state: DemoState, family: unknown[]): Relative[] | string {
   const saved: Relative[] = [];
@@ -32,7 +44,7 @@ function applyFamily(state: DemoState, family: unknown[]): Relative[] | string {
       return 'Every relative needs a first name, a surname and a relation.';
     }
     if (operation === 1 || String(relative.id_sp ?? '0') === '0')
-      relative.id_sp = 9000 + state.nextId++;
+      relative.id_sp = newRelativeId(state);
     saved.push(relative as unknown as Relative);
   }
   return saved;

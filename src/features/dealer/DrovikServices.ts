@@ -21,6 +21,31 @@ export interface FamiliesReply {
   message?: unknown;
 }
 
+/**
+ * Whether a 2xx answer's body reports a refusal: a `status` (number or numeric text) outside
+ * 200-299. The back end answers HTTP 200 and says so in the body.
+ */
+function refusedInBody(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const { status } = data;
+  if (typeof status !== 'number' && !(typeof status === 'string' && /^\d+$/.test(status))) {
+    return false;
+  }
+  const code = Number(status);
+  return code < 200 || code > 299;
+}
+
+/** A post that the back end answered but refused in the body's `status`. */
+export class DealerRefusedError extends Error {
+  constructor(
+    readonly path: string,
+    readonly bodyStatus: unknown,
+  ) {
+    super(`${path} refused with status ${String(bodyStatus)}`);
+    this.name = 'DealerRefusedError';
+  }
+}
+
 /** The entries of a list body that fit their record; any other body counts as an empty list. */
 function listFrom<T>(data: unknown, guard: Guard<T>, path: string): T[] {
   return Array.isArray(data) ? keepFitting(data, guard, path) : [];
@@ -49,10 +74,16 @@ export const DrovikServices = {
       : rest;
   },
 
-  /** Sends the whole relatives list, each changed entry marked with its `operation`. */
+  /**
+   * Sends the whole relatives list, each changed entry marked with its `operation`. A body
+   * `status` outside 2xx fails with `DealerRefusedError`.
+   */
   async postFamilies(family: Relative[], employee_id: string): Promise<unknown> {
     const body: FamiliesRequest = { employee_id, family };
     const answer = await ovalenAPIs.post(drovik.POST_FAMILY, body);
+    if (refusedInBody(answer.data)) {
+      throw new DealerRefusedError(drovik.POST_FAMILY, (answer.data as { status: unknown }).status);
+    }
     return answer.data;
   },
 
@@ -77,14 +108,18 @@ export const DrovikServices = {
 
   /**
    * Sends a quote request. Rejects with the failed answer's body as received (a JSON text with
-   * the server's `message`, as a rule), or the empty text when no answer came.
+   * the server's `message`, as a rule), also when an HTTP 200 body's `status` refuses it, or the
+   * empty text when no answer came.
    */
   async postQuote(request: QuoteRequest): Promise<unknown> {
+    let answer;
     try {
-      const answer = await ovalenAPIs.post(drovik.POST_QUOTE, request);
-      return answer.data;
+      answer = await ovalenAPIs.post(drovik.POST_QUOTE, request);
     } catch (error) {
       throw isApiError(error) ? (error.rawText ?? '') : '';
     }
+    // A refusal in the body of an HTTP 200 answer rejects the same way, with the body's text.
+    if (refusedInBody(answer.data)) throw answer.rawText ?? JSON.stringify(answer.data);
+    return answer.data;
   },
 };
