@@ -1,0 +1,3 @@
+// The feature's screens.
+export { HomeScreen } from './HomeScreen';
+export { SearchVendorScreen } from './SearchVendorScreen';
