@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   },
   top: {
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    // Clear of the app bar's rounded band.
+    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_MEDIUM,
   },
   greeting: {
     color: COLOR.Orange,

@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: COLOR.white,
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    // Clear of the app bar's rounded band.
+    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_MEDIUM,
   },
   back: {
     alignSelf: 'flex-start',
