@@ -13,7 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OFFER_DETAILS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsDetailScreen } from './DiscountsDetailScreen';
-import { FAVOURITES_OBJECT_KEY } from './favouritesStorage';
+import { FAVOURITES_OBJECT_KEY } from '@/shared/services';
 
 // Jest runs no code splitting: the lazy units come in at once. The carousel draws only its
 // current page here; `mockAllPages` swaps in a band that draws every entry.

@@ -3,10 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useDiscountStore } from '@/features/discounts';
-import { useNewsStore } from '@/features/news';
+import { useDiscountStore, useNewsStore, useUserStore } from '@/shared/stores';
 import { API_URLS, APP_CONFIG, ovalenAPIs } from '@/shared/core';
-import { useUserStore } from '@/shared/stores';
 import type { Offer } from '@/shared/types';
 import { deliverForeground, deliverOpened, fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openNewsItem, type NewsNavigate } from '@/features/news';
+import { openNewsItem, type NewsNavigate } from '@/shared/widgets/news';
 import { APP_CONFIG, COLOR, ViRirevudUR } from '@/shared/core';
 import { readStoredRecord } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { EmptyData } from '@/features/news';
+import { EmptyData } from '@/shared/widgets/news';
 import { ViRirevudUR } from '@/shared/core';
 import type { NewsItem as NewsItemRecord } from '@/shared/types';
 

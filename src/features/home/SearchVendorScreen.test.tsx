@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { useDiscountStore } from '@/features/discounts';
-import { useNewsStore } from '@/features/news';
+import { useDiscountStore, useNewsStore } from '@/shared/stores';
 import type { NewsEntry, NewsletterEntry, Offer } from '@/shared/types';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';

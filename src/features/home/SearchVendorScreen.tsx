@@ -12,27 +12,23 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import {
-  DiscountSquareItem,
-  isFavouriteIn,
-  useDiscountStore,
-  useStoredFavourites,
-} from '@/features/discounts';
+import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
+import { ArrowBackIcon } from '@/shared/icons';
+import { SvgIcon } from '@/shared/images';
+import { isFavouriteIn } from '@/shared/services';
+import { useDiscountStore, useNewsStore } from '@/shared/stores';
+import type { FavouritesObject, NewsItem, Offer } from '@/shared/types';
+import { responsiveFont } from '@/shared/utils';
+import { CustomSearchBar } from '@/shared/widgets';
 import {
   EmptyData,
   NEWS_CARD_WIDTH,
   NewsCard,
   newsCardFields,
   openNewsItem,
-  useNewsStore,
   type NewsNavigate,
-} from '@/features/news';
-import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
-import { ArrowBackIcon } from '@/shared/icons';
-import { SvgIcon } from '@/shared/images';
-import type { FavouritesObject, NewsItem, Offer } from '@/shared/types';
-import { responsiveFont } from '@/shared/utils';
-import { CustomSearchBar } from '@/shared/widgets';
+} from '@/shared/widgets/news';
+import { DiscountSquareItem, useStoredFavourites } from '@/shared/widgets/offers';
 
 import { searchRows, type NewsCell, type SearchRow } from './searchRows';
 import { byTitle, titledList } from './vendorSearch';

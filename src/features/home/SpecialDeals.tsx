@@ -3,18 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { EmptyData } from '@/features/news';
-import {
-  DiscountItem,
-  DiscountsService,
-  isFavouriteIn,
-  useStoredFavourites,
-} from '@/features/discounts';
+import { EmptyData } from '@/shared/widgets/news';
 import { DIMENSIONS, ViRirevudUR } from '@/shared/core';
+import { DiscountsService, isFavouriteIn } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import type { Offer } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 import { commonStyles } from '@/shared/widgets';
+import { DiscountItem, useStoredFavourites } from '@/shared/widgets/offers';
 
 import CustomSkeletor from './CustomSkeletor';
 import { HomeService } from './HomeService';

@@ -1,8 +1,8 @@
-import { importDeliveredNotifications } from '@/features/notifications';
 import { isIOS, logFailure } from '@/shared/core';
 import { push, type PushMessage } from '@/shared/platform/push';
 import {
   buildNotificationRecord,
+  importDeliveredNotifications,
   formatNotificationDate,
   insertNotificationRecord,
   NOTIFICATION_DATE_PATTERNS,

@@ -1,5 +1,5 @@
 import type { MessageKey } from '@/shared/i18n';
-import { isNewsletter } from '@/features/news';
+import { isNewsletter } from '@/shared/widgets/news';
 import type { NewsItem, Offer } from '@/shared/types';
 
 /** One line of the vendor search's list: a heading, an empty text, or two cells side by side. */

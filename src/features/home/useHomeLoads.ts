@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { DiscountsService, useDiscountStore } from '@/features/discounts';
-import { loadNews } from '@/features/news';
-import { useUserStore } from '@/shared/stores';
+import { DiscountsService, loadNews } from '@/shared/services';
+import { useDiscountStore, useUserStore } from '@/shared/stores';
 import type { NewsEntry, NewsItem, NewsletterEntry, OffersRequest } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 

@@ -1,4 +1,4 @@
-import { foldForSearch } from '@/features/news';
+import { foldForSearch } from '@/shared/widgets/news';
 
 /** A list with its items' folded titles, worked out once per list rather than per keystroke. */
 export interface TitledList<T> {

@@ -8,14 +8,14 @@ import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
 
-import { loadNews } from './loadNews';
-import { openNewsItem, type NewsNavigate } from './newsItemTarget';
+import { loadNews } from '@/shared/services';
+import { openNewsItem, type NewsNavigate } from '@/shared/widgets/news';
 import { NewsGrid } from './NewsGrid';
-import { searchTitles, titleIndex } from './newsSearch';
+import { searchTitles, titleIndex } from '@/shared/widgets/news';
 import type { NewsStackParamList } from './NewsStackParamList';
 import { categoryOf, NEWS_TABS, tabForTitle } from './newsTabs';
 import { NewsTop } from './NewsTop';
-import { useNewsStore, type NewsTabKey } from './useNewsStore';
+import { useNewsStore, type NewsTabKey } from '@/shared/stores';
 
 type NewsRoute = RouteProp<NewsStackParamList, 'NewScreen'>;
 

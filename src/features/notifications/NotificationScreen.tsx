@@ -21,7 +21,7 @@ import TitleContainer from '@/shared/widgets/TitleContainer';
 
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationItem } from './NotificationItem';
-import { NotificationListService } from './NotificationListService';
+import { NotificationListService } from '@/shared/services';
 import { NotificationSkeleton } from './NotificationSkeleton';
 import type { NotificationStackParamList } from './NotificationStackParamList';
 

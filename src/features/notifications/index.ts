@@ -1,2 +1,1 @@
 export { NotificationRoutes } from './NotificationRoutes';
-export { importDeliveredNotifications } from './NotificationListService';

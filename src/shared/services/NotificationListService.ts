@@ -10,7 +10,7 @@ import {
   NOTIFICATION_DATE_PATTERNS,
   NOTIFICATION_KEYS,
   updateStoredNotifications,
-} from '@/shared/services';
+} from './NotificationService';
 import {
   localNotifications,
   type DeliveredNotification,
