@@ -12,10 +12,16 @@ import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 import { NEWS, NEWSLETTERS, type SeededNews } from '../../../demo-backend/fixtures/news';
 import { OFFERS } from '../../../demo-backend/fixtures/offers';
+import { preloadAll } from '@/shared/lazy';
+
 import { HomeRoutes } from './HomeRoutes';
+import { HomeScreen, SearchVendorScreen } from './screens';
 
 const { backend, hold, server } = setupSignedInDemoBackend();
 const { home, news, discounts } = API_URLS;
+
+// The screens' code is there before each test draws them.
+beforeAll(() => preloadAll([HomeScreen, SearchVendorScreen]));
 
 const Root = createNativeStackNavigator();
 const TARGETS = [

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/shared/motion';
 
 import { EmptyData } from '@/shared/widgets/news';
 import { ViRirevudUR } from '@/shared/core';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/shared/motion';
 
 import { EmptyData } from '@/shared/widgets/news';
 import { DIMENSIONS, ViRirevudUR } from '@/shared/core';
