@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { readStoredRecord } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
 import { handleText } from '@/shared/utils';
-import { commonStyles } from '@/shared/widgets';
+import { commonStyles, TabBarHeightContext } from '@/shared/widgets';
 
 import Categories from './Categories';
 import { listenToPushOnHome } from './homePushListeners';
@@ -38,6 +38,8 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [greeting, setGreeting] = useState('');
   const { carouselItems, isFetching } = useHomeLoads();
+  // The tab bar is drawn over the screen: the scroll ends above it.
+  const tabBarHeight = useContext(TabBarHeightContext);
 
   // Read again at every focus: the profile screen may have changed it meanwhile.
   useFocusEffect(
@@ -81,7 +83,10 @@ export function HomeScreen() {
         </Text>
         <SearchVendor onFocus={onSearch} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGE }}
+      >
         <NewsCarousel newsData={carouselItems} isFetching={isFetching} onNewPress={onNewPress} />
         <Categories onCatergoryPress={onCategoryPress} />
         <SpecialDeals />
@@ -103,8 +108,5 @@ const styles = StyleSheet.create({
   greeting: {
     color: COLOR.Orange,
     marginBottom: ViRirevudUR.SPACING_SMALL,
-  },
-  content: {
-    paddingBottom: ViRirevudUR.SPACING_LARGE,
   },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -19,7 +19,7 @@ import { isFavouriteIn } from '@/shared/services';
 import { useDiscountStore, useNewsStore } from '@/shared/stores';
 import type { FavouritesObject, NewsItem, Offer } from '@/shared/types';
 import { responsiveFont } from '@/shared/utils';
-import { CustomSearchBar } from '@/shared/widgets';
+import { CustomSearchBar, TabBarHeightContext } from '@/shared/widgets';
 import {
   EmptyData,
   NEWS_CARD_WIDTH,
@@ -101,6 +101,8 @@ export function SearchVendorScreen() {
   const discounts = useDiscountStore((state) => state.discounts);
   const [favourites] = useStoredFavourites();
   const [searchText, setSearchText] = useState('');
+  // The tab bar is drawn over the screen: the list ends above it.
+  const tabBarHeight = useContext(TabBarHeightContext);
 
   // Titles are folded once per list; a keystroke only compares. The query is taken at a lower
   // priority than the keystrokes, so the field never waits for the list.
@@ -169,7 +171,7 @@ export function SearchVendorScreen() {
           maxToRenderPerBatch={8}
           windowSize={7}
           style={styles.list}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGEST }}
         />
       </View>
     </TouchableWithoutFeedback>
@@ -190,7 +192,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   list: { flex: 1 },
-  content: { paddingBottom: ViRirevudUR.SPACING_LARGEST },
   heading: {
     marginTop: ViRirevudUR.SPACING_NORMAL,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
