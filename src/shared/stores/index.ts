@@ -5,3 +5,4 @@ export type { AppState } from './useAppStateStore';
 export { useDiscountStore } from './useDiscountStore';
 export { useNewsStore, ZODOROV_NEWS, PHOTO_GALLERY } from './useNewsStore';
 export type { NewsLists, NewsTabKey } from './useNewsStore';
+export { useTermsStore } from './useTermsStore';
