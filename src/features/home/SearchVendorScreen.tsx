@@ -26,12 +26,13 @@ import {
   NewsCard,
   newsCardFields,
   openNewsItem,
+  searchTitles,
+  titleIndex,
   type NewsNavigate,
 } from '@/shared/widgets/news';
 import { DiscountSquareItem, useStoredFavourites } from '@/shared/widgets/offers';
 
 import { searchRows, type NewsCell, type SearchRow } from './searchRows';
-import { byTitle, titledList } from './vendorSearch';
 
 const OFFER_WIDTH = (DIMENSIONS.defaultWidth - 60) / 2;
 const BACK_SIZE = 35;
@@ -106,11 +107,11 @@ export function SearchVendorScreen() {
 
   // Titles are folded once per list; a keystroke only compares. The query is taken at a lower
   // priority than the keystrokes, so the field never waits for the list.
-  const news = useMemo(() => titledList(allNews), [allNews]);
-  const offers = useMemo(() => titledList(discounts), [discounts]);
+  const news = useMemo(() => titleIndex(allNews), [allNews]);
+  const offers = useMemo(() => titleIndex(discounts), [discounts]);
   const query = useDeferredValue(searchText);
   const rows = useMemo(
-    () => searchRows(byTitle(news, query), byTitle(offers, query)),
+    () => searchRows(searchTitles([news], query), searchTitles([offers], query)),
     [news, offers, query],
   );
 

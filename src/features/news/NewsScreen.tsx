@@ -66,7 +66,10 @@ export function NewsScreen() {
 
   // The folded titles follow the store's lists; typing only filters them. The query is taken at
   // a lower priority than the keystrokes, so the field never waits for the grid.
-  const indexes = useMemo(() => NEWS_TABS.map(({ key }) => titleIndex(lists[key])), [lists]);
+  const indexes = useMemo(
+    () => NEWS_TABS.map(({ key }) => titleIndex<NewsItem>(lists[key])),
+    [lists],
+  );
   const query = useDeferredValue(searchText);
   const shown = useMemo<readonly NewsItem[]>(() => {
     if (!isSearching) return lists[tab];
