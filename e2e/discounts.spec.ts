@@ -183,7 +183,7 @@ test('an offer with dealer access opens the dealer section', async ({ page }) =>
   await openDiscounts(page);
   await page.getByRole('button', { name: 'Special Deals', exact: true }).click();
   await offer(page, 'Drovik Motors').click();
-  await expect(page.getByTestId('screen-DrovikScreen')).toBeVisible();
+  await expect(page.getByText('exclusive benefits')).toBeVisible();
 });
 
 test('a list that cannot load says so', async ({ page, backend }) => {

@@ -1,6 +1,7 @@
 import { API_URLS } from '@/shared/api/API_URLS';
 import type { FamiliesAnswer, QuoteRequest, Relative } from '@/shared/types';
 
+import { assetResponse } from '../demoAssets';
 import {
   isRecord,
   ok,
@@ -11,6 +12,7 @@ import {
   type RouteSpec,
 } from '../demoRouting';
 import type { DemoState } from '../demoState';
+import { CATALOGUE_PICTURES } from '../fixtures/demoAddress';
 import { BRANDS, DEALER_ENTRIES, DEALER_TERMS, RELATIONS, VEHICLES } from '../fixtures/dealer';
 
 const { drovik } = API_URLS;
@@ -122,6 +124,20 @@ export const dealerRoutes: RouteSpec[] = [
 
 /** The dealer catalogue, a back end of its own behind HTTP Basic authorisation. */
 export const catalogueRoutes: RouteSpec[] = [
+  {
+    method: 'GET',
+    path: CATALOGUE_PICTURES,
+    prefix: true,
+    auth: 'basic',
+    answer: ({ path }) => {
+      const picture = assetResponse(path.slice(CATALOGUE_PICTURES.length));
+      // A picture for these credentials only: no shared cache may keep it.
+      return {
+        ...picture,
+        headers: { ...picture.headers, 'cache-control': 'private, max-age=3600' },
+      };
+    },
+  },
   {
     method: 'GET',
     path: drovik.VEHICULES,

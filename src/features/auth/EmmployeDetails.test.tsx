@@ -83,19 +83,24 @@ describe('EmmployeDetails', () => {
     expect(screen.getByLabelText('Company').props.value).toBe(ANJALI.company);
   });
 
+  // A stored value that is no code record is reported (by its key only) and ignored.
+  const MISFIT = [['storage "remote_otp": the value does not fit its record and counts as empty']];
   it.each([
-    ['a stored code fills the boxes', JSON.stringify({ otp: '1234' }), '1234'],
-    ['nothing stored leaves them empty', undefined, ''],
-    ['text that is not JSON is ignored', '{otp: 1234', ''],
-    ['a code that is not text is ignored', JSON.stringify({ otp: 1234 }), ''],
-    ['a record without a code is ignored', JSON.stringify({ code: '1234' }), ''],
-  ])('pre-fill when the step opens: %s', async (_, stored, shown) => {
+    ['a stored code fills the boxes', JSON.stringify({ otp: '1234' }), '1234', []],
+    ['nothing stored leaves them empty', undefined, '', []],
+    ['text that is not JSON is ignored', '{otp: 1234', '', MISFIT],
+    ['a code that is not text is ignored', JSON.stringify({ otp: 1234 }), '', MISFIT],
+    ['a record without a code is ignored', JSON.stringify({ code: '1234' }), '', MISFIT],
+  ])('pre-fill when the step opens: %s', async (_, stored, shown, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (stored !== undefined) offerCode(stored);
     renderStep();
 
     if (shown) await waitFor(() => expect(codeInput().props.value).toBe(shown));
+    else if (reported.length) await waitFor(() => expect(warn).toHaveBeenCalled());
     else await act(async () => undefined);
 
+    expect(warn.mock.calls).toEqual(reported);
     expect(codeInput().props.value).toBe(shown);
     expect(next().props.accessibilityState.disabled).toBe(!shown);
   });

@@ -134,9 +134,18 @@ describe('Login', () => {
     expect(screen.queryByText('Incorrect MPIN')).toBeNull();
   });
 
+  // An answer that is not JSON is no sign-in record: it is reported by its path only.
+  const REPORTED = {
+    drop: [],
+    http500: [],
+    malformedJson: [
+      [`${API_URLS.auth.LOGIN}: the value does not fit its record and counts as empty`],
+    ],
+  };
   it.each(['drop', 'http500', 'malformedJson'] as const)(
     'a failed request (%s) shows the error alert and costs no attempt',
     async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { onNext } = renderLogin();
       backend.setFault(API_URLS.auth.LOGIN, { type: fault, times: 1 });
 
@@ -152,6 +161,7 @@ describe('Login', () => {
       expect(onNext).not.toHaveBeenCalled();
       await logIn(WRONG);
       expect(onNext).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls).toEqual(REPORTED[fault]);
     },
   );
 

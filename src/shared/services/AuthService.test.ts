@@ -63,6 +63,8 @@ interface MethodCase {
   /** The exact text of the body sent. */
   sent: string;
   results: Record<Outcome, Expected>;
+  /** The sign-in answer (`OK`) is no record of this method's kind: it reports that it is dropped. */
+  okIsMisfit?: true;
 }
 
 const METHODS: Record<string, MethodCase> = {
@@ -177,6 +179,7 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getCountryCode(),
     method: 'get',
     path: '/phone-code/v1/get-all',
+    okIsMisfit: true,
     sent: '',
     results: {
       // Neither answer holds a list of codes.
@@ -192,6 +195,7 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getTermAndCondition(),
     method: 'get',
     path: '/page/v1/get-termuse',
+    okIsMisfit: true,
     sent: '',
     results: {
       // Neither answer is a page.
@@ -207,6 +211,7 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getAppVersion(),
     method: 'post',
     path: '/notification/v1/app-update',
+    okIsMisfit: true,
     sent: '',
     results: {
       // A `data` that is no version record.
@@ -239,9 +244,15 @@ const isFailure = (expected: Expected): expected is { fails: unknown } =>
 
 describe.each(Object.entries(METHODS))('%s', (_name, method) => {
   it('sends exactly its fields, in order, to its path', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const bodies = answer(method.method, method.path);
     await method.call();
     expect(bodies).toEqual([method.sent]);
+    expect(warn.mock.calls).toEqual(
+      method.okIsMisfit
+        ? [[`${method.path}: the value does not fit its record and counts as empty`]]
+        : [],
+    );
   });
 
   it.each(OUTCOMES)('answered %s', async (outcome) => {

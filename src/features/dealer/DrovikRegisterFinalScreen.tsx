@@ -1,0 +1,6 @@
+import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+
+/** Not built yet: shows its route's name and params. */
+export function DrovikRegisterFinalScreen() {
+  return <PlaceholderScreen />;
+}
