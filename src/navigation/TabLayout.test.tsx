@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { resetStores } from '@/test/renderWithProviders';
 
 import '@/shared/i18n';
@@ -25,8 +25,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 let errors: jest.SpyInstance;
-beforeEach(() => {
+// Home, the first tab, loads its sections with the token of a registered device.
+beforeEach(async () => {
   resetStores();
+  await storeDemoDeviceToken();
   wallet.failing = true;
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -70,8 +70,9 @@ function renderApp() {
 /** The landing's sign-in form checks its fields once it is shown: that ends inside act. */
 const formChecked = () => act(async () => {});
 
-function signIn() {
-  act(() => useAppStateStore.getState().setAppState({ isLoggedIn: true }));
+/** Signs in and lets Home read what it reads from storage when it first shows. */
+async function signIn() {
+  await act(async () => useAppStateStore.getState().setAppState({ isLoggedIn: true }));
 }
 
 /** Navigates inside the signed-in tree, as the app's own screens do. */
@@ -104,7 +105,12 @@ function focusedRoute(ref: Ref, name: string) {
  */
 async function settled(ref: Ref) {
   await waitFor(() => {
-    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    // Tabs left behind (Home among them) keep loading while hidden: count them too.
+    expect(screen.queryAllByLabelText('Loading', { includeHiddenElements: true })).toHaveLength(0);
+    // Home, once shown, reads its greeting from storage after it is drawn.
+    if (focusedRoute(ref, 'HomeScreen')) {
+      expect(screen.queryAllByRole('header', { name: /^Welcome/ })).not.toHaveLength(0);
+    }
     const statements = focusedRoute(ref, 'Statements');
     if (statements) expect(statements.state).toBeDefined();
   });
@@ -133,14 +139,14 @@ describe('route switch', () => {
   ])('logged in %p, reachable %p shows %s', async (loggedIn, reachable, route) => {
     setReachable(reachable);
     const ref = renderApp();
-    if (loggedIn) signIn();
+    if (loggedIn) await signIn();
     expect(current(ref)?.name).toBe(route);
-    await formChecked();
+    await (loggedIn && reachable ? settled(ref) : formChecked());
   });
 
-  it('drops to the pre-login stack offline and comes back at Home without a new sign-in', () => {
+  it('drops to the pre-login stack offline and comes back at Home without a new sign-in', async () => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     goToTab(ref, 'Jobs');
     expect(screen.getByText('Jobs list')).toBeTruthy();
     act(() => setReachable(false));
@@ -152,9 +158,9 @@ describe('route switch', () => {
 });
 
 describe('tab bar', () => {
-  it('shows four buttons, the focused one without its label', () => {
+  it('shows four buttons, the focused one without its label', async () => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     for (const name of ['Home', 'Discounts', 'My E-Wallet', 'Notifications']) {
       expect(tabButton(name)).toBeTruthy();
     }
@@ -171,7 +177,7 @@ describe('tab bar', () => {
 
   it('keeps a hidden tab once visited and restarts the tabs that unmount when left', async () => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     goToTab(ref, 'Jobs');
     goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: OFFER_ID } });
     expect(current(ref)?.name).toBe('DiscountDetailsScreen');
@@ -185,7 +191,7 @@ describe('tab bar', () => {
 
   it('lays navigation params over the initial params', async () => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     goToTab(ref, 'ContactSupport', { title: 'Contact Support' });
     expect(current(ref)?.params).toEqual({ fromAuthScreen: false, title: 'Contact Support' });
     goToTab(ref, 'Home');
@@ -194,9 +200,9 @@ describe('tab bar', () => {
     await settled(ref);
   });
 
-  it('switches the Notifications icon with the new-notification flag', () => {
+  it('switches the Notifications icon with the new-notification flag', async () => {
     renderApp();
-    signIn();
+    await signIn();
     expect(screen.UNSAFE_queryAllByType(NewNotificationInactiveIcon)).toHaveLength(0);
     act(() => useNotificationsStore.getState().setNewNotification(true));
     expect(screen.UNSAFE_queryAllByType(NewNotificationInactiveIcon)).toHaveLength(1);
@@ -206,7 +212,7 @@ describe('tab bar', () => {
 
   it('goes back to Home from a hidden tab', async () => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     goToTab(ref, 'MyProfile');
     act(() => ref.goBack());
     expect(current(ref)?.name).toBe('HomeScreen');
@@ -246,7 +252,7 @@ describe('side menu', () => {
     [null, 'My Documents', 'MyDocuments', { title: 'My Documents' }],
   ])('%s › %s opens %s', async (group, entry, route, params) => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     if (group) fireEvent.press(menuEntry(group));
     fireEvent.press(menuEntry(entry));
     expect(focusedRoute(ref, route)).toBeDefined();
@@ -256,7 +262,7 @@ describe('side menu', () => {
 
   it('passes the title to the statements tab', async () => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     fireEvent.press(menuEntry('My Statement'));
     const tabs = tabState(ref);
     const statements = tabs?.routes.find((r) => r.name === 'Statements');
@@ -264,9 +270,9 @@ describe('side menu', () => {
     await settled(ref);
   });
 
-  it('opens one group at a time and closes it on a second press', () => {
+  it('opens one group at a time and closes it on a second press', async () => {
     renderApp();
-    signIn();
+    await signIn();
     // Home's shortcut tiles carry some of the same labels: count the menu's on top of them.
     const latestNews = () => screen.queryAllByLabelText('Latest News').length;
     const onHome = latestNews();
@@ -293,7 +299,7 @@ describe('side menu', () => {
         status === 'none' ? HttpResponse.error() : HttpResponse.json({ status });
       const ref = renderApp();
       act(() => useUserStore.getState().setUser({ loginMode: true, name: 'Ravi' }));
-      signIn();
+      await signIn();
       fireEvent.press(screen.getByLabelText('Log out'));
       await waitFor(() => expect(current(ref)?.name).toBe('Auth'));
       expect(useAppStateStore.getState().app.isLoggedIn).toBe(false);
@@ -307,7 +313,7 @@ describe('side menu', () => {
 describe('app bar', () => {
   it('brings a fresh Home from a deep screen', async () => {
     const ref = renderApp();
-    signIn();
+    await signIn();
     goToTab(ref, 'Jobs');
     goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: OFFER_ID } });
     fireEvent.press(screen.getAllByLabelText('Tandrel, go to Home').at(-1)!);
