@@ -62,7 +62,13 @@ module.exports = {
       displayName: { name: 'app', color: 'magenta' },
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/src/test/platformConstants.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.tmp/', PLATFORM_TESTS],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '<rootDir>/.tmp/',
+        PLATFORM_TESTS,
+      ],
     },
     {
       // The browser's platform modules where they share a contract with the phone's, on

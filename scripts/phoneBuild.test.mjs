@@ -7,6 +7,7 @@
 //   statically, and reference the Firebase files only when they are there.
 // Everything is made in a temporary folder and removed afterwards.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -129,7 +130,9 @@ describe('the generated native projects', () => {
     ]) {
       assert.match(
         manifest,
-        new RegExp(`android:name="${name.replace(/\./g, '\\.')}" android:resource="@color/notification_icon_color"`),
+        new RegExp(
+          `android:name="${name.replace(/\./g, '\\.')}" android:resource="@color/notification_icon_color"`,
+        ),
       );
     }
     assert.match(
@@ -155,7 +158,10 @@ describe('the generated native projects', () => {
       'RNFBApp',
       'RNFBMessaging',
     ]);
-    assert.match(bare('ios/Podfile'), /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]/);
+    assert.match(
+      bare('ios/Podfile'),
+      /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]/,
+    );
   });
 
   test('reference no Firebase files when there are none', () => {
@@ -166,10 +172,16 @@ describe('the generated native projects', () => {
   });
 
   test('take the Firebase files in when they are there', () => {
-    assert.match(withFirebase('android/app/build.gradle'), /apply plugin: 'com\.google\.gms\.google-services'/);
+    assert.match(
+      withFirebase('android/app/build.gradle'),
+      /apply plugin: 'com\.google\.gms\.google-services'/,
+    );
     assert.match(withFirebase('android/build.gradle'), /com\.google\.gms:google-services:/);
     assert.equal(withFirebase('android/app/google-services.json'), GOOGLE_SERVICES_JSON);
-    assert.match(withFirebase('ios/Tandrel.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist/);
+    assert.match(
+      withFirebase('ios/Tandrel.xcodeproj/project.pbxproj'),
+      /GoogleService-Info\.plist/,
+    );
     assert.equal(withFirebase('ios/Tandrel/GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
     assert.match(withFirebase('ios/Tandrel/AppDelegate.swift'), /FirebaseApp\.configure\(\)/);
   });

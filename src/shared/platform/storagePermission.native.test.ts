@@ -2,10 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { onAndroid, onIOS, runningVersion } from '@/test/phone/platform';
 
-// The module under test is replaced by a fake for every other test.
-const { requestStoragePermission } = jest.requireActual<
-  typeof import('./storagePermission.native')
->('./storagePermission.native');
+import { requestStoragePermission } from './storagePermission.native';
 
 afterEach(() => jest.restoreAllMocks());
 
