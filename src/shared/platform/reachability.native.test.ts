@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { describeReachabilityContract } from '@/test/contracts/reachabilityContract';
+
 import { fetchReachability, subscribeReachability, useReachability } from './reachability.native';
 
 // The library's own Jest mock.
@@ -24,6 +26,24 @@ const MAPPING = [
   [null, null],
   [undefined, null],
 ] as const;
+
+// The listeners NetInfo holds: added by addEventListener, gone once its removal is called.
+const netInfoListeners = new Set<(state: NetInfoState) => void>();
+beforeEach(() => {
+  netInfoListeners.clear();
+  addEventListener.mockImplementation((listener) => {
+    netInfoListeners.add(listener);
+    return () => netInfoListeners.delete(listener);
+  });
+});
+
+/** The phone's network, as NetInfo reports a change: its current state, then its listeners. */
+function setReachable(reachable: boolean) {
+  fetchState.mockResolvedValue(state(reachable));
+  for (const listener of netInfoListeners) listener(state(reachable));
+}
+
+describeReachabilityContract({ fetchReachability, subscribeReachability }, setReachable);
 
 describe('reachability on the phone', () => {
   it.each(MAPPING)('reads internet reachability %p as %p', async (reachable, expected) => {
