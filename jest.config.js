@@ -31,7 +31,7 @@ function phoneProject(platform) {
     ...shared,
     preset: `jest-expo/${platform}`,
     displayName: { name: platform, color: platform === 'ios' ? 'white' : 'green' },
-    testMatch: [`<rootDir>/src/shared/platform/**/*.native.test.ts?(x)`],
+    testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
     // After the preset's own setup files (Jest puts a preset's first).
     setupFiles: ['<rootDir>/src/test/platformConstants.ts'],
     setupFilesAfterEnv: ['<rootDir>/src/test/phone/nativeModules.ts'],
@@ -76,7 +76,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/web',
       displayName: { name: 'web', color: 'cyan' },
-      testMatch: ['<rootDir>/src/shared/platform/**/*.web.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     phoneProject('android'),
     phoneProject('ios'),

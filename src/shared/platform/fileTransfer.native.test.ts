@@ -141,7 +141,7 @@ onAndroid('files on Android', () => {
     expect(share.shareAsync).not.toHaveBeenCalled();
   });
 
-  it('offers nothing after a download: the file is already where the user finds it', async () => {
+  it('offers no share sheet after a download', async () => {
     await offerDownloadedFile(SAVED);
     expect(share.shareAsync).not.toHaveBeenCalled();
   });
