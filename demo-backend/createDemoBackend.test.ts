@@ -217,6 +217,18 @@ describe('bearer token', () => {
   });
 });
 
+describe('pictures', () => {
+  it('are cacheable for an hour, or sent with no-store until the next reset', async () => {
+    const { backend } = setup();
+    const picture = () => backend.handle({ method: 'GET', path: '/demo-assets/card-front.svg' });
+    expect((await picture()).headers).toMatchObject({ 'cache-control': 'max-age=3600' });
+    backend.setPicturesNoStore(true);
+    expect((await picture()).headers).toMatchObject({ 'cache-control': 'no-store' });
+    backend.reset();
+    expect((await picture()).headers).toMatchObject({ 'cache-control': 'max-age=3600' });
+  });
+});
+
 describe('faults and latency', () => {
   const route = auth.GET_COUNTRY_CODE;
   const get = (backend: ReturnType<typeof createDemoBackend>, signal?: AbortSignal) =>

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import { fakeState, refreshPushToken } from '@/test/fakes/platformFakes';
+import { deliverForeground, fakeState, refreshPushToken } from '@/test/fakes/platformFakes';
 import { setupDemoBackend } from '@/test/demoBackendServer';
 import { resetStores } from '@/test/renderWithProviders';
 
@@ -53,10 +53,19 @@ describe('root', () => {
     });
   });
 
-  it('removes its push listeners when it unmounts', async () => {
-    render(<MyOvalenApp />).unmount();
+  it('installs its push listeners when it mounts and removes them when it unmounts', async () => {
+    const offer = { messageId: 'm-1', data: { otp: '4821' } };
+    await launch();
+    expect([fakeState.foreground.size, fakeState.opened.size]).toEqual([1, 1]);
+    screen.unmount();
     expect(fakeState.tokenRefresh.size).toBe(0);
     expect(fakeState.foreground.size).toBe(0);
     expect(fakeState.opened.size).toBe(0);
+
+    // Android re-creates the activity in the same process: the new root listens again.
+    await launch();
+    expect([fakeState.foreground.size, fakeState.opened.size]).toEqual([1, 1]);
+    await act(() => deliverForeground(offer));
+    expect(fakeState.secure.get('remote_otp')).toBe(JSON.stringify({ otp: '4821' }));
   });
 });

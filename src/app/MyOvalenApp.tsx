@@ -17,6 +17,7 @@ import { GestureRoot } from '@/shared/platform/GestureRoot';
 import { push } from '@/shared/platform/push';
 import { readStoredRecord } from '@/shared/records';
 import {
+  installPushListeners,
   NotificationService,
   onMessageHandlerService,
   onNotificationPressHandlerService,
@@ -68,6 +69,7 @@ export default function MyOvalenApp() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
+    installPushListeners();
     runStartupSequence({
       setVersion,
       openUpdateSheet: () => setSheetOpen(true),

@@ -109,8 +109,25 @@ describe('start-up, device registered', () => {
   });
 
   it.each([
+    ['without a token', { ...profile, token: undefined }],
+    ['with an empty token', { ...profile, token: '' }],
+    ['with a token that is no text', { ...profile, token: 7 }],
+  ])('takes over a profile %s but keeps the stored bearer token', async (_case, data) => {
+    fakeState.secure.set('oTok', 'earlier-token');
+    deviceAnswer = () => HttpResponse.json({ status: 200, user_bloked: false, data });
+    await run();
+    expect(fakeState.secure.get('oTok')).toBe('earlier-token');
+    if (typeof data.token === 'number') {
+      // No profile record: nothing is taken over.
+      expect(useUserStore.getState().user.loginMode).toBe(false);
+    } else {
+      expect(useUserStore.getState().user).toMatchObject({ name: 'Ravi', loginMode: true });
+      expect(await storedProfile()).toMatchObject({ name: 'Ravi', companyId: 12 });
+    }
+  });
+
+  it.each([
     ['no profile', { status: 200 }],
-    ['a profile without token', { status: 200, data: { ...profile, token: undefined } }],
     ['a name that is no text', { status: 200, data: { ...profile, name: { first: 'A' } } }],
   ])('takes over nothing from an answer with %s, as from no answer', async (_case, body) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -131,6 +148,29 @@ describe('start-up, other answers', () => {
     expect(fakeState.secure.get('oTok')).toBeUndefined();
     expect(await AsyncStorage.getItem('oProfile')).toBeNull();
     expect(calls).toEqual(['questions', 'device', 'version']);
+  });
+
+  it.each([
+    ['the request fails', () => HttpResponse.error()],
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a malformed body', () => new HttpResponse('{"status":', { status: 200 })],
+  ])(
+    'online, a device check without an answer (%s) keeps the mode the phone holds',
+    async (_, failing) => {
+      await AsyncStorage.setItem('isLoggedIn', 'true');
+      await AsyncStorage.setItem('oProfile', JSON.stringify({ name: 'Ravi', companyId: 12 }));
+      deviceAnswer = failing;
+      await run();
+      expect(useUserStore.getState().user).toMatchObject({ loginMode: true, name: 'Ravi' });
+      expect(calls).toEqual(['questions', 'device', 'version']);
+    },
+  );
+
+  it('online, an unknown-device answer ends the restored mode', async () => {
+    await AsyncStorage.setItem('isLoggedIn', 'true');
+    deviceAnswer = () => HttpResponse.json({ status: 404, message: 'Not registered' });
+    await run();
+    expect(useUserStore.getState().user.loginMode).toBe(false);
   });
 
   it('goes on to the version check when the device check gets no answer', async () => {
@@ -186,7 +226,10 @@ describe('version check', () => {
     ['1.1.0', false, false, false],
     ['1.1.0', true, false, true],
     ['1.1.0', false, true, true],
-    ['10.0.0', false, false, false],
+    // A major number of two digits is newer, not read by its first digit.
+    ['10.0.0', false, false, true],
+    ['1.10.0', false, false, false],
+    ['0.9.9', false, false, false],
     ['beta', true, false, true],
     ['', false, false, false],
   ])('server %p (notif %p, download %p) opens the sheet: %p', async (v, notif, download, opens) => {

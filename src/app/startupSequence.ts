@@ -15,8 +15,8 @@ export interface StartupHooks {
   openUpdateSheet: () => void;
 }
 
-/** Offline: restore `loginMode` and the stored profile. */
-async function restoreOffline() {
+/** What the phone knows without the back end: `loginMode` and the stored profile. */
+async function restoreStored() {
   const { setUser } = useUserStore.getState();
   if (await readStoredRecord(APP_CONFIG.isLoggedIn)) setUser({ loginMode: true });
   const profile = await readStoredRecord(APP_CONFIG.profileKey);
@@ -27,7 +27,10 @@ async function restoreOffline() {
 async function takeOverDevice(answer: { user_bloked?: unknown; data?: unknown }) {
   const data = answer.data;
   if (!isRecord(data)) throw new Error('Device check answered without a profile');
-  await AuthService.saveToken(data.token as string);
+  // Only a token that is a text can stand in a header; otherwise the stored one stays.
+  if (typeof data.token === 'string' && data.token.trim() !== '') {
+    await AuthService.saveToken(data.token);
+  }
   if (data.otp !== undefined && data.otp !== null) {
     await storeData({ otp: data.otp }, NOTIFICATION_KEYS.remoteOtp, 'object');
   }
@@ -53,7 +56,9 @@ export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
   try {
     const reachable = await fetchReachability();
     const offline = reachable !== true;
-    if (offline) await restoreOffline();
+    // Also online: until the back end answers the device check (and when it cannot), the phone's
+    // own records decide, so a registered phone offers Log in while the back end is down.
+    await restoreStored();
 
     if (await readStoredRecord(NOTIFICATION_KEYS.newNotification)) {
       useNotificationsStore.getState().setNewNotification(true);
@@ -67,6 +72,8 @@ export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
       logFailure('start-up: featured questions', error);
     }
 
+    // No answer (a failed request, HTTP 5xx, a body that does not fit) changes nothing: only an
+    // answer of the back end sets the mode.
     const answer = await AuthService.checkHasRegisteredBefore();
     if (answer) {
       if (answer.status === 200) await takeOverDevice(answer);

@@ -195,6 +195,18 @@ describe('CreateYourAccount: registration', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('a registration answer without a name stores the plain greeting', async () => {
+    delete (backend.state.employees['100245'].profile as { name?: string }).name;
+    const { onNext } = renderForm();
+    await fillAndAccept();
+
+    fireEvent.press(next());
+
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    const stored = (await getStoredData('oProfile', 'object')) as Record<string, unknown>;
+    expect(stored.welcomeText).toBe('Welcome!');
+  });
+
   it('sends the picked country code in front of the number', async () => {
     let body: unknown;
     server.use(

@@ -28,6 +28,7 @@ import CustomCheckbox from './CustomCheckbox';
 import CustomInput from './CustomInput';
 import type { CreateYourAccountProps } from './stepContracts';
 import TextError from './TextError';
+import { defaultWelcomeText } from './welcomeText';
 
 export interface RegistrationValues {
   emmployeeNumber: string;
@@ -146,7 +147,7 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
       };
       useUserStore.getState().setUser(merged);
       const { token: _token, otp: _otp, ...profile } = merged as typeof merged & { otp?: unknown };
-      const stored: StoredProfile = { ...profile, welcomeText: `Welcome ${merged.name}!` };
+      const stored: StoredProfile = { ...profile, welcomeText: defaultWelcomeText(merged.name) };
       await storeData(stored, APP_CONFIG.profileKey, 'object');
       onNext();
     } catch (error) {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
@@ -29,6 +30,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   resetStores();
+  await AsyncStorage.clear();
   useUserStore.getState().setUser(ANJALI);
   // Registered a moment ago: the back end issued a token and the code 1234.
   await storeDemoDeviceToken();
@@ -161,6 +163,25 @@ describe('EmmployeDetails', () => {
       employeeNumber: ANJALI.employeeNumber,
     });
     expect(backend.state.blocked[ANJALI.employeeNumber]).toBe(true);
+  });
+
+  it('keeps counting the rejected codes across a closed sheet, and forgets them once locked', async () => {
+    renderStep();
+    await verify('9999');
+    await verify('9998');
+    screen.unmount();
+
+    renderStep();
+    await verify('9997');
+    expect(await screen.findByText(LOCKED)).toBeOnTheScreen();
+    await waitFor(() => expect(sent(API_URLS.auth.BLOCK_USER)).toHaveLength(1));
+    screen.unmount();
+
+    backend.state.blocked[ANJALI.employeeNumber] = false;
+    renderStep();
+    await verify('9996');
+    expect(screen.getByText(WRONG_CODE)).toBeOnTheScreen();
+    expect(screen.queryByText(LOCKED)).toBeNull();
   });
 
   it('clears the error text when the employee types again', async () => {

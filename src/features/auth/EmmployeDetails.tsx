@@ -10,6 +10,7 @@ import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import CustomInput from './CustomInput';
+import { countFailure, forgetFailures } from './failureCounts';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
 import type { EmmployDetailsProps } from './stepContracts';
 import { useMountedRef } from './useMountedRef';
@@ -30,7 +31,6 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
   const [locked, setLocked] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
-  const attemptsLeft = useRef(ATTEMPTS);
   const verifyingRef = useRef(false);
   const resendingRef = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -69,6 +69,7 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
     try {
       const accepted = await AuthService.OTPVerify({ otp, employeeNumber });
       if (accepted) {
+        await forgetFailures('otp');
         // The code is spent: never offer it again, but don't hold the employee up if that fails.
         try {
           await removeItem(NOTIFICATION_KEYS.remoteOtp);
@@ -78,12 +79,13 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
         if (mounted.current) onNext();
         return;
       }
+      // Counted on the phone, also when the sheet was closed meanwhile.
+      const failed = await countFailure('otp', employeeNumber);
       if (mounted.current) setError(true);
-      const left = attemptsLeft.current;
-      attemptsLeft.current = left - 1;
-      if (left === 0) {
+      if (failed > ATTEMPTS) {
         if (mounted.current) setLocked(true);
         await AuthService.blockUser(employeeNumber);
+        await forgetFailures('otp');
       }
     } catch (failure) {
       logFailure('OTP step: verify', failure);

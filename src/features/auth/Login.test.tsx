@@ -83,6 +83,30 @@ describe('Login', () => {
     );
   });
 
+  it('keeps counting the rejections across a closed sheet, until a login succeeds', async () => {
+    const first = renderLogin();
+    await logIn(WRONG);
+    await logIn(WRONG);
+    screen.unmount();
+
+    // The sheet opened again (or the app relaunched): the third rejection still sends to the reset.
+    const second = renderLogin();
+    await logIn(WRONG);
+    expect(first.onNext).not.toHaveBeenCalled();
+    expect(second.onNext).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // A successful login forgets the count: two rejections later the step still stays.
+    const third = renderLogin();
+    await logIn(RIGHT);
+    await waitFor(() => expect(third.onLogin).toHaveBeenCalled());
+    screen.unmount();
+    const fourth = renderLogin();
+    await logIn(WRONG);
+    await logIn(WRONG);
+    expect(fourth.onNext).not.toHaveBeenCalled();
+  });
+
   it('clears the error text when a new fourth digit is typed', async () => {
     renderLogin();
     await logIn(WRONG);
@@ -143,6 +167,16 @@ describe('Login', () => {
     expect(user.nicNumber).toBe('B2908923004455');
     expect(user.companyId).toBe(user.company_id);
     expect(onLogin).toHaveBeenCalledWith(String(user.company_id));
+  });
+
+  it('a login answer without a name stores the plain greeting, never "Welcome undefined!"', async () => {
+    delete (backend.state.employees[ANJALI].profile as { name?: string }).name;
+    const { onLogin } = renderLogin();
+
+    await logIn(RIGHT);
+    await waitFor(() => expect(onLogin).toHaveBeenCalled());
+
+    expect(await storedProfile()).toMatchObject({ welcomeText: 'Welcome!' });
   });
 
   it('waits for the login finish, then signs in and closes, even with permission refused', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,11 +12,13 @@ import type { EmployeeProfile, StoredProfile } from '@/shared/types/profile';
 import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
+import { countFailure, forgetFailures } from './failureCounts';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
 import type { LoginProps } from './stepContracts';
 import { stepStyles } from './stepStyles';
 import { useBusyRequest } from './useBusyRequest';
 import { useMountedRef } from './useMountedRef';
+import { defaultWelcomeText } from './welcomeText';
 
 /** Rejected MPINs allowed before the third one sends the employee to the reset. */
 const ATTEMPTS = 2;
@@ -48,7 +50,7 @@ async function keepProfile(profile: LoginProfile) {
   const stored = await readStoredRecord(APP_CONFIG.profileKey);
   const record: StoredProfile = {
     ...merged,
-    welcomeText: storedWelcomeText(stored) ?? `Welcome ${profile.name}!`,
+    welcomeText: storedWelcomeText(stored) ?? defaultWelcomeText(profile.name),
   };
   await storeData(record, APP_CONFIG.profileKey, 'object');
 }
@@ -61,7 +63,6 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
   const mounted = useMountedRef();
   const { busy, run } = useBusyRequest();
 
-  const attemptsLeft = useRef(ATTEMPTS);
   const [errorKey, setErrorKey] = useState<'' | 'Auth.IncorrectMPin'>('');
   const [mpin, setMpin] = useState('');
   const ready = mpin.length === CODE_LENGTH;
@@ -88,15 +89,17 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
         // No answer: the MPIN was not judged, so it costs no attempt.
         showErrorDialog(t('common.Error'), t('common.ErrorServer'));
       } else if (outcome.kind === 'accepted') {
+        await forgetFailures('mpin');
         await keepProfile(outcome.profile);
         await onLogin(String(outcome.profile.company_id ?? EMPTY_STRING));
         setAppState({ isLoggedIn: true });
         onCloseBottomSheet();
-      } else if (mounted.current) {
+      } else {
+        // Counted on the phone, also when the sheet was closed meanwhile.
+        const failed = await countFailure('mpin', employeeNumber || EMPTY_STRING);
+        if (!mounted.current) return;
         setErrorKey('Auth.IncorrectMPin');
-        const left = attemptsLeft.current;
-        attemptsLeft.current = left - 1;
-        if (left === 0) onNext();
+        if (failed > ATTEMPTS) onNext();
       }
     });
 

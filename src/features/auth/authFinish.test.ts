@@ -156,7 +156,7 @@ describe('registration finish', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const hooks = makeHooks();
 
-    await expect(finishRegistration(hooks)).resolves.toBeUndefined();
+    await expect(finishRegistration(hooks)).resolves.toBe(true);
 
     expect(signedIn()).toBe(true);
     expect(useUserStore.getState().user.loginMode).toBe(true);
@@ -194,7 +194,7 @@ describe('registration finish', () => {
     registeredEmployee('OG');
     const hooks = makeHooks();
 
-    await finishRegistration(hooks);
+    await expect(finishRegistration(hooks)).resolves.toBe(false);
 
     expect(timeline).toEqual(['settings dialog']);
     expect(await stored()).toBeNull();

@@ -43,14 +43,15 @@ function signIn(hooks: FinishHooks) {
 
 /**
  * Ends a registration once the new MPIN is set: with notification permission it refreshes the
- * offline cards, registers the push token, stores the signed-in flag, logs the subscriber event
- * and signs in; without, it raises the settings dialog and signs nobody in. A failure of the push
- * registration or of the stored flag reaches the caller.
+ * offline cards, registers the push token, stores the signed-in flag, logs the subscriber event,
+ * signs in and resolves true; without, it raises the settings dialog, signs nobody in and
+ * resolves false (the set step lets the employee try again). A failure of the push registration
+ * or of the stored flag reaches the caller.
  */
-export async function finishRegistration(hooks: FinishHooks): Promise<void> {
+export async function finishRegistration(hooks: FinishHooks): Promise<boolean> {
   if (!(await requestAndCheckNotifPermission())) {
     hooks.showSettingsDialog();
-    return;
+    return false;
   }
   const { user } = useUserStore.getState();
   await EWalletService.getEWallet(handleText(user.employeeNumber, EMPTY_STRING));
@@ -58,6 +59,7 @@ export async function finishRegistration(hooks: FinishHooks): Promise<void> {
   await setItem(APP_CONFIG.isLoggedIn, 'true');
   await logSubscriberEvent(user.group_relation);
   signIn(hooks);
+  return true;
 }
 
 /**

@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, logFailure, ViRirevudUR } from '@/shared/core';
 import { openURL } from '@/shared/platform/openUrl';
+
+import { CardPicture } from './CardPicture';
+import { EmptyCard } from './EmptyCard';
 
 export interface CustomVersoCardProps {
   /** Address of the picture under the text. */
@@ -40,16 +43,12 @@ export function CustomVersoCard({
   };
 
   return (
-    <View style={[styles.card, !image && styles.blank]}>
+    <View style={styles.card}>
       {image ? (
-        <Image
-          testID="verso-picture"
-          source={{ uri: image, cache: 'force-cache' }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+        <CardPicture testID="verso-picture" address={image} style={StyleSheet.absoluteFill} />
+      ) : (
+        <EmptyCard style={StyleSheet.absoluteFill} />
+      )}
       <View style={styles.info}>
         <Text style={[styles.line, lineColor]}>{fullName}</Text>
         <Text style={[styles.line, lineColor]}>{employeeNumber}</Text>
@@ -75,9 +74,6 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: RADIUS,
     overflow: 'hidden',
-  },
-  blank: {
-    backgroundColor: COLOR.ligthGray,
   },
   info: {
     height: INFO_HEIGHT,

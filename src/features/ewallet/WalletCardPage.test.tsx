@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { APP_LINK, COLOR } from '@/shared/core';
+import { pictureCache } from '@/shared/platform/pictureCache';
 import type { WalletCard } from '@/shared/types/wallet';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -33,6 +34,8 @@ function renderPage(fields: Record<string, unknown>, active = true, holder: Card
 
 const turnOver = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('WalletCardPage', () => {
   it('shows the title on the shown page only, and the reminder on every page', () => {
@@ -97,14 +100,60 @@ describe('WalletCardPage', () => {
   it.each([
     ['absent', undefined],
     ['false', false],
+    ['""', ''],
   ])('a front picture that is %s shows "Empty card"', (_, recto) => {
     renderPage({ recto_image: recto });
     expect(screen.getByText('Empty card')).toBeTruthy();
   });
 
+  it.each([
+    ['front', {}, 'card-picture'],
+    ['printed back', { card_with_information_in_verso: PRINTED }, 'verso-picture'],
+  ])('a %s picture that cannot be loaded shows "Empty card"', async (_, fields, testID) => {
+    renderPage(fields);
+    if (testID === 'verso-picture') turnOver('Privilege card');
+    const picture = await screen.findByTestId(testID);
+    expect(screen.queryByText('Empty card')).toBeNull();
+
+    act(() =>
+      (picture.props as { onError: (event: unknown) => void }).onError({
+        nativeEvent: { error: 'unreachable' },
+      }),
+    );
+
+    expect(await screen.findByText('Empty card')).toBeTruthy();
+    expect(screen.queryByTestId(testID)).toBeNull();
+    if (testID === 'verso-picture') expect(screen.getByText('Ravi Doorga')).toBeTruthy();
+  });
+
+  it('draws the kept copy first, then the address when the copy fails, then "Empty card"', async () => {
+    jest.spyOn(pictureCache, 'sourceFor').mockResolvedValue('blob:kept-front');
+    renderPage({});
+    const uri = async () => {
+      const { source } = (await screen.findByTestId('card-picture')).props as {
+        source: { uri: string } | { uri: string }[];
+      };
+      return (Array.isArray(source) ? source[0] : source).uri;
+    };
+    const fail = async () => {
+      const picture = await screen.findByTestId('card-picture');
+      act(() =>
+        (picture.props as { onError: (event: unknown) => void }).onError({
+          nativeEvent: { error: 'unreachable' },
+        }),
+      );
+    };
+
+    expect(await uri()).toBe('blob:kept-front');
+    await fail();
+    await waitFor(async () => expect(await uri()).toBe('https://cards.example.com/front.svg'));
+    await fail();
+    expect(await screen.findByText('Empty card')).toBeTruthy();
+  });
+
   it('a card that cannot turn over is no button', () => {
     renderPage({ verso_image: undefined, privilege: undefined });
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('card-picture')).toBeTruthy();
+    expect(screen.getByTestId('card-front')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { runStartupSequence } from '@/app/startupSequence';
+import { failuresOf } from '@/features/auth/failureCounts';
 import { hasAgreedToStatementTerms } from '@/features/statements/statementsAgreement';
 import { API_URLS, getItem, ovalenAPIs, setItem } from '@/shared/core';
 import {
@@ -158,6 +159,14 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     read: readRemoteOtp,
     empty: undefined,
     mixed: { text: JSON.stringify({ otp: 4821 }), read: undefined },
+  },
+  signInFailures: {
+    read: () => failuresOf('mpin', employee.employeeNumber),
+    empty: 0,
+    mixed: {
+      text: JSON.stringify({ mpin: { employeeNumber: employee.employeeNumber, failed: '2' } }),
+      read: 0,
+    },
   },
 };
 

@@ -5,6 +5,7 @@ export { ContactSupportService } from './ContactSupportService';
 export {
   NotificationService,
   onDisplayNotification,
+  installPushListeners,
   onMessageHandlerService,
   onNotificationPressHandlerService,
   buildNotificationRecord,

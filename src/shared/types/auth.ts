@@ -160,3 +160,18 @@ export interface PushTokenRegistration {
   /** The company id, which is also the push topic. */
   groupe: string;
 }
+
+/** Rejected codes of one sign-in step, for the employee they were entered for. */
+export interface FailureCount {
+  employeeNumber: string;
+  failed: number;
+}
+
+/**
+ * Kept under "signInFailures" until the step is passed, the MPIN is reset or the account is
+ * blocked, so that closing the sheet or relaunching never starts a fresh count.
+ */
+export interface SignInFailures {
+  mpin?: FailureCount;
+  otp?: FailureCount;
+}
