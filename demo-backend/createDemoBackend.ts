@@ -266,10 +266,15 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       );
     }
     let tokenEmployee = '';
-    if (spec.auth === 'bearer') {
+    if (spec.auth === 'bearer' || spec.auth === 'registering') {
       const match = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? '');
       if (!match) return restError(401, 'rest_forbidden', 'The Authorization header is missing.');
-      tokenEmployee = state.tokens[match[1].trim()] ?? '';
+      const token = match[1].trim();
+      // A registration's token only reaches the OTP routes until its code is verified.
+      tokenEmployee =
+        state.tokens[token] ??
+        (spec.auth === 'registering' ? state.pendingTokens[token] : undefined) ??
+        '';
       if (!tokenEmployee) return restError(401, 'rest_forbidden', 'The bearer token is not valid.');
     }
     if (spec.auth === 'basic' && headers.authorization !== basicHeader) {

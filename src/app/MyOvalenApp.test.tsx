@@ -53,6 +53,21 @@ describe('root', () => {
     });
   });
 
+  it('logs a renewed push token that fails to register, without the token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeState.deviceId = 'demo-device-anjali';
+    await launch();
+    await waitFor(() => expect(fakeState.secure.get('oTok')).toBeTruthy());
+    backend.setFault(API_URLS.Notification.STORE_FCM, 'http500');
+    await act(async () => refreshPushToken('renewed-token'));
+    await waitFor(() =>
+      expect(warn.mock.calls.some(([line]) => String(line).startsWith('push token refresh'))).toBe(
+        true,
+      ),
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('renewed-token');
+  });
+
   it('installs its push listeners when it mounts and removes them when it unmounts', async () => {
     const offer = { messageId: 'm-1', data: { otp: '4821' } };
     await launch();

@@ -39,6 +39,8 @@ let deviceAnswer: () => Response = () =>
   HttpResponse.json({ status: 200, user_bloked: false, data: profile });
 let questionsAnswer: () => Response = () => HttpResponse.json([{ title: 'Q', content: 'A' }]);
 let versionAnswer: () => Response = () => HttpResponse.json({ status: 200, data: version() });
+let pushAnswer: () => Response = () => HttpResponse.json({ status: 200 });
+const pushBodies: unknown[] = [];
 
 const server = setupServer(
   http.get(url(API_URLS.contactSupport.GET_QUESTIONS), () => {
@@ -52,6 +54,11 @@ const server = setupServer(
   http.post(url(API_URLS.eWallet.GET_ALL), () => {
     calls.push('wallet');
     return HttpResponse.json({ status: 200, data: { qr_code_user: '', 'card available': [] } });
+  }),
+  http.post(url(API_URLS.Notification.STORE_FCM), async ({ request }) => {
+    calls.push('push token');
+    pushBodies.push(await request.json());
+    return pushAnswer();
   }),
   http.post(url(API_URLS.auth.GET_APP_VERSION), () => {
     calls.push('version');
@@ -69,6 +76,8 @@ beforeEach(async () => {
   deviceAnswer = () => HttpResponse.json({ status: 200, user_bloked: false, data: profile });
   questionsAnswer = () => HttpResponse.json([{ title: 'Q', content: 'A' }]);
   versionAnswer = () => HttpResponse.json({ status: 200, data: version() });
+  pushAnswer = () => HttpResponse.json({ status: 200 });
+  pushBodies.length = 0;
 });
 
 async function run() {
@@ -136,6 +145,41 @@ describe('start-up, device registered', () => {
     expect(calls).toEqual(['questions', 'device', 'version']);
     expect(useUserStore.getState().user.loginMode).toBe(false);
     expect(await storedProfile()).toBeNull();
+  });
+});
+
+describe('start-up, push token the back end never accepted', () => {
+  it.each([
+    ['signed in, no token registered yet', 'true', null, true],
+    ['signed in, another token registered', 'true', 'older-token', true],
+    ['signed in, this token registered', 'true', 'test-push-token', false],
+    ['never signed in', null, null, false],
+  ])('%s: registers it: %p', async (_, loggedIn, registered, registers) => {
+    if (loggedIn) await AsyncStorage.setItem('isLoggedIn', loggedIn);
+    if (registered) await AsyncStorage.setItem('fcmToken', registered);
+
+    await run();
+
+    expect(calls).toEqual(
+      registers
+        ? ['questions', 'device', 'wallet', 'push token', 'version']
+        : ['questions', 'device', 'wallet', 'version'],
+    );
+    if (registers) {
+      expect(pushBodies).toEqual([
+        { deviceid: 'test-device-id', token_fcm: 'test-push-token', groupe: '12' },
+      ]);
+      expect(await AsyncStorage.getItem('fcmToken')).toBe('test-push-token');
+    }
+  });
+
+  it('a registration that fails again is logged and the start goes on', async () => {
+    await AsyncStorage.setItem('isLoggedIn', 'true');
+    pushAnswer = () => HttpResponse.error();
+    const hooks = await run();
+    expect(calls).toEqual(['questions', 'device', 'wallet', 'push token', 'version']);
+    expect(hooks.setVersion).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
   });
 });
 
@@ -241,6 +285,18 @@ describe('version check', () => {
     const hooks = await run();
     expect(hooks.setVersion).toHaveBeenCalledWith(expect.objectContaining({ appVersion: v }));
     expect(hooks.openUpdateSheet).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['a version that is a number', { appVersion: 2 }],
+    ['a message that is an object', { updateMessage: { text: 'New!' } }],
+    ['a flag that is a text', { forceDownload: 'yes' }],
+  ])('takes a record with %s as no record', async (_, over) => {
+    versionAnswer = () =>
+      HttpResponse.json({ status: 200, data: { ...version({ forceNotif: true }), ...over } });
+    const hooks = await run();
+    expect(hooks.setVersion).not.toHaveBeenCalled();
+    expect(hooks.openUpdateSheet).not.toHaveBeenCalled();
   });
 
   it('keeps the record as it was when the version request fails', async () => {

@@ -1,10 +1,12 @@
 import { APP_CONFIG, EMPTY_STRING, logFailure, storeData } from '@/shared/core';
+import { push } from '@/shared/platform/push';
 import { fetchReachability } from '@/shared/platform/reachability';
 import { isRecord, NOTIFICATION_KEYS, readStoredRecord } from '@/shared/records';
 import { AuthService, ContactSupportService, EWalletService } from '@/shared/services';
 import { useNotificationsStore, useUserStore } from '@/shared/stores';
 import type { AppVersionInfo } from '@/shared/types/auth';
 import type { StoredProfile } from '@/shared/types/profile';
+import { handleText, storeFCMToken } from '@/shared/utils';
 
 import { shouldOfferUpdate } from './versionRules';
 
@@ -49,6 +51,22 @@ async function takeOverDevice(answer: { user_bloked?: unknown; data?: unknown })
 }
 
 /**
+ * A signed-in device whose push token the back end never accepted (the registration at sign-in
+ * or at a token refresh failed) registers it now. Best effort: a failure is logged and the start
+ * goes on; the next start or token refresh tries again.
+ */
+async function registerMissedPushToken(companyId: unknown) {
+  try {
+    if (!(await readStoredRecord(APP_CONFIG.isLoggedIn))) return;
+    const token = await push.getToken();
+    if ((await readStoredRecord(NOTIFICATION_KEYS.fcmToken)) === token) return;
+    await storeFCMToken(String(handleText(companyId as string | number | null, EMPTY_STRING)));
+  } catch {
+    // Logged by storeFCMToken.
+  }
+}
+
+/**
  * Runs once per launch: restores what is known offline, refreshes the featured questions, checks
  * whether this device is registered and finally whether an update is offered.
  */
@@ -76,8 +94,10 @@ export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
     // answer of the back end sets the mode.
     const answer = await AuthService.checkHasRegisteredBefore();
     if (answer) {
-      if (answer.status === 200) await takeOverDevice(answer);
-      else useUserStore.getState().setUser({ loginMode: false });
+      if (answer.status === 200) {
+        await takeOverDevice(answer);
+        await registerMissedPushToken(isRecord(answer.data) ? answer.data.company_id : undefined);
+      } else useUserStore.getState().setUser({ loginMode: false });
     }
 
     const version = await AuthService.getAppVersion();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, EMPTY_STRING, logFailure, removeItem, ViRirevudUR } from '@/shared/core';
 import { BottomSheetScrollView } from '@/shared/motion';
-import { AuthService, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
+import { AuthService, isAccountLocked, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
@@ -12,6 +12,7 @@ import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 import CustomInput from './CustomInput';
 import { countFailure, forgetFailures } from './failureCounts';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
+import { shownText } from './signInInput';
 import type { EmmployDetailsProps } from './stepContracts';
 import { useMountedRef } from './useMountedRef';
 
@@ -88,6 +89,11 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
         await forgetFailures('otp');
       }
     } catch (failure) {
+      // The back end locked the account itself: show the lock, count nothing.
+      if (isAccountLocked(failure)) {
+        if (mounted.current) setLocked(true);
+        return;
+      }
       logFailure('OTP step: verify', failure);
       showErrorDialog(t('common.Error'), t('common.ErrorServer'));
     } finally {
@@ -119,9 +125,9 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
         <Text style={commonStyles.title} accessibilityRole="header">
           {t('Auth.EmployeeDetail')}
         </Text>
-        <CustomInput label="Name" name="name" value={user.name} disabled />
-        <CustomInput label="Surname" name="surname" value={user.surname} disabled />
-        <CustomInput label="Company" name="company" value={user.company} disabled />
+        <CustomInput label="Name" name="name" value={shownText(user.name)} disabled />
+        <CustomInput label="Surname" name="surname" value={shownText(user.surname)} disabled />
+        <CustomInput label="Company" name="company" value={shownText(user.company)} disabled />
         <View style={styles.rule} />
         {locked ? (
           <Text style={styles.locked} accessibilityLiveRegion="polite">

@@ -57,6 +57,24 @@ async function storedProfile(): Promise<Record<string, unknown>> {
 }
 
 describe('Login', () => {
+  it('shows the locked text, and tries no more, once the back end locks the account', async () => {
+    const props = renderLogin();
+    for (let i = 0; i < 4; i++) {
+      await logIn(WRONG);
+      expect(screen.getByText('Incorrect MPIN')).toBeOnTheScreen();
+    }
+    fireEvent.changeText(mpinInput(), WRONG);
+    fireEvent.press(loginButton());
+
+    expect(
+      await screen.findByText('Sorry, your account has been locked, please contact support!'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Incorrect MPIN')).toBeNull();
+    expect(backend.state.blocked[ANJALI]).toBe(true);
+    fireEvent.changeText(mpinInput(), RIGHT);
+    expect(loginButton()).toBeDisabled();
+    expect(props.onLogin).not.toHaveBeenCalled();
+  });
   it('enables Log in only while four digits are entered', () => {
     renderLogin();
     expect(loginButton()).toBeDisabled();
@@ -116,9 +134,18 @@ describe('Login', () => {
     expect(screen.queryByText('Incorrect MPIN')).toBeNull();
   });
 
+  // An answer that is not JSON is no sign-in record: it is reported by its path only.
+  const REPORTED = {
+    drop: [],
+    http500: [],
+    malformedJson: [
+      [`${API_URLS.auth.LOGIN}: the value does not fit its record and counts as empty`],
+    ],
+  };
   it.each(['drop', 'http500', 'malformedJson'] as const)(
     'a failed request (%s) shows the error alert and costs no attempt',
     async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { onNext } = renderLogin();
       backend.setFault(API_URLS.auth.LOGIN, { type: fault, times: 1 });
 
@@ -134,6 +161,7 @@ describe('Login', () => {
       expect(onNext).not.toHaveBeenCalled();
       await logIn(WRONG);
       expect(onNext).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls).toEqual(REPORTED[fault]);
     },
   );
 

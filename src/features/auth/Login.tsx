@@ -23,9 +23,16 @@ import { defaultWelcomeText } from './welcomeText';
 /** Rejected MPINs allowed before the third one sends the employee to the reset. */
 const ATTEMPTS = 2;
 
-type LoginOutcome = { kind: 'accepted'; profile: LoginProfile } | { kind: 'rejected' } | undefined;
+type LoginOutcome =
+  | { kind: 'accepted'; profile: LoginProfile }
+  | { kind: 'rejected' }
+  | { kind: 'locked' }
+  | undefined;
 
-/** Accepted, rejected by the back end (another body status), or no usable answer at all. */
+/**
+ * Accepted, rejected by the back end (another body status), refused because the account is locked
+ * (`user_bloked` set), or no usable answer at all.
+ */
 function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
   if (!answer || typeof answer !== 'object') return undefined;
   const { status, data } = answer as { status?: unknown; data?: unknown };
@@ -34,7 +41,8 @@ function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
       ? { kind: 'accepted', profile: data as LoginProfile }
       : undefined;
   }
-  return status === undefined || status === null ? undefined : { kind: 'rejected' };
+  if (status === undefined || status === null) return undefined;
+  return answer.user_bloked === true ? { kind: 'locked' } : { kind: 'rejected' };
 }
 
 function storedWelcomeText(stored: StoredProfile | null): string | undefined {
@@ -64,6 +72,7 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
   const { busy, run } = useBusyRequest();
 
   const [errorKey, setErrorKey] = useState<'' | 'Auth.IncorrectMPin'>('');
+  const [locked, setLocked] = useState(false);
   const [mpin, setMpin] = useState('');
   const ready = mpin.length === CODE_LENGTH;
 
@@ -94,6 +103,9 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
         await onLogin(String(outcome.profile.company_id ?? EMPTY_STRING));
         setAppState({ isLoggedIn: true });
         onCloseBottomSheet();
+      } else if (outcome.kind === 'locked') {
+        // The back end locked the account after too many wrong MPINs: no more tries here.
+        if (mounted.current) setLocked(true);
       } else {
         // Counted on the phone, also when the sheet was closed meanwhile.
         const failed = await countFailure('mpin', employeeNumber || EMPTY_STRING);
@@ -118,7 +130,12 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
           accessibilityLabel={t('Auth.EnterYourMPin')}
           testID="login-mpin"
         />
-        {errorKey !== '' && (
+        {locked ? (
+          <Text style={stepStyles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+            {t('Auth.accountBlocked')}
+          </Text>
+        ) : null}
+        {!locked && errorKey !== '' && (
           <Text style={stepStyles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
             {t(errorKey)}
           </Text>
@@ -138,7 +155,7 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
         </View>
         <CustomButton
           title={t('Auth.Login')}
-          disabled={!ready || busy}
+          disabled={!ready || busy || locked}
           onPress={() => void onClickLogin()}
         />
       </View>

@@ -22,7 +22,7 @@ import { FAQ_QUESTIONS } from '../../../demo-backend/fixtures/support';
 import { walletFor } from '../../../demo-backend/fixtures/wallet';
 import { PRIYA } from '../../../demo-backend/fixtures/employees';
 
-import { STORED_RECORDS, type StoredRecordKey } from './storedRecords';
+import { readStoredRecord, STORED_RECORDS, type StoredRecordKey } from './storedRecords';
 
 const employee = PRIYA.profile;
 const wallet = walletFor(employee);
@@ -154,6 +154,13 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     read: async () => (await startOffline()).newNotification,
     empty: false,
     mixed: { text: '{"newNotification":1}', read: false },
+  },
+  fcmToken: {
+    read: () => readStoredRecord('fcmToken'),
+    empty: null,
+    // Only compared with the current push token: any other text means "register it again".
+    malformed: (text) => text,
+    mixed: { text: '{"token":1}', read: '{"token":1}' },
   },
   remote_otp: {
     read: readRemoteOtp,

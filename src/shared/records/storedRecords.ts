@@ -76,6 +76,7 @@ export const STORED_RECORDS = {
   [NOTIFICATION_KEYS.list]: json(list(isNotificationRecord)),
   [NOTIFICATION_KEYS.newNotification]: flag(NEW_NOTIFICATION_FLAG),
   [NOTIFICATION_KEYS.remoteOtp]: json(whole(isRemoteOtp)),
+  [NOTIFICATION_KEYS.fcmToken]: ((text) => text) as Reader<string>,
   [SIGN_IN_KEYS.failures]: json(whole(isSignInFailures)),
 };
 

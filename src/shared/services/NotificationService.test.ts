@@ -283,8 +283,13 @@ describe('foreground messages', () => {
   });
 
   it('getStoredNotifications reads a missing or damaged list as empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(getStoredNotifications()).resolves.toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
     await AsyncStorage.setItem('notifications', '[{"title":');
     await expect(getStoredNotifications()).resolves.toEqual([]);
+    expect(warn.mock.calls).toEqual([
+      ['storage "notifications": the value does not fit its record and counts as empty'],
+    ]);
   });
 });

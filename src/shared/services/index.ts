@@ -1,5 +1,6 @@
 export { AuthService } from './AuthService';
 export type { OtpFields, RegistrationFields } from './AuthService';
+export { AccountLockedError, isAccountLocked } from './AccountLockedError';
 export { EWalletService, emptyWallet, offlineWalletCopy } from './EWalletService';
 export { ContactSupportService } from './ContactSupportService';
 export {

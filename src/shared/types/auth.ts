@@ -100,6 +100,8 @@ export interface LoginRequest {
 export interface LoginAnswer {
   status: number;
   message?: string;
+  /** Set on a refusal when the employee's account is locked. */
+  user_bloked?: boolean;
   data?: LoginProfile;
 }
 
