@@ -5,14 +5,16 @@ import { dismissAlert, showAlert, subscribeAlerts } from './alert.native';
 afterEach(() => jest.restoreAllMocks());
 
 describe('alerts on the phone', () => {
-  it("are the system's own dialog, with the title, message and buttons given", () => {
+  it("are the system's own dialog, with the title, message, buttons and options given", () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const buttons = [
       { text: 'Cancel', style: 'cancel' as const },
       { text: 'OK', onPress: jest.fn() },
     ];
-    showAlert('Error', 'Please try again later.', buttons);
-    expect(alert).toHaveBeenCalledWith('Error', 'Please try again later.', buttons);
+    showAlert('Error', 'Please try again later.', buttons, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Error', 'Please try again later.', buttons, {
+      cancelable: true,
+    });
   });
 
   it('keep no queue of their own for a host to draw', () => {
