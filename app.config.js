@@ -4,10 +4,22 @@
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');
 
+const FIREBASE_APP_PLUGIN = '@react-native-firebase/app';
+
 module.exports = ({ config }) => {
-  for (const platform of ['android', 'ios']) {
+  const platforms = ['android', 'ios'];
+  for (const platform of platforms) {
     const file = config[platform]?.googleServicesFile;
     if (file && !existsSync(resolve(file))) delete config[platform].googleServicesFile;
+  }
+  // Firebase's own plugin stops the generation of the native projects when a platform has no
+  // configuration file. With neither file it is left out, so the projects can still be generated
+  // (and checked) without the group's Firebase project; with one of them, generating the other
+  // platform stops with the plugin's message that names the missing file.
+  if (!platforms.some((platform) => config[platform]?.googleServicesFile)) {
+    config.plugins = (config.plugins ?? []).filter(
+      (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) !== FIREBASE_APP_PLUGIN,
+    );
   }
   // The app navigates with React Navigation and has no Expo Router. Unless a router folder is
   // named, Expo takes src/app (the app's entry module) for one and says so at every start and

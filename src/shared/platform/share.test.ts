@@ -1,8 +1,5 @@
-import { Share } from 'react-native';
-
-// Both facilities are replaced by fakes for every other test.
+// The facility is replaced by a fake for every other test (the phone's: share.native.test.ts).
 const web = jest.requireActual<typeof import('./share')>('./share.ts');
-const phone = jest.requireActual<typeof import('./share.native')>('./share.native');
 
 const MESSAGE = 'Download the tandrel app on: https://tandrel.example.com';
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -50,16 +47,5 @@ describe('sharing a text in the browser', () => {
     await expect(web.shareMessage(MESSAGE)).rejects.toThrow(
       'Neither a share sheet nor a clipboard',
     );
-  });
-});
-
-describe('sharing a text on the phone', () => {
-  it.each([
-    [Share.sharedAction, 'shared'],
-    [Share.dismissedAction, 'dismissed'],
-  ])('tells %s as "%s"', async (action, expected) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
-    await expect(phone.shareMessage(MESSAGE)).resolves.toBe(expected);
-    expect(share).toHaveBeenCalledWith({ message: MESSAGE });
   });
 });
