@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shared/assets/fonts/fonts';
@@ -24,11 +24,10 @@ import type { AppVersionInfo } from '@/shared/types/auth';
 import { handleText } from '@/shared/utils';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { paperTheme } from './paperTheme';
 import { RouteSwitch } from './RouteSwitch';
 import { runStartupSequence } from './startupSequence';
 import { UpdateSheet } from './UpdateSheet';
-
-const theme = { ...MD3LightTheme, dark: false };
 
 const INITIAL_VERSION: AppVersionInfo = {
   appVersion: '',
@@ -76,7 +75,7 @@ export default function MyOvalenApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={paperTheme}>
           <NavigationContainer>
             <StatusBar style="light" />
             <AppErrorBoundary>

@@ -2,7 +2,9 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR } from '@/shared/core';
 import type { AppVersionInfo } from '@/shared/types/auth';
+import { SHEET_ACCESSIBILITY, SheetBackground } from '@/shared/widgets';
 
 import { UpdateDialog } from './UpdateDialog';
 
@@ -33,6 +35,9 @@ export function UpdateSheet({ open, appVersion, onClosed }: UpdateSheetProps) {
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
+      {...SHEET_ACCESSIBILITY}
       onChange={(index) => {
         if (index === -1) onClosed();
       }}
@@ -46,4 +51,5 @@ export function UpdateSheet({ open, appVersion, onClosed }: UpdateSheetProps) {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  background: { backgroundColor: COLOR.white, borderRadius: 15 },
 });

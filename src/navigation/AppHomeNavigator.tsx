@@ -5,7 +5,7 @@ import {
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BenefitsScreen } from '@/features/benefits';
 import { DiscountsDetailScreen, DiscountsRoutes } from '@/features/discounts';
@@ -165,7 +165,9 @@ function HomeTabNavigator() {
           options={
             tab.icon
               ? {
-                  tabBarIcon: ({ focused }) => tab.icon?.(focused, newNotification) ?? null,
+                  tabBarIcon: ({ focused }) => (
+                    <View style={styles.iconCanvas}>{tab.icon?.(focused, newNotification)}</View>
+                  ),
                   tabBarLabel: renderLabel(tab.name),
                   tabBarAccessibilityLabel: tab.name,
                   tabBarButtonTestID: `tab-${tab.name}`,
@@ -199,6 +201,7 @@ export function AppHomeNavigator() {
 
 // Tall enough for a glyph over its label; the focused tile (38) stands out of the icon box.
 const TAB_ITEM_HEIGHT = 56;
+const FOCUSED_TILE = 38;
 
 const styles = StyleSheet.create({
   drawer: {
@@ -216,6 +219,14 @@ const styles = StyleSheet.create({
   },
   tabItem: { height: TAB_ITEM_HEIGHT, overflow: 'visible' },
   tabIcon: { height: 24, overflow: 'visible' },
+  // The icons keep their own size (the focused tile is 38 square) rather than shrink to the box.
+  iconCanvas: {
+    width: FOCUSED_TILE,
+    height: FOCUSED_TILE,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Leaves room for descenders ("My") below the 12-point line.
   tabLabel: { lineHeight: 15, flexShrink: 0 },
 });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR, ENTITY, ViRirevudUR } from '@/shared/core';
 import { CloseSvg } from '@/shared/icons';
+import { currentEntryProps } from '@/shared/platform/currentEntry';
 import { AuthService } from '@/shared/services';
 import { useAppStateStore, useUserStore } from '@/shared/stores';
 import { groupRelationExist, responsiveFont } from '@/shared/utils';
@@ -105,7 +106,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                 accessibilityRole="button"
                 accessibilityLabel={labels[entry.key]}
                 aria-expanded={entry.children ? isOpen : undefined}
-                aria-selected={entry.children ? undefined : isOpen}
+                {...(entry.children ? {} : currentEntryProps(isOpen))}
                 onPress={() => onEntryPress(entry)}
                 style={({ pressed }) => [
                   isOpen ? styles.pill : styles.entry,

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
 import { COLOR, isIOS, ViRirevudUR } from '@/shared/core';
 import { CloseIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '@/shared/widgets';
 
 export interface AuthSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
@@ -39,8 +40,11 @@ export function AuthSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       keyboardBlurBehavior="restore"
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.hidden}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      {...SHEET_ACCESSIBILITY}
       onChange={(index) => {
         if (index === -1) onClosed();
       }}

@@ -210,7 +210,7 @@ describe('CreateYourAccount: registration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Code' }));
     fireEvent.press(await screen.findByText('+33 - France'));
     expect(
-      await within(screen.getByRole('button', { name: 'Code' })).findByDisplayValue('+33'),
+      await within(screen.getByRole('button', { name: 'Code' })).findByText('+33'),
     ).toBeTruthy();
     fireEvent.press(next());
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, TextInput } from 'react-native-paper';
+import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { ArrowAccordionIcon } from '@/shared/icons';
@@ -25,6 +25,8 @@ export interface CustomDropdownProps {
 }
 
 const CLOSE = 'Close';
+const MARK_SIZE = 24;
+const FIELD_HEIGHT = 56;
 const DONE = 'Done';
 
 function OpenMark({ size }: { size: number }) {
@@ -68,19 +70,22 @@ export default function CustomDropdown({
         onPress={openDialog}
         style={styles.pressable}
       >
-        <View style={styles.noTouch}>
-          <TextInput
-            mode="flat"
-            label={<Text style={styles.fieldLabel}>{label}</Text>}
-            value={text}
-            editable={false}
-            textColor={COLOR.Text}
-            underlineColor={COLOR.LightYellow}
-            activeUnderlineColor={COLOR.LightYellow}
-            right={<TextInput.Icon icon={OpenMark} disabled />}
-            style={[styles.field, text !== '' ? styles.filled : styles.empty]}
-            contentStyle={styles.fieldText}
-          />
+        {/* Drawn only, with no field inside: the pressable is the one control, named and valued. */}
+        <View
+          style={[styles.field, text !== '' ? styles.filled : styles.empty]}
+          testID="dropdown-field"
+        >
+          <Text style={[styles.fieldLabel, text !== '' && styles.raisedLabel]} numberOfLines={1}>
+            {label}
+          </Text>
+          {text !== '' ? (
+            <Text style={styles.fieldText} numberOfLines={1}>
+              {text}
+            </Text>
+          ) : null}
+          <View style={styles.mark}>
+            <OpenMark size={MARK_SIZE} />
+          </View>
         </View>
       </Pressable>
       {/* Mounted only while open, so a closed select leaves nothing behind in the portal. */}
@@ -140,23 +145,38 @@ const styles = StyleSheet.create({
   pressable: {
     marginTop: ViRirevudUR.SPACING_15,
   },
-  noTouch: {
-    pointerEvents: 'none',
-  },
+  // The look of the kit's flat text field: 56 high, the label raised above a value.
   field: {
+    height: FIELD_HEIGHT,
+    justifyContent: 'center',
+    paddingLeft: ViRirevudUR.SPACING_NORMAL,
+    paddingRight: MARK_SIZE + ViRirevudUR.SPACING_MEDIUM,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
     borderBottomWidth: 0.8,
     borderBottomColor: COLOR.LightYellow,
   },
   fieldText: {
+    marginTop: ViRirevudUR.SPACING_SMALLER,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
     fontWeight: '400',
-    lineHeight: 14,
     color: COLOR.Text,
   },
   fieldLabel: {
     color: COLOR.Text,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_BODY),
+  },
+  raisedLabel: {
+    fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
+  },
+  mark: {
+    position: 'absolute',
+    right: ViRirevudUR.SPACING_SMALL,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
   },
   filled: {
     backgroundColor: COLOR.white,

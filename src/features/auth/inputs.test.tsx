@@ -146,7 +146,7 @@ describe('CountryCodeSelect', () => {
 
   it('shows the bare code and offers one option per record, trimmed', async () => {
     renderSelect();
-    expect(within(field()).getByDisplayValue('+230')).toBeTruthy();
+    expect(within(field()).getByText('+230')).toBeTruthy();
     await waitFor(() => expect(codeRequests).toBe(1));
 
     fireEvent.press(field());
@@ -186,7 +186,7 @@ describe('CountryCodeSelect', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
     expect(onChangeVal).not.toHaveBeenCalled();
-    expect(within(field()).getByDisplayValue('+230')).toBeTruthy();
+    expect(within(field()).getByText('+230')).toBeTruthy();
   });
 
   it('"Close" hands over nothing', async () => {

@@ -42,18 +42,22 @@ export function CustomVersoCard({
   return (
     <View style={[styles.card, !image && styles.blank]}>
       {image ? (
-        <Image
-          testID="verso-picture"
-          source={{ uri: image, cache: 'force-cache' }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.picture}>
+          <Image
+            testID="verso-picture"
+            source={{ uri: image, cache: 'force-cache' }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       ) : null}
       <View style={styles.info}>
-        <Text style={[styles.line, lineColor]}>{fullName}</Text>
-        <Text style={[styles.line, lineColor]}>{employeeNumber}</Text>
-        <Text style={[styles.line, lineColor]}>{company}</Text>
+        <View style={styles.lines}>
+          <Text style={[styles.line, lineColor]}>{fullName}</Text>
+          <Text style={[styles.line, lineColor]}>{employeeNumber}</Text>
+          <Text style={[styles.line, lineColor]}>{company}</Text>
+        </View>
         {zemobAppLink ? (
           <Pressable
             accessibilityRole="link"
@@ -71,18 +75,30 @@ export function CustomVersoCard({
 }
 
 const styles = StyleSheet.create({
+  // Taps on the card reach the turning control below it, except those on the link.
   card: {
     flex: 1,
     borderRadius: RADIUS,
     overflow: 'hidden',
+    pointerEvents: 'box-none',
   },
   blank: {
     backgroundColor: COLOR.ligthGray,
   },
+  // The card's upper part, at most a quarter of the window high; the link stands at its foot.
+  picture: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+  },
   info: {
-    height: INFO_HEIGHT,
+    flex: 1,
+    maxHeight: INFO_HEIGHT,
     padding: ViRirevudUR.SPACING_15,
+    pointerEvents: 'box-none',
+  },
+  lines: {
     gap: ViRirevudUR.SPACING_TINY,
+    pointerEvents: 'none',
   },
   line: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,

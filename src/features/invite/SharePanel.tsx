@@ -11,7 +11,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { SvgIcon } from '@/shared/images';
 import { responsiveFont } from '@/shared/utils';
-import { TabItem } from '@/shared/widgets';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle, TabItem } from '@/shared/widgets';
 
 import { NEARBY_SHARE_TILE, SHARE_GRID, type ShareTile } from './shareTiles';
 
@@ -26,10 +26,21 @@ export interface SharePanelProps {
   onAppPress: (index: number) => void;
 }
 
-// A tap on the page around the panel closes it.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+// A tap on the page around the panel closes it; screen readers offer it as the panel's close control.
+function Backdrop(props: BottomSheetBackdropProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={t('common.close')}
+    />
+  );
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => <Backdrop {...props} />;
 
 function TileImage({ tile }: { tile: Exclude<ShareTile, { kind: 'blank' }> }) {
   return tile.kind === 'drawing' ? (
@@ -50,9 +61,11 @@ export default function SharePanel({ panelRef, onAppPress }: SharePanelProps) {
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.handle}
-      accessible={false}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetScrollView
         contentContainerStyle={styles.content}

@@ -18,3 +18,4 @@ export { default as HtmlContent } from './HtmlContent';
 export type { HtmlContentProps } from './HtmlContent';
 export { default as ContainedButton } from './ContainedButton';
 export type { ContainedButtonProps } from './ContainedButton';
+export { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetParts';
