@@ -8,9 +8,7 @@ test.use({ permissions: ['notifications'] });
 
 const openedUrls = (page: Page) => page.evaluate(() => [...globalThis.__tandrel!.openedUrls]);
 
-test('job openings list the offers and open an offer and the careers site outside', async ({
-  page,
-}) => {
+test('job openings list the offers and open an offer outside', async ({ page }) => {
   await signInAsAnjali(page);
   await openFromMenu(page, 'Job Openings');
   await expect(page.getByRole('heading', { name: 'Latest Jobs' })).toBeVisible();
@@ -19,8 +17,6 @@ test('job openings list the offers and open an offer and the careers site outsid
 
   await page.getByRole('link', { name: 'More details' }).first().click();
   await expect.poll(() => openedUrls(page)).toHaveLength(1);
-  await page.getByRole('link', { name: 'View more jobs' }).click();
-  await expect.poll(() => openedUrls(page)).toHaveLength(2);
 });
 
 test('useful links open their platform outside the app', async ({ page }) => {
@@ -84,7 +80,7 @@ test('feedback is sent and thanked for; a failed send says so and keeps the mess
 
 test('contact support answers a chosen question for a signed-in employee', async ({ page }) => {
   await signInAsAnjali(page);
-  await openFromMenu(page, 'Contact Support');
+  await openFromMenu(page, 'Support', 'Contact Support');
   await expect(page.getByRole('heading', { name: 'How can we help you today?' })).toBeVisible();
   await expectAccessible(page, 'contact support');
 

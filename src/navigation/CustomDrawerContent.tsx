@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +19,7 @@ import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const { navigation } = props;
+  const closed = useDrawerStatus() === 'closed';
   const groupRelation = useUserStore((s) => s.user.group_relation);
   const setUser = useUserStore((s) => s.setUser);
   const setAppState = useAppStateStore((s) => s.setAppState);
@@ -71,7 +72,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.container, closed && styles.closed]} edges={['top', 'bottom']}>
       <View style={styles.topRow}>
         {groupRelationExist(groupRelation) ? (
           <Image
@@ -162,6 +163,8 @@ const family = ViRirevudUR.FONT_PROXIMA;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR.LightYellow },
+  // A shut menu lies off screen: keep its entries out of reach of the keyboard and screen readers.
+  closed: { display: 'none' },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -76,6 +76,7 @@ function goToTab(ref: Ref, tab: string, params?: object) {
 const tabButton = (name: string) => screen.getByTestId(`tab-${name}`);
 /** A side-menu entry (the tab bar has buttons with some of the same names). */
 const menuEntry = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const openMenu = () => fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]!);
 const current = (ref: Ref) => ref.getCurrentRoute();
 /** The route named `name` on the path of focused routes (a tab's own stack may be shown within it). */
 function focusedRoute(ref: Ref, name: string) {
@@ -223,6 +224,7 @@ describe('side menu', () => {
   ])('%s › %s opens %s', (group, entry, route, params) => {
     const ref = renderApp();
     signIn();
+    openMenu();
     if (group) fireEvent.press(menuEntry(group));
     fireEvent.press(menuEntry(entry));
     expect(focusedRoute(ref, route)).toBeDefined();
@@ -232,15 +234,25 @@ describe('side menu', () => {
   it('passes the title to the statements tab', () => {
     const ref = renderApp();
     signIn();
+    openMenu();
     fireEvent.press(screen.getByLabelText('My Statement'));
     const tabs = tabState(ref);
     const statements = tabs?.routes.find((r) => r.name === 'Statements');
     expect(statements?.params).toEqual({ title: 'My Statement' });
   });
 
+  it('keeps its entries out of reach while shut', () => {
+    renderApp();
+    signIn();
+    expect(screen.queryByRole('button', { name: 'Log out' })).not.toBeOnTheScreen();
+    openMenu();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
+  });
+
   it('opens one group at a time and closes it on a second press', () => {
     renderApp();
     signIn();
+    openMenu();
     fireEvent.press(menuEntry('Discounts'));
     expect(screen.getByLabelText('Special Deals')).toBeTruthy();
     fireEvent.press(menuEntry('News'));
@@ -259,6 +271,7 @@ describe('side menu', () => {
     const ref = renderApp();
     act(() => useUserStore.getState().setUser({ loginMode: true, name: 'Ravi' }));
     signIn();
+    openMenu();
     fireEvent.press(screen.getByLabelText('Log out'));
     await waitFor(() => expect(current(ref)?.name).toBe('Auth'));
     expect(useAppStateStore.getState().app.isLoggedIn).toBe(false);

@@ -27,15 +27,16 @@ export interface SharePanelProps {
 }
 
 // A tap on the page around the panel closes it; screen readers offer it as the panel's close control.
+const CLOSE_LABEL = 'Close';
+
 function Backdrop(props: BottomSheetBackdropProps) {
-  const { t } = useTranslation();
   return (
     <BottomSheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
-      accessibilityLabel={t('common.close')}
+      accessibilityLabel={CLOSE_LABEL}
     />
   );
 }

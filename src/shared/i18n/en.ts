@@ -27,7 +27,6 @@ export const en = {
     somethingWentWrong: 'Something went wrong',
     screenNotShown: 'This screen could not be shown. Reload it, or ask us for help.',
     reloadScreen: 'Reload',
-    close: 'Close',
   },
   Auth: {
     Register: 'Register',
