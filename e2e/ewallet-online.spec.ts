@@ -4,7 +4,7 @@ import { signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
 
-test('a card turns over to its back', async ({ page }) => {
+test('a card turns over to its back and the Zembo card opens its site', async ({ page }) => {
   await signInAsAnjali(page);
   await page.getByTestId('tab-My E-Wallet').click();
   await expect(page.getByRole('heading', { name: 'My E-Wallet' })).toBeVisible();
@@ -15,4 +15,23 @@ test('a card turns over to its back', async ({ page }) => {
   await business.click();
   await expect(page.getByTestId('card-back').first()).toBeVisible();
   await expectAccessible(page, 'a card turned over');
+
+  // The carousel turns page by page under a swipe; the Zembo card is the third.
+  for (const shown of [2, 3]) {
+    await page.mouse.move(330, 340);
+    await page.mouse.down();
+    await page.mouse.move(60, 340, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByRole('img', { name: `Card ${shown} of 4` })).toBeVisible();
+  }
+  const zembo = page.getByRole('button', { name: 'Zembo card' });
+  await expect(zembo).toBeInViewport();
+  await zembo.click();
+  const link = page.getByRole('link', { name: 'Click here to proceed to zembo' });
+  await expect(link).toBeInViewport();
+  await expectAccessible(page, 'the Zembo card turned over');
+  await link.click();
+  await expect
+    .poll(() => page.evaluate(() => [...globalThis.__tandrel!.openedUrls]))
+    .toEqual(['https://cards.example.com/tandrel']);
 });

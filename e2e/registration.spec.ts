@@ -22,12 +22,12 @@ test.describe('with notifications allowed', () => {
     await payroll.fill('10a02b45');
     await expect(payroll).toHaveValue('100245');
 
-    await form.getByLabel('Code', { exact: true }).click();
+    await form.getByRole('button', { name: /^Code/ }).click();
     await expect(page.getByRole('radio', { name: /\+230/ })).toBeVisible();
     await expectAccessible(page, 'the country-code select');
     await page.getByRole('radio', { name: /\+230/ }).click();
     await expect(page.getByRole('radio')).toHaveCount(0);
-    await expect(form.getByLabel('Code', { exact: true })).toContainText('+230');
+    await expect(form.getByRole('button', { name: 'Code +230' })).toBeVisible();
     await fillRegistration(page, PRIYA);
     await form.getByRole('button', { name: 'Next' }).click();
 

@@ -65,12 +65,12 @@ export default function CustomDropdown({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text }}
+        // The name holds what the field shows, the picked value too (label in name).
+        accessibilityLabel={text !== '' ? `${label} ${text}` : label}
         onPress={openDialog}
         style={styles.pressable}
       >
-        {/* Drawn only, with no field inside: the pressable is the one control, named and valued. */}
+        {/* Drawn only, with no field inside: the pressable is the one control. */}
         <View
           style={[styles.field, text !== '' ? styles.filled : styles.empty]}
           testID="dropdown-field"

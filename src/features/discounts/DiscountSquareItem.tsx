@@ -57,6 +57,7 @@ function DiscountSquareItem({
           cachePolicy="memory-disk"
           transition={150}
           accessible={false}
+          alt=""
         />
       </Pressable>
       <View style={styles.box}>

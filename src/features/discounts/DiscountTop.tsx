@@ -79,6 +79,7 @@ export function DiscountTop({
             cachePolicy="memory-disk"
             priority="high"
             accessible={false}
+            alt=""
           />
         )}
       </View>

@@ -59,6 +59,7 @@ function NewsCard({
           cachePolicy="memory-disk"
           transition={150}
           accessible={false}
+          alt=""
         />
       )}
       <View style={styles.box}>
