@@ -31,11 +31,11 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      '.tmp/*',
       '.expo/*',
       'coverage/*',
       'e2e-results/*',
       'playwright-report/*',
+      '.bench/*',
       // The local scratch folder: caches of Jest and Playwright, exports, screenshots.
       '.tmp/*',
       'android/*',

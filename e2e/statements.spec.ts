@@ -109,7 +109,11 @@ test("the portal's statement links save pay.pdf; its ordinary link saves nothing
   await expect.poll(() => downloads.length).toBe(2);
   expect(downloads[1].suggestedFilename()).toBe('pay.pdf');
   expect(await contentOf(downloads[1])).toMatch(/^%PDF-1\.4[\s\S]*pay statement april 2025/);
+  const openedAgain = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await openedAgain;
+  // The dialog fades out over the portal; wait until it has gone, as a person would.
+  await expect(page.getByText(DONE)).toHaveCount(0);
 
   // An ordinary link only leads to its page.
   await frame.getByRole('link', { name: 'Read the payslip help' }).click();

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { EXPO_CLI_ENV, exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -23,10 +24,7 @@ const apiPort = Number(process.env.E2E_API_PORT) || saved.apiPort || (await free
 const webPort = Number(process.env.E2E_WEB_PORT) || saved.webPort || (await freePort());
 const env = {
   ...process.env,
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  ...EXPO_CLI_ENV,
   EXPO_PUBLIC_BUILD_MODE: 'dev',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/wp-json`,
   // The pay-statement screen shows the demo back end's stand-in for the HR portal.
@@ -38,11 +36,7 @@ const env = {
 
 if (!reused) {
   console.log(`e2e: building the web app against http://127.0.0.1:${apiPort}/wp-json`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env },
-  );
+  const build = exportWeb({ outDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
   writeFileSync(portsFile, JSON.stringify({ apiPort, webPort }));
 }

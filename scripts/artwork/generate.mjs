@@ -24,8 +24,21 @@ const FALLBACK_LANDING_PAGE = 'https://tandrel.example.com';
 
 /** Every raster picture: its source, output path (from the project root), pixel size and format. */
 const PICTURES = [
-  { source: 'background.svg', out: 'assets/background.png', width: 1080, height: 2340 },
-  { source: 'background2.svg', out: 'assets/background2.png', width: 1080, height: 2340 },
+  // The landing's full-screen grounds have no transparency: as JPEG they weigh 40 KB, not 1 MB.
+  {
+    source: 'background.svg',
+    out: 'assets/background.jpg',
+    width: 1080,
+    height: 2340,
+    type: 'jpeg',
+  },
+  {
+    source: 'background2.svg',
+    out: 'assets/background2.jpg',
+    width: 1080,
+    height: 2340,
+    type: 'jpeg',
+  },
   { source: 'appLogo.svg', out: 'assets/appLogo.png', width: 512, height: 512, transparent: true },
   { source: 'tandrel.svg', out: 'assets/tandrel.png', width: 1200, height: 190, transparent: true },
   {

@@ -1,17 +1,19 @@
 import '@/shared/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fonts } from '@/shared/assets/fonts/fonts';
 import { APP_CONFIG } from '@/shared/core';
+// From its own file: the icon set's gathering module would run every drawing at start-up.
+import PaperIcon from '@/shared/icons/PaperIcon';
+import { lazyComponent, loadTogether } from '@/shared/lazy';
+import { preloadMotion } from '@/shared/motion';
+import { useFontsReady } from '@/shared/platform/appFonts';
 import AlertHost from '@/shared/platform/AlertHost';
+import { GestureRoot } from '@/shared/platform/GestureRoot';
 import { push } from '@/shared/platform/push';
 import { readStoredRecord } from '@/shared/records';
 import {
@@ -27,7 +29,16 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { paperTheme } from './paperTheme';
 import { RouteSwitch } from './RouteSwitch';
 import { runStartupSequence } from './startupSequence';
-import { UpdateSheet } from './UpdateSheet';
+
+/** Fetched only when an update is offered. */
+const UpdateSheet = lazyComponent(
+  loadTogether(() => import('./UpdateSheet'), preloadMotion),
+  'UpdateSheet',
+  null,
+);
+
+// The kit's components draw their icons from the app's own small set.
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 const INITIAL_VERSION: AppVersionInfo = {
   appVersion: '',
@@ -51,7 +62,7 @@ function registerRenewedToken(token: string) {
 }
 
 export default function MyOvalenApp() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const ready = useFontsReady();
   const [version, setVersion] = useState<AppVersionInfo>(INITIAL_VERSION);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -70,26 +81,22 @@ export default function MyOvalenApp() {
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
-  const ready = fontsLoaded || fontError !== null;
-
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <NavigationContainer>
             <StatusBar style="light" />
             <AppErrorBoundary>
               {ready ? <RouteSwitch /> : null}
-              <UpdateSheet open={sheetOpen} appVersion={version} onClosed={closeSheet} />
+              {sheetOpen ? (
+                <UpdateSheet open={sheetOpen} appVersion={version} onClosed={closeSheet} />
+              ) : null}
             </AppErrorBoundary>
           </NavigationContainer>
           <AlertHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

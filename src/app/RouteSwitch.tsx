@@ -1,4 +1,7 @@
-import { AppRoutes, AuthRoutes } from '@/navigation';
+import { Suspense, useDeferredValue, useEffect } from 'react';
+
+import { AppRoutes, AuthRoutes, preloadSignedIn } from '@/navigation';
+import { whenIdle } from '@/shared/lazy';
 import { useReachability } from '@/shared/platform/reachability';
 import { useAppStateStore } from '@/shared/stores';
 
@@ -6,5 +9,16 @@ import { useAppStateStore } from '@/shared/stores';
 export function RouteSwitch() {
   const isLoggedIn = useAppStateStore((s) => s.app.isLoggedIn);
   const reachable = useReachability();
-  return isLoggedIn && reachable === true ? <AppRoutes /> : <AuthRoutes />;
+  const signedIn = isLoggedIn && reachable === true;
+  // While the signed-in tree's code is still on its way, the switch waits and the landing stays;
+  // once it is there (the landing fetches it while idle) the switch is immediate.
+  const deferred = useDeferredValue(signedIn);
+  const shown = AppRoutes.isLoaded() ? signedIn : deferred;
+
+  useEffect(() => {
+    if (signedIn) return;
+    return whenIdle([preloadSignedIn]);
+  }, [signedIn]);
+
+  return <Suspense fallback={null}>{shown ? <AppRoutes /> : <AuthRoutes />}</Suspense>;
 }

@@ -1,8 +1,9 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import type BottomSheetMethods from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/shared/core';
+import { BottomSheet } from '@/shared/motion';
 import type { AppVersionInfo } from '@/shared/types/auth';
 import { SHEET_ACCESSIBILITY, SheetBackground } from '@/shared/widgets';
 
@@ -22,7 +23,7 @@ export interface UpdateSheetProps {
  * (so it opens once laid out), has no drag handle and closes only through the dialog's button.
  */
 export function UpdateSheet({ open, appVersion, onClosed }: UpdateSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetMethods>(null);
   if (!open) return null;
   return (
     <BottomSheet

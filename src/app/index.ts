@@ -1,3 +1,5 @@
+import './startEarly';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

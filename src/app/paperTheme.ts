@@ -1,4 +1,4 @@
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 
@@ -7,11 +7,11 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
  * (the error alert among them) look like the app's own rather than the kit's stock purple.
  */
 export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   dark: false,
   fonts: configureFonts({ config: { fontFamily: ViRirevudUR.FONT_PROXIMA } }),
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: COLOR.LightYellow,
     onPrimary: COLOR.white,
     primaryContainer: COLOR['orange25%'],
@@ -29,7 +29,7 @@ export const paperTheme: MD3Theme = {
     outline: COLOR['Lines +Text'],
     error: COLOR['Primary Red'],
     elevation: {
-      ...MD3LightTheme.colors.elevation,
+      ...DefaultTheme.colors.elevation,
       level1: COLOR.white,
       level2: COLOR.white,
       level3: COLOR.white,

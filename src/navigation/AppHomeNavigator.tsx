@@ -7,6 +7,8 @@ import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+// Feature indexes export light navigators and lazy screens: each screen's code is fetched on its
+// first visit ("Screens load on demand" in the README).
 import { BenefitsScreen } from '@/features/benefits';
 import { DiscountsDetailScreen, DiscountsRoutes } from '@/features/discounts';
 import { DocumentsScreen } from '@/features/documents';
@@ -35,7 +37,7 @@ import { commonStyles } from '@/shared/widgets';
 import AppBar from './AppBar';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import type { DrawerParamList, HomeTabName, HomeTabParamList } from './routes';
-import { tabLayout } from './tabLayout';
+import { TabLayout } from './TabLayout';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -154,7 +156,11 @@ function HomeTabNavigator() {
           name={tab.name}
           component={tab.component}
           initialParams={tab.initialParams}
-          layout={tabLayout(tab.unmountWhenLeft)}
+          layout={({ route, navigation, children }) => (
+            <TabLayout route={route} navigation={navigation} unmountWhenLeft={tab.unmountWhenLeft}>
+              {children}
+            </TabLayout>
+          )}
           listeners={
             tab.unmountWhenLeft
               ? ({ navigation, route }) => ({

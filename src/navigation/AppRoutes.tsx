@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeScreen } from '@/features/home';
+
 import { AppHomeNavigator } from './AppHomeNavigator';
 import type { MainStackParamList } from './routes';
 
@@ -12,4 +14,9 @@ export function AppRoutes() {
       <Stack.Screen name="Main" component={AppHomeNavigator} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
+}
+
+/** Fetches the screen the tree opens on (the Home tab's first screen). */
+export function preloadFirstScreen(): Promise<void> {
+  return HomeScreen.preload();
 }

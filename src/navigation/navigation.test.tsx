@@ -10,6 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteSwitch } from '@/app/RouteSwitch';
+import { preloadSignedIn } from '@/navigation';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { NewNotificationInactiveIcon } from '@/shared/icons';
 import { useAppStateStore, useNotificationsStore, useUserStore } from '@/shared/stores';
@@ -36,6 +37,8 @@ let deviceAnswer: () => Response = () => HttpResponse.json({ status: 200 });
 // The screens of the tabs talk to the demo back end; the device check of the logout is scripted.
 const { server } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The signed-in tree's code is there before the tests sign in, as the landing fetches it.
+beforeAll(() => preloadSignedIn());
 beforeEach(() =>
   server.use(
     http.post(`${ovalenAPIs.baseURL}${API_URLS.auth.GET_DEVICE_ID}`, () => deviceAnswer()),

@@ -5,9 +5,8 @@ import { ContactSupport } from '@/features/support';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { screenOptions } from '@/shared/widgets/screenOptions';
 
-import { AdsTermsScreen } from './AdsTermsScreen';
 import { AuthScreen } from './AuthScreen';
-import { TermsScreen } from './TermsScreen';
+import { AdsTermsScreen, TermsScreen } from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -9,6 +9,7 @@ import { fakeState, setReachable } from '@/test/fakes/platformFakes';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import { AuthRoutes } from './AuthRoutes';
+import { SignInSheet } from './screens';
 
 /** A stand-in step: its name, a local counter, and one button per continuation. */
 function mockStep(
@@ -84,6 +85,8 @@ const server = setupServer(
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The sheet's code is fetched before the tests press the landing's button, as the landing does.
+beforeAll(() => SignInSheet.preload());
 afterAll(() => server.close());
 beforeEach(() => {
   resetStores();

@@ -1,26 +1,54 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EWalletScreen } from '@/features/ewallet';
+import { ContactSupport } from '@/features/support';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { COLOR, DIMENSIONS, logFailure, ViRirevudUR } from '@/shared/core';
 import { IMAGE } from '@/shared/images';
+import { afterNextPaint, preloadAll, whenIdle } from '@/shared/lazy';
 import { openSettings } from '@/shared/platform/openUrl';
 import { useReachability } from '@/shared/platform/reachability';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
 
-import { AuthSheet } from './AuthSheet';
 import { finishLogin, finishRegistration, type FinishHooks } from './authFinish';
 import { LandingActions } from './LandingActions';
 import OpenSettingDialog from './OpenSettingDialog';
-import { SheetStep, type StepIndex } from './SheetStep';
+import { AdsTermsScreen, SignInSheet, TermsScreen } from './screens';
+import type { StepIndex } from './SheetStep';
 
 const { defaultWidth: WIDTH, defaultHeight: HEIGHT } = DIMENSIONS;
+
+/**
+ * The screens that also work offline, fetched once the landing is on screen, while the network
+ * is surely there (in the browser a screen's code cannot arrive once it is gone).
+ */
+const OFFLINE_READY = [ContactSupport, EWalletScreen];
+/** What the landing opens next, fetched one by one while it sits idle: the sign-in sheet first. */
+const WHEN_IDLE = [SignInSheet, TermsScreen, AdsTermsScreen].map(
+  (component) => () => preloadAll([component]),
+);
+
+/** Starts fetching what the landing leads to, once it is drawn. */
+function preloadWhatFollows(): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterNextPaint(() => {
+    preloadAll(OFFLINE_READY).catch(() => {
+      // A head start only: each screen loads again when it is opened.
+    });
+    cancelIdle = whenIdle(WHEN_IDLE);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}
 const LOGO_SIDE = HEIGHT / 5.5;
 
 /** The landing screen: logo, Register or Log in, the links, and the sign-in sheet. */
@@ -36,12 +64,17 @@ export function AuthScreen() {
   const sheetRef = useRef<BottomSheet>(null);
   const [step, setStep] = useState<StepIndex>(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet is mounted when first opened (it opens as it mounts), and stays mounted after.
+  const [sheetMounted, setSheetMounted] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [resetEmployeeNumber, setResetEmployeeNumber] = useState<string | undefined>(undefined);
+
+  useEffect(preloadWhatFollows, []);
 
   const openModal = () => {
     setStep(0);
     setSheetOpen(true);
+    setSheetMounted(true);
     sheetRef.current?.expand();
   };
 
@@ -107,14 +140,13 @@ export function AuthScreen() {
         />
       </View>
 
-      <AuthSheet
-        sheetRef={sheetRef}
-        open={sheetOpen}
-        liftForKeyboard={!loginMode && step === 0}
-        onClose={closeBottomSheet}
-        onClosed={onSheetClosed}
-      >
-        <SheetStep
+      {sheetMounted ? (
+        <SignInSheet
+          sheetRef={sheetRef}
+          open={sheetOpen}
+          liftForKeyboard={!loginMode && step === 0}
+          onClose={closeBottomSheet}
+          onClosed={onSheetClosed}
           loginMode={loginMode}
           step={step}
           changeStep={changeStep}
@@ -128,7 +160,7 @@ export function AuthScreen() {
           setMpin={() => finishRegistration(hooks)}
           backToLogin={() => setStep(0)}
         />
-      </AuthSheet>
+      ) : null}
 
       <OpenSettingDialog isVisible={settingsVisible} onAccept={onOpenSettings} />
     </View>

@@ -1,14 +1,15 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheetMethods from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR, isIOS, ViRirevudUR } from '@/shared/core';
 import { CloseIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import { BottomSheet, BottomSheetView } from '@/shared/motion';
 import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '@/shared/widgets';
 
 export interface AuthSheetProps {
-  sheetRef: RefObject<BottomSheet | null>;
+  sheetRef: RefObject<BottomSheetMethods | null>;
   /** Whether the sheet is up; a closed sheet keeps its step but hides it from assistive tech. */
   open: boolean;
   /** Lift the content above the keyboard (the registration form only). */
@@ -23,7 +24,10 @@ export interface AuthSheetProps {
 const SNAP_POINTS = ['85%', '85%'];
 const CLOSE_ROW_HEIGHT = 40;
 
-/** The sign-in sheet: 85 % high, a close row, then the current step. */
+/**
+ * The sign-in sheet: 85 % high, a close row, then the current step. It is mounted when first
+ * opened, so it opens as it mounts; later it opens and closes through `sheetRef`.
+ */
 export function AuthSheet({
   sheetRef,
   open,
@@ -35,7 +39,8 @@ export function AuthSheet({
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
+      index={0}
+      animateOnMount
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -16,6 +15,7 @@ import {
   storeData,
   ViRirevudUR,
 } from '@/shared/core';
+import { BottomSheetScrollView } from '@/shared/motion';
 import { AuthService } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import type { RegistrationAnswer, RegistrationProfile } from '@/shared/types/auth';

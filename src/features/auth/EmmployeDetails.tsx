@@ -1,9 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, EMPTY_STRING, logFailure, removeItem, ViRirevudUR } from '@/shared/core';
+import { BottomSheetScrollView } from '@/shared/motion';
 import { AuthService, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';

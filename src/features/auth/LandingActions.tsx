@@ -2,7 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
-import { commonStyles, CustomButton } from '@/shared/widgets';
+// The landing takes its widgets from their own files, not from `@/shared/widgets`: the gathering
+// module would run every widget, and the icon set, before the first frame.
+import { commonStyles } from '@/shared/widgets/commonStyles';
+import CustomButton from '@/shared/widgets/CustomButton';
 
 export interface LandingActionsProps {
   loginMode: boolean;

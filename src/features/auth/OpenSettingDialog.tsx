@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { InformationDialog } from '@/shared/widgets';
+// The landing takes its widgets from their own files, not from `@/shared/widgets`: the gathering
+// module would run every widget, and the icon set, before the first frame.
+import InformationDialog from '@/shared/widgets/InformationDialog';
 
 export interface OpenSettingDialogProps {
   isVisible: boolean;

@@ -6,7 +6,8 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { AuthService } from '@/shared/services';
 import type { TermsPage } from '@/shared/types/auth';
-import { CustomButton, HtmlContent } from '@/shared/widgets';
+import { HtmlContent } from '@/shared/html';
+import { CustomButton } from '@/shared/widgets';
 
 import { TermsFrame } from './TermsFrame';
 

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { useUserStore } from '@/shared/stores';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
 
 import BenefitsHeader from './BenefitsHeader';
-import { pensionRoutes, schemeRoutes } from './benefitsScreens';
 import BrandSpinner from './BrandSpinner';
 import {
   employeeSchemes,
@@ -17,6 +16,7 @@ import {
   type BenefitsSide,
   type MedicalScheme,
 } from './medicalSchemes';
+import { pensionRoutes, schemeRoutes } from './schemeRoutes';
 import SchemeChooser from './SchemeChooser';
 import { useBenefitsStore } from './useBenefitsStore';
 
@@ -88,9 +88,7 @@ export default function BenefitsScreen() {
         {shownKey !== contentKey ? (
           <BrandSpinner />
         ) : routes ? (
-          <Suspense key={contentKey} fallback={<BrandSpinner />}>
-            {routes}
-          </Suspense>
+          <Fragment key={contentKey}>{routes}</Fragment>
         ) : null}
       </View>
     </View>

@@ -1,19 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
 
 import CustomAccordion from './CustomAccordion';
 import VelquinTableContent from './VelquinTableContent';
-
-// The library's mock makes a new shared value at every render; a card must keep its progress.
-const mockSharedValue = Reanimated.useSharedValue;
-beforeEach(() => {
-  jest
-    .spyOn(Reanimated, 'useSharedValue')
-    .mockImplementation((initial) => useState(() => mockSharedValue(initial))[0]);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const BODY = 'Refunded at 80%';
 const body = <Text>{BODY}</Text>;

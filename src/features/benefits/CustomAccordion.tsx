@@ -1,11 +1,13 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { ArrowAccordionIcon } from '@/shared/icons';
@@ -29,7 +31,8 @@ export interface CustomAccordionProps {
 }
 
 const ARROW_SIZE = 22;
-const TIMING = { duration: 500, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+// React Native's own animations keep the animation library off the start-up path.
+const TIMING = { duration: 500, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false };
 
 function isEmptyNode(node: ReactNode): boolean {
   return node === undefined || node === null || node === false || node === '';
@@ -46,8 +49,8 @@ function CustomAccordion({
   expanded,
 }: CustomAccordionProps) {
   // 0 closed, 1 open; the clip height and the arrow follow it frame by frame.
-  const progress = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [bodyHeight] = useState(() => new Animated.Value(0));
   // Where the card is heading, for screen readers: a closed body is hidden from them.
   const [open, setOpen] = useState(false);
   const hasContent = !isEmptyNode(content);
@@ -59,25 +62,34 @@ function CustomAccordion({
     if (expanded === false) setOpen(false);
   }
   useEffect(() => {
-    if (expanded === false) progress.set(withTiming(0, TIMING));
+    if (expanded === false) Animated.timing(progress, { ...TIMING, toValue: 0 }).start();
   }, [expanded, progress]);
 
   const press = () => {
     onPress?.();
     if (!hasContent) return;
-    const target = progress.get() === 0 ? 1 : 0;
-    progress.set(withTiming(target, TIMING));
-    setOpen(target === 1);
+    // A press turns the card towards the other end, taking over from a move under way.
+    const opening = !open;
+    Animated.timing(progress, { ...TIMING, toValue: opening ? 1 : 0 }).start();
+    setOpen(opening);
   };
 
   const measure = (event: LayoutChangeEvent) => {
-    bodyHeight.set(event.nativeEvent.layout.height);
+    bodyHeight.setValue(event.nativeEvent.layout.height);
   };
 
-  const frameStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
-  const arrowStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${progress.value * 180}deg` }],
-  }));
+  const frameStyle = useMemo(
+    () => ({ height: Animated.multiply(progress, bodyHeight) }),
+    [progress, bodyHeight],
+  );
+  const arrowStyle = useMemo(
+    () => ({
+      transform: [
+        { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+      ],
+    }),
+    [progress],
+  );
 
   const label = subtitle ? `${title}, ${subtitle}` : title;
 

@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { HtmlContent } from '@/shared/html';
 import { handleText } from '@/shared/utils';
-import { commonStyles, HtmlContent } from '@/shared/widgets';
+import { commonStyles } from '@/shared/widgets';
 
 export interface SchemeHtmlTextProps {
   /** HTML; nothing is drawn for an absent or empty text. */

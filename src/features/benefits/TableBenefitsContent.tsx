@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { isEmptyOrNullString } from '@/shared/utils';
-import { HtmlContent } from '@/shared/widgets';
+import { HtmlContent } from '@/shared/html';
 
 import LabelValueRow from './LabelValueRow';
 

@@ -1,1 +1,1 @@
-export { default as BenefitsScreen } from './BenefitsScreen';
+export { BenefitsScreen } from './screens';

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/shared/widgets/screenOptions';
-import PlaceholderScreen from '@/shared/widgets/PlaceholderScreen';
+
+import { DrovikScreen } from './screens';
 
 const Stack = createNativeStackNavigator();
 
 export function DrovikRoutes() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="DrovikScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DrovikScreen" component={DrovikScreen} />
     </Stack.Navigator>
   );
 }

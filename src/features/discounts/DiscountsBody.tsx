@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { COLOR, DIMENSIONS, TABLE_CONF, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
@@ -67,7 +66,6 @@ export function DiscountsBody({
   const [tab, setTab] = useState(0);
   const [favourites, setFavourites] = useStoredFavourites();
   const [list, setList] = useState<ListState>({ loading: true, data: [] });
-  const indicatorTarget = useSharedValue(0);
 
   // Only the load started last may write the list: a slow answer for an earlier filter or tab
   // arrives too late to count.
@@ -116,10 +114,6 @@ export function DiscountsBody({
   }, []);
 
   useEffect(() => {
-    if (filter === ALL) indicatorTarget.set(0);
-  }, [filter, indicatorTarget]);
-
-  useEffect(() => {
     if (filter !== '') void load(current.current.tab);
   }, [filter, searchValue, isSearching, load]);
 
@@ -134,7 +128,6 @@ export function DiscountsBody({
   const pressTab = (index: number) => {
     current.current.tab = index;
     setTab(index);
-    indicatorTarget.set(index * TAB_WIDTH);
     void load(index);
   };
 
@@ -223,7 +216,7 @@ export function DiscountsBody({
             tabWidth={TAB_WIDTH}
             height={INDICATOR_HEIGHT}
             color={COLOR.Orange}
-            translateXVal={indicatorTarget}
+            offset={tab * TAB_WIDTH}
           />
           <View style={styles.tabRule} />
         </View>

@@ -6,6 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { preloadAll } from '@/shared/lazy';
 import type { DiscountEntry, OfferDetail } from '@/shared/types';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -14,11 +15,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { OFFER_DETAILS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsDetailScreen } from './DiscountsDetailScreen';
 import { FAVOURITES_OBJECT_KEY } from './favouritesStorage';
+import { DiscountDescriptionHtml, EntriesCarousel } from './lazyUnits';
 
-// Jest runs no code splitting: the lazy units come in at once. The carousel draws only its
-// current page here; `mockAllPages` swaps in a band that draws every entry.
+// The carousel draws only its current page here; `mockAllPages` swaps in a band that draws every
+// entry.
 let mockAllPages = false;
-jest.mock('./lazyUnits', () => {
+jest.mock('./EntriesCarousel', () => {
   const Carousel = jest.requireActual('./EntriesCarousel').default;
   const Card = jest.requireActual('./DiscountEntryCard').default;
   const EntriesCarousel = (props: React.ComponentProps<typeof Carousel>) =>
@@ -34,11 +36,10 @@ jest.mock('./lazyUnits', () => {
           />
         ))
       : Carousel(props);
-  return {
-    EntriesCarousel,
-    DiscountDescriptionHtml: jest.requireActual('./DiscountDescriptionHtml').default,
-  };
+  return { __esModule: true, default: EntriesCarousel };
 });
+// The detail's heavy units are lazy: their code is there before the first test draws them.
+beforeAll(() => preloadAll([EntriesCarousel, DiscountDescriptionHtml]));
 
 const { backend, server } = setupSignedInDemoBackend();
 const { GET_DISCOUNT_BY_ID, SEND_FAVOURITES } = API_URLS.discounts;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { DIMENSIONS } from '@/shared/core';
+import { Carousel } from '@/shared/motion';
 
 import type { ShownEntry } from './discountEntries';
 import DiscountEntryCard, { ENTRY_CARD_HEIGHT } from './DiscountEntryCard';

@@ -1,63 +1,45 @@
-import type { ColorValue } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, type ColorValue } from 'react-native';
 
 export interface IndicatorProps {
   tabWidth: number;
   height: number;
   color: ColorValue;
   /** The offset the underline moves to. */
-  translateXVal: SharedValue<number>;
+  offset: number;
 }
 
-const MASS = 1;
-const DAMPING = 18;
-const STIFFNESS = 56;
-// The underline comes to rest once it is within this distance of its target and slower than 2.
-const REST_DISPLACEMENT = 0.01;
+// React Native's own spring (the animation library stays off the start-up path): the underline
+// comes to rest once it is within 0.01 of its target and slower than 2.
+const SPRING = {
+  mass: 1,
+  damping: 18,
+  stiffness: 56,
+  overshootClamping: false,
+  restDisplacementThreshold: 0.01,
+  restSpeedThreshold: 2,
+  useNativeDriver: false,
+} as const;
 
-/**
- * The spring of one move. The animation library ends a spring once its energy, relative to the
- * energy at the start, falls below a threshold. At a displacement of REST_DISPLACEMENT the spring
- * holds ½·k·d²; as the energy only falls, below that the underline can no longer be further away,
- * and its speed is then at most d·√(k/m) ≈ 0.075, well under 2. Relative to the start
- * (½·k·x0², at rest) that gives (d / x0)².
- */
-export function underlineSpring(distance: number) {
-  'worklet';
-  const moved = Math.abs(distance);
-  const energyThreshold = moved > REST_DISPLACEMENT ? (REST_DISPLACEMENT / moved) ** 2 : 1;
-  return {
-    mass: MASS,
-    damping: DAMPING,
-    stiffness: STIFFNESS,
-    overshootClamping: false,
-    energyThreshold,
-  };
-}
+/** The sliding underline of the category tabs: it springs to each new offset. */
+export default function Indicator({ tabWidth, height, color, offset }: IndicatorProps) {
+  const [position] = useState(() => new Animated.Value(offset));
 
-/** The sliding underline of the category tabs; its spring runs on the animation thread. */
-export default function Indicator({ tabWidth, height, color, translateXVal }: IndicatorProps) {
-  const offset = useSharedValue(translateXVal.value);
+  // A new offset takes over from the move under way, keeping its speed.
+  useEffect(() => {
+    Animated.spring(position, { ...SPRING, toValue: offset }).start();
+  }, [offset, position]);
+  useEffect(() => () => position.stopAnimation(), [position]);
 
-  useAnimatedReaction(
-    () => translateXVal.value,
-    (target, previous) => {
-      if (previous === null || target === previous) return;
-      offset.value = withSpring(target, underlineSpring(target - offset.value));
-    },
-  );
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
     <Animated.View
       testID="discounts-indicator"
-      style={[{ width: tabWidth, height, backgroundColor: color }, moving]}
+      style={{
+        width: tabWidth,
+        height,
+        backgroundColor: color,
+        transform: [{ translateX: position }],
+      }}
     />
   );
 }

@@ -1,6 +1,19 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/shared/lazy';
+import { preloadMotion } from '@/shared/motion';
 
-// The detail's heavy units, loaded only once a detail shows them: the carousel library and the
-// web view stay out of the list's and the start-up's code.
-export const EntriesCarousel = lazy(() => import('./EntriesCarousel'));
-export const DiscountDescriptionHtml = lazy(() => import('./DiscountDescriptionHtml'));
+import Entries from './EntriesCarousel';
+
+// The detail's heavy units, each drawn once its code is there (until then the nearest
+// `<Suspense>` above shows its placeholder): the carousel library and the web view stay out of
+// the list's and the start-up's code.
+
+/** The entries' carousel, once the carousel library's chunk is there. */
+export const EntriesCarousel = lazyComponent(
+  () => preloadMotion().then(() => ({ EntriesCarousel: Entries })),
+  'EntriesCarousel',
+);
+/** An entry's description in a web view, in a chunk of its own. */
+export const DiscountDescriptionHtml = lazyComponent(
+  () => import('./DiscountDescriptionHtml'),
+  'default',
+);

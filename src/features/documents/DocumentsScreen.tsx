@@ -19,7 +19,12 @@ import {
   logAnalyticsEvents,
   responsiveFont,
 } from '@/shared/utils';
-import { CustomSearchBar, InformationDialog, TitleContainer } from '@/shared/widgets';
+import {
+  CustomSearchBar,
+  InformationDialog,
+  SuccessDialog,
+  TitleContainer,
+} from '@/shared/widgets';
 
 import DocumentItem from './DocumentItem';
 import { DocumentsService } from './DocumentsService';
@@ -27,7 +32,6 @@ import { searchDocuments } from './documentSearch';
 import ItemSeparator from './ItemSeparator';
 import ProgressDialog from './ProgressDialog';
 import SkeletonDocuments from './SkeletonDocuments';
-import SuccessDialog from './SuccessDialog';
 import { useDocumentDownload } from './useDocumentDownload';
 
 const keyOf = (document: CompanyDocument, index: number) => `${index}-${document.the_document}`;

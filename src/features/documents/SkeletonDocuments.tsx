@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ViRirevudUR } from '@/shared/core';
+import { PulsingBar } from '@/shared/widgets';
 
 import ItemSeparator from './ItemSeparator';
-import PulsingBar from './PulsingBar';
 
 const BLOCKS = [0, 1, 2] as const;
 const BLOCK_HEIGHT = 130;

@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { COLOR, DIMENSIONS, isIOS, logFailure, ViRirevudUR } from '@/shared/core';
+import { Carousel } from '@/shared/motion';
 import { fetchReachability, useReachability } from '@/shared/platform/reachability';
 import { EWalletService, emptyWallet } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';

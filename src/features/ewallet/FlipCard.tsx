@@ -1,6 +1,13 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface FlipCardProps {
   front: ReactNode;
@@ -14,31 +21,52 @@ export interface FlipCardProps {
 
 const TURN_MS = 400;
 const PERSPECTIVE = 1000;
+// React Native's own animations (not Reanimated, which stays off the app's start-up path); the
+// timing curve is Reanimated's default one.
+const TURN_EASING = Easing.inOut(Easing.quad);
+// The front shows up to 90 degrees, the back after.
+const JUST_BEFORE_HALF = 89.999;
+
+/** A face's turn with the card's angle: each face shows while it is the nearer one. */
+function faceStyle(angle: Animated.Value, face: 'front' | 'back') {
+  const front = face === 'front';
+  return {
+    opacity: angle.interpolate({
+      inputRange: [0, JUST_BEFORE_HALF, 90, 180],
+      outputRange: front ? [1, 1, 0, 0] : [0, 0, 1, 1],
+    }),
+    transform: [
+      { perspective: PERSPECTIVE },
+      {
+        rotateY: angle.interpolate({
+          inputRange: [0, 180],
+          outputRange: front ? ['0deg', '180deg'] : ['-180deg', '0deg'],
+        }),
+      },
+    ],
+  };
+}
 
 /** A card that shows its front and turns over to its back when tapped. */
 export function FlipCard({ front, back, turnable, label, style }: FlipCardProps) {
   const [showsBack, setShowsBack] = useState(false);
-  const angle = useSharedValue(0);
+  const [angle] = useState(() => new Animated.Value(0));
+  const turn = useRef<Animated.CompositeAnimation | null>(null);
 
-  const frontStyle = useAnimatedStyle(() => {
-    const degrees = angle.get();
-    return {
-      opacity: degrees < 90 ? 1 : 0,
-      transform: [{ perspective: PERSPECTIVE }, { rotateY: `${degrees}deg` }],
-    };
-  });
-  const backStyle = useAnimatedStyle(() => {
-    const degrees = angle.get();
-    return {
-      opacity: degrees < 90 ? 0 : 1,
-      transform: [{ perspective: PERSPECTIVE }, { rotateY: `${degrees - 180}deg` }],
-    };
-  });
+  const frontStyle = useMemo(() => faceStyle(angle, 'front'), [angle]);
+  const backStyle = useMemo(() => faceStyle(angle, 'back'), [angle]);
 
   const turnOver = () => {
     const next = !showsBack;
     setShowsBack(next);
-    angle.set(withTiming(next ? 180 : 0, { duration: TURN_MS }));
+    turn.current?.stop();
+    turn.current = Animated.timing(angle, {
+      toValue: next ? 180 : 0,
+      duration: TURN_MS,
+      easing: TURN_EASING,
+      useNativeDriver: false,
+    });
+    turn.current.start();
   };
 
   const faces = (

@@ -1,1 +1,1 @@
-export { EWalletScreen } from './EWalletScreen';
+export { EWalletScreen } from './screens';

@@ -5,14 +5,17 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { preloadAll } from '@/shared/lazy';
 import { initialUser, useUserStore } from '@/shared/stores';
 import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import { FeedbackRoutes } from './FeedbackRoutes';
+import { FeedbackScreen, FeedbackThanksScreen } from './screens';
 
 const { backend, server } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => preloadAll([FeedbackScreen, FeedbackThanksScreen]));
 afterEach(() => {
   server.resetHandlers();
   jest.restoreAllMocks();

@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/shared/widgets/screenOptions';
 
-import FeedbackScreen from './FeedbackScreen';
 import type { FeedbackStackParamList } from './FeedbackStackParamList';
-import FeedbackThanksScreen from './FeedbackThanksScreen';
+import { FeedbackScreen, FeedbackThanksScreen } from './screens';
 
 const Stack = createNativeStackNavigator<FeedbackStackParamList>();
 

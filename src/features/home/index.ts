@@ -1,1 +1,2 @@
 export { HomeRoutes } from './HomeRoutes';
+export { HomeScreen } from './screens';

@@ -1,5 +1,4 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import type { BottomSheetModal as BottomSheetModalMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,8 +8,9 @@ import { APP_LINK, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import type { MessageKey } from '@/shared/i18n';
 import { ShareIcon } from '@/shared/icons';
 import { IMAGE, SvgIcon } from '@/shared/images';
+import { BottomSheetModalProvider } from '@/shared/motion';
 import { openOutside, responsiveFont } from '@/shared/utils';
-import { showErrorDialog, TitleContainer } from '@/shared/widgets';
+import { showErrorDialog, TabBarHeightContext, TitleContainer } from '@/shared/widgets';
 
 import { MAIL_TILE, shareInvitation, WHATSAPP_TILE } from './invitation';
 import SharePanel from './SharePanel';
@@ -29,10 +29,10 @@ function failureAlert(index: number, error: unknown): MessageKey | null {
 /** The landing page's QR code and address, and the panel that shares the invitation. */
 export default function InviteColleaguesScreen() {
   const { t } = useTranslation();
-  const panel = useRef<BottomSheetModal>(null);
+  const panel = useRef<BottomSheetModalMethods>(null);
   const [copied, setCopied] = useState(false);
   // The confirmation stands above the tab bar, which is drawn over everything else.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useContext(TabBarHeightContext);
 
   const onAppPress = useCallback(
     async (index: number) => {

@@ -1,8 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetModal as BottomSheetModalMethods,
 } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +8,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { SvgIcon } from '@/shared/images';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@/shared/motion';
 import { responsiveFont } from '@/shared/utils';
 import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle, TabItem } from '@/shared/widgets';
 
@@ -22,7 +21,7 @@ const TILE_WIDTH = 70;
 const NEARBY_WIDTH = 90;
 
 export interface SharePanelProps {
-  panelRef: RefObject<BottomSheetModal | null>;
+  panelRef: RefObject<BottomSheetModalMethods | null>;
   onAppPress: (index: number) => void;
 }
 

@@ -1,1 +1,1 @@
-export { default as InviteColleaguesScreen } from './InviteColleaguesScreen';
+export { InviteColleaguesScreen } from './screens';

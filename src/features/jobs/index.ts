@@ -1,1 +1,1 @@
-export { default as JobsScreen } from './JobsScreen';
+export { JobsScreen } from './screens';

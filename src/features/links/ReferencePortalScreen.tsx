@@ -7,10 +7,10 @@ import { openURL } from '@/shared/platform/openUrl';
 import { useUserStore } from '@/shared/stores';
 import type { UsefulLink } from '@/shared/types';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
-import { TitleContainer } from '@/shared/widgets';
 
 import ItemSeparator from './ItemSeparator';
 import LinkItem from './LinkItem';
+import { ReferencePortalFrame } from './ReferencePortalFrame';
 import LinkSkeletor from './LinkSkeletor';
 import { ReferencePortalServices } from './ReferencePortalServices';
 
@@ -44,8 +44,7 @@ export default function ReferencePortalScreen() {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <TitleContainer title={t('ReferencePortal.title')} />
+    <ReferencePortalFrame>
       {loading ? (
         <LinkSkeletor />
       ) : (
@@ -65,17 +64,11 @@ export default function ReferencePortalScreen() {
           }
         />
       )}
-    </View>
+    </ReferencePortalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-    paddingTop: ViRirevudUR.SPACING_LARGER,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-  },
   content: {
     paddingTop: ViRirevudUR.SPACING_MEDIUM,
     paddingBottom: ViRirevudUR.SPACING_LARGEST,

@@ -1,1 +1,1 @@
-export { default as ReferencePortalScreen } from './ReferencePortalScreen';
+export { ReferencePortalScreen } from './screens';

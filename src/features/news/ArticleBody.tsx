@@ -3,7 +3,7 @@ import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html'
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { openOutside } from '@/shared/utils';
-import { HtmlContent } from '@/shared/widgets';
+import { HtmlContent } from '@/shared/html';
 
 export interface ArticleBodyProps {
   /** The article's HTML. */

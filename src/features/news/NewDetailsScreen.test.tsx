@@ -6,17 +6,16 @@ import { delay, http, HttpResponse } from 'msw';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { NewsArticle } from '@/shared/types';
+import { preloadAll } from '@/shared/lazy';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NEWS } from '../../../demo-backend/fixtures/news';
+import { ArticleBody } from './lazyUnits';
 import { NewDetailsScreen } from './NewDetailsScreen';
 
-// Jest runs no code splitting: the lazy units come in at once.
-jest.mock('./lazyUnits', () => ({
-  ArticleBody: jest.requireActual('./ArticleBody').default,
-  NewsletterPage: jest.requireActual('./NewsletterPage').default,
-}));
+// The article's body is lazy: its code is there before the first test draws it.
+beforeAll(() => preloadAll([ArticleBody]));
 
 const { backend, server } = setupSignedInDemoBackend();
 const { GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;

@@ -2,17 +2,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadAll } from '@/shared/lazy';
 import { DESKTOP_USER_AGENT } from '@/shared/platform/AppWebView';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { NewsletterPage } from './lazyUnits';
 import { NewsletterDetailsScreen } from './NewsletterDetailsScreen';
 
-jest.mock('./lazyUnits', () => ({
-  ArticleBody: jest.requireActual('./ArticleBody').default,
-  NewsletterPage: jest.requireActual('./NewsletterPage').default,
-}));
+// The newsletter's page is lazy: its code is there before the first test draws it.
+beforeAll(() => preloadAll([NewsletterPage]));
 
 type Params = { html?: string; link?: string };
 // On a busy machine the demo back end's answers may take a while.

@@ -1,6 +1,14 @@
-import { lazy } from 'react';
+import { preloadHtml } from '@/shared/html';
+import { lazyComponent, loadTogether } from '@/shared/lazy';
 
-// The pages' heavy units, loaded only once a page shows them: the HTML renderer of an article
-// and the web view of a newsletter stay out of the list's and the start-up's code.
-export const ArticleBody = lazy(() => import('./ArticleBody'));
-export const NewsletterPage = lazy(() => import('./NewsletterPage'));
+// The pages' heavy units, each drawn once its code is there (until then the nearest `<Suspense>`
+// above shows its placeholder): the HTML renderer of an article and the web view of a newsletter
+// stay out of the list's and the start-up's code.
+
+/** An article's body, fetched with the HTML renderer's chunk. */
+export const ArticleBody = lazyComponent(
+  loadTogether(() => import('./ArticleBody'), preloadHtml),
+  'default',
+);
+/** A newsletter's page in a web view, in a chunk of its own. */
+export const NewsletterPage = lazyComponent(() => import('./NewsletterPage'), 'default');

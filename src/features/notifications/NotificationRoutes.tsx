@@ -4,8 +4,8 @@ import { DiscountsDetailScreen } from '@/features/discounts';
 import { NewDetailsScreen } from '@/features/news';
 import { screenOptions } from '@/shared/widgets/screenOptions';
 
-import { NotificationScreen } from './NotificationScreen';
 import type { NotificationStackParamList } from './NotificationStackParamList';
+import { NotificationScreen } from './screens';
 
 const Stack = createNativeStackNavigator<NotificationStackParamList>();
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   AppState,
@@ -17,20 +17,19 @@ import { COLOR, DIMENSIONS, isIOS, logFailure, ViRirevudUR } from '@/shared/core
 import { useNotificationsStore } from '@/shared/stores';
 import type { NotificationRecord } from '@/shared/types/notifications';
 import { responsiveFont } from '@/shared/utils';
-import TitleContainer from '@/shared/widgets/TitleContainer';
 
 import { NotificationDialog } from './NotificationDialog';
+import { NotificationFrame } from './NotificationFrame';
 import { NotificationItem } from './NotificationItem';
 import { NotificationListService } from './NotificationListService';
-import { NotificationSkeleton } from './NotificationSkeleton';
+import { NotificationListSkeleton } from './NotificationListSkeleton';
+import { NotificationSeparator as Separator } from './NotificationSeparator';
 import type { NotificationStackParamList } from './NotificationStackParamList';
 
 export type NotificationScreenProps = NativeStackScreenProps<
   NotificationStackParamList,
   'NotificationsList'
 >;
-
-const SKELETON_ROWS = [0, 1, 2, 3];
 
 const EMPTY_NOTIFICATION: NotificationRecord = {
   title: '',
@@ -53,10 +52,6 @@ type ListLoad = () => Promise<NotificationRecord[] | null>;
 function initialAppState(): AppStateStatus {
   const state: unknown = AppState.currentState;
   return state === 'background' || state === 'inactive' ? state : 'active';
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 /** The last notifications kept on the phone, each readable in a dialog. */
@@ -153,17 +148,9 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const hasRows = notifications.length > 0;
 
   return (
-    <View style={styles.screen}>
-      <TitleContainer title={t('Notification.notifications')} />
+    <NotificationFrame>
       {loading ? (
-        <View testID="notification-skeleton">
-          {SKELETON_ROWS.map((row) => (
-            <Fragment key={row}>
-              {row > 0 ? <Separator /> : null}
-              <NotificationSkeleton />
-            </Fragment>
-          ))}
-        </View>
+        <NotificationListSkeleton />
       ) : (
         <FlatList
           data={notifications}
@@ -195,22 +182,11 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
         onClose={onClose}
         onViewMorePress={onViewNotification}
       />
-    </View>
+    </NotificationFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    // The app bar's rounded band covers the top of the screen.
-    paddingTop: ViRirevudUR.SPACING_LARGER,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    backgroundColor: COLOR.background,
-  },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: COLOR['Lines +Text'],
-  },
   listContent: {
     paddingBottom: ViRirevudUR.SPACING_LARGE,
   },

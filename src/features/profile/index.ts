@@ -1,1 +1,1 @@
-export { default as ProfileScreen } from './ProfileScreen';
+export { ProfileScreen } from './screens';

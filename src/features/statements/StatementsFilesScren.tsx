@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SuccessDialog } from '@/features/documents';
 import { APP_LINK, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import AppWebView, { DESKTOP_USER_AGENT, type WebViewMessage } from '@/shared/platform/AppWebView';
 import { openSavedFile, saveBase64File, type SavedFile } from '@/shared/platform/fileTransfer';
 import { openSettings } from '@/shared/platform/openUrl';
 import { storagePermissionGranted } from '@/shared/utils';
+import { SuccessDialog } from '@/shared/widgets';
 
 import { PORTAL_CLICK_REPORTER } from './portalClickReporter';
 import { portalOrigin, statementFromMessage } from './portalMessages';

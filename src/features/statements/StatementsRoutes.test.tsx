@@ -3,15 +3,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
+import { preloadAll } from '@/shared/lazy';
 import { useUserStore } from '@/shared/stores';
 import { RouteProbe, setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { STATEMENT_TERMS } from '../../../demo-backend/fixtures/employeeServices';
 
+import { StatementsFilesScreen, StatementsScreen } from './screens';
 import { StatementsRoutes } from './StatementsRoutes';
 
 const { backend } = setupSignedInDemoBackend();
+// The tab's screens are lazy: their code is there before the first test waits for them.
+beforeAll(() => preloadAll([StatementsScreen, StatementsFilesScreen]));
 
 const TERMS_PATH = API_URLS.statements.GET_TERM_CONDITION;
 const ANSWER_PATH = API_URLS.statements.ACCEPT_TERM_CONDITION;

@@ -1,35 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/shared/core';
-import { screenOptions } from '@/shared/widgets';
+import { screenOptions } from '@/shared/widgets/screenOptions';
 
-import { StatementsFilesScren, StatementsScreen } from './statementScreens';
+import { StatementsFilesScreen, StatementsScreen } from './screens';
 import { hasAgreedToStatementTerms } from './statementsAgreement';
 import type { StatementsStackParamList } from './StatementsStackParamList';
 
 const Stack = createNativeStackNavigator<StatementsStackParamList>();
 
 type StartRoute = keyof StatementsStackParamList;
-
-function Blank() {
-  return <View style={styles.blank} />;
-}
-
-function suspended<P extends object>(Screen: ComponentType<P>) {
-  function Suspended(props: P) {
-    return (
-      <Suspense fallback={<Blank />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return Suspended;
-}
-
-const TermsRoute = suspended(StatementsScreen);
-const PortalRoute = suspended(StatementsFilesScren);
 
 /**
  * The pay-statements tab: the terms until the employee has agreed on this phone, the portal from
@@ -51,11 +33,11 @@ export function StatementsRoutes() {
     };
   }, []);
 
-  if (start === null) return <Blank />;
+  if (start === null) return <View style={styles.blank} />;
   return (
     <Stack.Navigator initialRouteName={start} screenOptions={screenOptions}>
-      <Stack.Screen name="StatementsScreen" component={TermsRoute} options={screenOptions} />
-      <Stack.Screen name="StatementsFilesScreen" component={PortalRoute} options={screenOptions} />
+      <Stack.Screen name="StatementsScreen" component={StatementsScreen} />
+      <Stack.Screen name="StatementsFilesScreen" component={StatementsFilesScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { COLOR, DIMENSIONS, logFailure, ViRirevudUR } from '@/shared/core';
+import { HtmlContent } from '@/shared/html';
 import { useUserStore } from '@/shared/stores';
 import type { StatementTerms } from '@/shared/types';
 import { handleText, responsiveFont } from '@/shared/utils';
-import { ContainedButton, HtmlContent, OutlinedButton, showErrorDialog } from '@/shared/widgets';
+import { ContainedButton, OutlinedButton, showErrorDialog } from '@/shared/widgets';
 
-import { rememberStatementAgreement } from './statementsAgreement';
+import { rememberStatementAgreement } from './rememberStatementAgreement';
 import { EMPTY_TERMS, StatementsServices } from './StatementsServices';
-import TermConditionsSkeletor from './TermConditionsSkeletor';
+import { StatementsTermsSkeleton, termsPageStyles } from './StatementsTermsSkeleton';
 
 const BUTTON_WIDTH = DIMENSIONS.defaultWidth / 2.5;
 
@@ -76,16 +77,10 @@ export default function StatementsScreen() {
     navigation.navigate('Home');
   }, [navigation]);
 
-  if (loading) {
-    return (
-      <View style={styles.page}>
-        <TermConditionsSkeletor enabled />
-      </View>
-    );
-  }
+  if (loading) return <StatementsTermsSkeleton />;
 
   return (
-    <View style={styles.page}>
+    <View style={termsPageStyles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           {terms.title}
@@ -116,12 +111,6 @@ export default function StatementsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-    // Clear of the app bar's rounded lower edge.
-    paddingTop: ViRirevudUR.SPACING_LARGER,
-  },
   content: {
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
     paddingBottom: ViRirevudUR.SPACING_LARGEST,

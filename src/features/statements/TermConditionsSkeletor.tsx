@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PulsingBar } from '@/features/documents';
 import { ViRirevudUR } from '@/shared/core';
+import { PulsingBar } from '@/shared/widgets';
 
 const BAR = {
   title: { height: 30, width: 200, gapAbove: 20 },

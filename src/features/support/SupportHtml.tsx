@@ -7,7 +7,7 @@ import type {
 
 import { ViRirevudUR } from '@/shared/core';
 import { responsiveFont } from '@/shared/utils';
-import { HtmlContent } from '@/shared/widgets';
+import { HtmlContent } from '@/shared/html';
 
 import { openSupportLink } from './openSupportLink';
 

@@ -1,6 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '@/shared/core';
 
@@ -16,15 +15,31 @@ export interface SupportRowItemProps {
 
 const ANSWER_FADE_MS = 200;
 
+/** Fades its content in once, when it mounts (React Native's own animation, no Reanimated). */
+function FadeInView({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: ANSWER_FADE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
 /** One row of the chat: a question bubble on the left or its answer on the right. */
 function SupportRowItemBody({ row, index, onPressQuestion }: SupportRowItemProps) {
   const press = useCallback(() => onPressQuestion(row, index), [onPressQuestion, row, index]);
 
   if (row.position === 'Right') {
     return (
-      <Animated.View entering={FadeIn.duration(ANSWER_FADE_MS)} style={styles.right}>
+      <FadeInView style={styles.right}>
         <Answer answer={row.title} />
-      </Animated.View>
+      </FadeInView>
     );
   }
   return (

@@ -1,1 +1,1 @@
-export { ContactSupport } from './ContactSupport';
+export { ContactSupport } from './screens';

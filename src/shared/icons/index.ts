@@ -1,3 +1,5 @@
+export { default as PaperIcon } from './PaperIcon';
+export type { PaperIconProps } from './PaperIcon';
 export * from './TabIcons';
 export * from './MenuIcons';
 export * from './drawings';

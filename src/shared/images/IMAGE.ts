@@ -86,8 +86,8 @@ export const IMAGE = Object.freeze({
   editIcon,
   drovikBackground,
 
-  background: require('../../../assets/background.png') as number,
-  background2: require('../../../assets/background2.png') as number,
+  background: require('../../../assets/background.jpg') as number,
+  background2: require('../../../assets/background2.jpg') as number,
   appLogo: require('../../../assets/appLogo.png') as number,
   tandrel: require('../../../assets/tandrel.png') as number,
   myDrovik: require('../../../assets/mydrovik_bg.png') as number,

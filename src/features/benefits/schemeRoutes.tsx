@@ -1,10 +1,10 @@
-// The route sets of My Benefits, each loaded with its screens when it is first shown.
-import { lazy, type ReactElement } from 'react';
+// The route sets of My Benefits: they come in the feature's chunk, with the screen that shows them.
+import type { ReactElement } from 'react';
 
-const ZELTRoutes = lazy(() => import('./ZELTRoutes'));
-const VelquinRoutes = lazy(() => import('./VelquinRoutes'));
-const TuvelRoutes = lazy(() => import('./TuvelRoutes'));
-const VEKRoutes = lazy(() => import('./VEKRoutes'));
+import TuvelRoutes from './TuvelRoutes';
+import VEKRoutes from './VEKRoutes';
+import VelquinRoutes from './VelquinRoutes';
+import ZELTRoutes from './ZELTRoutes';
 
 /**
  * The route set of a medical scheme (the top-up scheme shares the ZELT screens), or null for a

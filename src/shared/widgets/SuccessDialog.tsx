@@ -1,4 +1,4 @@
-import { InformationDialog } from '@/shared/widgets';
+import InformationDialog from './InformationDialog';
 
 export interface SuccessDialogProps {
   content?: string;

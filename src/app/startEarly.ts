@@ -1,0 +1,5 @@
+// What the app starts before the rest of its code is even evaluated: src/app/index.ts imports
+// this module first.
+import { startLoadingFonts } from '@/shared/platform/appFonts';
+
+startLoadingFonts();
