@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { ArrowAccordionIcon } from '@/shared/icons';
@@ -27,10 +27,37 @@ export interface CustomDropdownProps {
 const CLOSE = 'Close';
 const MARK_SIZE = 24;
 const FIELD_HEIGHT = 56;
+const RADIO_SIZE = 20;
 const DONE = 'Done';
 
 function OpenMark({ size }: { size: number }) {
   return <ArrowAccordionIcon width={size} height={size} color={COLOR.Text} />;
+}
+
+/** One choice of the dialog: a radio named by its text, its state told to screen readers. */
+function OptionRow({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.optionRow, pressed && styles.pressed]}
+    >
+      <Text style={styles.option}>{label}</Text>
+      <View style={[styles.radio, checked && styles.radioChecked]}>
+        {checked ? <View style={styles.radioDot} /> : null}
+      </View>
+    </Pressable>
+  );
 }
 
 /** A select field that opens a dialog for one choice from `dropdownList`. */
@@ -98,15 +125,11 @@ export default function CustomDropdown({
                 {dropdownList.map((option) => {
                   const optionLabel = option.value.trim();
                   return (
-                    <RadioButton.Item
+                    <OptionRow
                       key={option._id}
                       label={optionLabel}
-                      value={option._id}
-                      status={picked?._id === option._id ? 'checked' : 'unchecked'}
+                      checked={picked?._id === option._id}
                       onPress={() => pick(option)}
-                      color={COLOR.LightYellow}
-                      labelStyle={styles.option}
-                      accessibilityLabel={optionLabel}
                     />
                   );
                 })}
@@ -197,9 +220,40 @@ const styles = StyleSheet.create({
     maxHeight: DIMENSIONS.defaultHeight * 0.6,
     paddingHorizontal: 0,
   },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: ViRirevudUR.SPACING_SMALLER,
+    paddingHorizontal: ViRirevudUR.SPACING_LARGE,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
   option: {
+    flexShrink: 1,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: responsiveFont(ViRirevudUR.FONT_BODY),
     color: COLOR.PrimaryText,
+  },
+  radio: {
+    width: RADIO_SIZE,
+    height: RADIO_SIZE,
+    borderRadius: RADIO_SIZE / 2,
+    borderWidth: 2,
+    borderColor: COLOR.Text,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: ViRirevudUR.SPACING_NORMAL,
+  },
+  radioChecked: {
+    borderColor: COLOR.LightYellow,
+  },
+  radioDot: {
+    width: RADIO_SIZE / 2,
+    height: RADIO_SIZE / 2,
+    borderRadius: RADIO_SIZE / 4,
+    backgroundColor: COLOR.LightYellow,
   },
   action: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,

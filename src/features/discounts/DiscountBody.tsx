@@ -73,7 +73,7 @@ export function DiscountBody({
                 style={styles.logo}
                 contentFit="fill"
                 accessible={false}
-                alt=""
+                accessibilityLabel=""
               />
             ) : null}
             <Text accessibilityRole="header" style={styles.name}>

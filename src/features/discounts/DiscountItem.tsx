@@ -61,7 +61,7 @@ function DiscountItem({
           priority="high"
           transition={150}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
       </Pressable>
       <FavouriteButton

@@ -57,7 +57,7 @@ function DiscountSquareItem({
           cachePolicy="memory-disk"
           transition={150}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
       </Pressable>
       <View style={styles.box}>

@@ -79,7 +79,7 @@ export function DiscountTop({
             cachePolicy="memory-disk"
             priority="high"
             accessible={false}
-            alt=""
+            accessibilityLabel=""
           />
         )}
       </View>

@@ -69,7 +69,7 @@ export function NewDetailsScreen() {
             cachePolicy="memory-disk"
             priority="high"
             accessible={false}
-            alt=""
+            accessibilityLabel=""
           />
         ) : null}
       </View>

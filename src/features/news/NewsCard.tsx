@@ -59,7 +59,7 @@ function NewsCard({
           cachePolicy="memory-disk"
           transition={150}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
       )}
       <View style={styles.box}>
