@@ -17,10 +17,12 @@ test('a card turns over to its back and the Zembo card opens its site', async ({
   await expectAccessible(page, 'a card turned over');
 
   // The carousel turns page by page under a swipe; the Zembo card is the third.
+  const carousel = (await page.getByTestId('ewallet-carousel').boundingBox())!;
+  const y = carousel.y + carousel.height / 3;
   for (const shown of [2, 3]) {
-    await page.mouse.move(330, 340);
+    await page.mouse.move(carousel.x + carousel.width * 0.85, y);
     await page.mouse.down();
-    await page.mouse.move(60, 340, { steps: 10 });
+    await page.mouse.move(carousel.x + carousel.width * 0.1, y, { steps: 20 });
     await page.mouse.up();
     await expect(page.getByRole('img', { name: `Card ${shown} of 4` })).toBeVisible();
   }

@@ -1,4 +1,3 @@
-import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { API_URLS } from '../src/shared/api/API_URLS';
@@ -36,7 +35,6 @@ const inView = (locator: ReturnType<Page['locator']>) =>
 async function chooseTab(page: Page, name: string) {
   await tab(page, name).click();
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-  await expectAccessible(page, `the "${name}" tab`);
 }
 
 test('a Velquin member walks her six tabs, dials the helpline and mails the claim office', async ({

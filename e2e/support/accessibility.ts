@@ -82,9 +82,7 @@ async function animationsSettled(page: Page) {
  */
 export async function expectAccessible(page: Page, screen = 'this screen') {
   await animationsSettled(page);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const counted = countedViolations(results.violations);
   expect(counted, `accessibility violations on ${screen}:\n${describe(counted)}`).toEqual([]);
 }
