@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const [expoIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
 const extra =
-  '@gorhom|msw|@mswjs|rettime|until-async|headers-polyfill|@open-draft|@bundled-es-modules|react-native-paper|react-native-vector-icons|react-native-render-html|@native-html|react-native-element-dropdown|react-native-reanimated-carousel|i18next|react-i18next|zustand';
+  '@gorhom|msw|@mswjs|rettime|until-async|headers-polyfill|@open-draft|@bundled-es-modules|react-native-paper|react-native-vector-icons|react-native-render-html|@native-html|react-native-reanimated-carousel|i18next|react-i18next|zustand';
 
 module.exports = {
   preset: 'jest-expo',

@@ -43,6 +43,7 @@ jest.mock('@/shared/platform/storagePermission', () => require('@/test/fakes/pla
 jest.mock('@/shared/platform/fileTransfer', () => require('@/test/fakes/platformFakes'));
 jest.mock('@/shared/platform/share', () => require('@/test/fakes/platformFakes'));
 jest.mock('@/shared/platform/testBridge', () => require('@/test/fakes/platformFakes'));
+jest.mock('@/shared/platform/pictureCache', () => require('@/test/fakes/platformFakes'));
 jest.mock('@/shared/platform/alert', () => jest.requireActual('./src/shared/platform/alert.ts'));
 jest.mock('@/shared/platform/AlertHost', () =>
   jest.requireActual('./src/shared/platform/AlertHost.tsx'),

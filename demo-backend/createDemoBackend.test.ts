@@ -59,17 +59,34 @@ describe('sign-in flow', () => {
     expect(registered.data).toMatchObject({ company_id: '12', name: 'Priya' });
     expect(lines).toContain(`Demo OTP for ${number}: ${DEMO_OTP}`);
 
-    // Before the OTP is confirmed the device check offers it.
+    // Until the code is verified nothing is bound: no device check, no reset, no MPIN, no login.
     expect(await body(post(auth.GET_DEVICE_ID, { deviceid: DEVICE }))).toMatchObject({
-      status: 200,
-      data: { otp: DEMO_OTP, token },
+      status: 404,
     });
+    expect(
+      await body(
+        post(auth.CHECK_EXIST_EMPLOYEE, {
+          employeeNumber: number,
+          device_id: DEVICE,
+          nicNumber: PRIYA.nicNumber,
+        }),
+      ),
+    ).toMatchObject({ status: 404 });
+    expect(
+      (await post(auth.SET_MPIN, { employeeNumber: number, mpin: '4826' }, token)).status,
+    ).toBe(401);
+    expect((await post(eWallet.GET_ALL, { employeeNumber: number }, token)).status).toBe(401);
 
     const verify = (otp: string) =>
       body(post(auth.VERIFY_OTP, { otp, employeeNumber: number }, token));
     expect(await verify('9999')).toMatchObject({ status: 400 });
     expect(backend.state.otpAttempts[number]).toBe(1);
     expect(await verify(DEMO_OTP)).toMatchObject({ status: 200 });
+    expect(backend.state.devices[DEVICE]).toBe(number);
+    expect(await body(post(auth.GET_DEVICE_ID, { deviceid: DEVICE }))).toMatchObject({
+      status: 200,
+      data: { token, otp: null },
+    });
 
     expect(
       await body(post(auth.SET_MPIN, { employeeNumber: number, mpin: '4826' }, token)),
@@ -137,15 +154,66 @@ describe('sign-in flow', () => {
     expect(await body(post(auth.BLOCK_USER, { employeeNumber: number }, token))).toMatchObject({
       status: 200,
     });
-    expect(await body(post(auth.GET_DEVICE_ID, { deviceid: DEVICE }))).toMatchObject({
-      user_bloked: true,
-    });
     expect(
       await body(post(auth.VERIFY_OTP, { otp: DEMO_OTP, employeeNumber: number }, token)),
-    ).toMatchObject({ status: 403 });
+    ).toMatchObject({ status: 403, user_bloked: true });
+    expect(await body(post(auth.GET_DEVICE_ID, { deviceid: DEVICE }))).toMatchObject({
+      status: 404,
+    });
     expect(await body(post(auth.GET_EMPLOYEE_INFO, registration(JEAN_MARC)))).toMatchObject({
       user_bloked: true,
     });
+  });
+
+  it('a new registration replaces the token of one still waiting for its code', async () => {
+    const { post, body } = setup();
+    const first = await body<RegistrationAnswer>(post(auth.GET_EMPLOYEE_INFO, registration(PRIYA)));
+    const second = await body<RegistrationAnswer>(
+      post(auth.GET_EMPLOYEE_INFO, registration(PRIYA)),
+    );
+    const verify = (token?: string) =>
+      post(auth.VERIFY_OTP, { otp: DEMO_OTP, employeeNumber: '100245' }, token);
+    expect((await verify(first.data?.token)).status).toBe(401);
+    expect((await verify(second.data?.token)).body).toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['codes', auth.VERIFY_OTP, { otp: '0000' }, 400],
+    ['MPINs', auth.LOGIN, { deviceid: ANJALI.registeredDeviceId, mpin: '0000' }, 401],
+  ])('locks the account after five wrong %s in a row', async (_, path, fields, wrongStatus) => {
+    const { backend, post, body } = setup();
+    const number = ANJALI.profile.employeeNumber;
+    backend.state.pendingOtps[number] = DEMO_OTP;
+    const send = (extra: Record<string, unknown>) =>
+      body(post(path, { employeeNumber: number, ...fields, ...extra }, ANJALI.registeredToken));
+    for (let i = 0; i < 4; i++) {
+      expect(await send({})).toMatchObject({ status: wrongStatus });
+    }
+    expect(await send({})).toMatchObject({ status: 403, user_bloked: true });
+    expect(backend.state.blocked[number]).toBe(true);
+    // The right one no longer helps.
+    const right = path === auth.LOGIN ? { mpin: ANJALI.mpin } : { otp: DEMO_OTP };
+    expect(await send(right)).toMatchObject({ status: 403, user_bloked: true });
+  });
+
+  it('a right MPIN starts the count of wrong ones again; a new code does not', async () => {
+    const { backend, post, body } = setup();
+    const number = ANJALI.profile.employeeNumber;
+    const login = (mpin: string) =>
+      body(post(auth.LOGIN, { employeeNumber: number, deviceid: ANJALI.registeredDeviceId, mpin }));
+    for (let i = 0; i < 4; i++) await login('0000');
+    expect(await login(ANJALI.mpin ?? '')).toMatchObject({ status: 200 });
+    expect(await login('0000')).toMatchObject({ status: 401 });
+
+    const token = ANJALI.registeredToken;
+    for (let i = 0; i < 4; i++) {
+      await post(auth.GET_OTP, { employeeNumber: number, phone: '' }, token);
+      await post(auth.VERIFY_OTP, { otp: '0000', employeeNumber: number }, token);
+    }
+    expect(backend.state.otpAttempts[number]).toBe(4);
+    expect(
+      await body(post(auth.VERIFY_OTP, { otp: '0000', employeeNumber: number }, token)),
+    ).toMatchObject({ user_bloked: true });
   });
 
   it('resets a forgotten MPIN after checking payroll number, NIC and device', async () => {
@@ -207,6 +275,54 @@ describe('bearer token', () => {
     expect(answer.body).toMatchObject({ status: 403 });
   });
 
+  // Every bearer route that names an employee, asked with Anjali's token about Priya.
+  const OTHER = PRIYA.profile.employeeNumber;
+  it.each([
+    ['the e-wallet', 'POST', eWallet.GET_ALL, { employeeNumber: OTHER }],
+    ['the favourites', 'POST', API_URLS.discounts.SEND_FAVOURITES, { employeeNumber: OTHER }],
+    [
+      'the statement terms',
+      'POST',
+      API_URLS.statements.ACCEPT_TERM_CONDITION,
+      { employeeNumber: OTHER, acceptTerms: '1' },
+    ],
+    [
+      'feedback',
+      'POST',
+      API_URLS.feedback.POST_FEEDBACK,
+      { employeeNumber: OTHER, feedback: 'Hi' },
+    ],
+    ['the relatives list', 'GET', `${drovik.POST_FAMILY}?employee_id=${OTHER}`, undefined],
+    ['the relatives upload', 'POST', drovik.POST_FAMILY, { employee_id: OTHER, family: [] }],
+    [
+      'a quote',
+      'POST',
+      drovik.POST_QUOTE,
+      { employe_id: OTHER, vehicule_id: '1', family: { phone: '1' } },
+    ],
+    ['a new code', 'POST', auth.GET_OTP, { employeeNumber: OTHER, phone: '' }],
+    ['the code check', 'POST', auth.VERIFY_OTP, { employeeNumber: OTHER, otp: '1234' }],
+    ['the MPIN', 'POST', auth.SET_MPIN, { employeeNumber: OTHER, mpin: '1111' }],
+    ['the lock', 'POST', auth.BLOCK_USER, { employeeNumber: OTHER }],
+    [
+      'a push token for her device',
+      'POST',
+      API_URLS.Notification.STORE_FCM,
+      { deviceid: 'demo-device-marie', token_fcm: 'push-x', groupe: '1' },
+    ],
+  ])("answers %s only for the token's own employee", async (_, method, path, request) => {
+    const { backend } = setup();
+    const before = JSON.stringify(backend.state);
+    const answer = await backend.handle({
+      method,
+      path,
+      headers: { authorization: `Bearer ${ANJALI.registeredToken}` },
+      body: request,
+    } as Parameters<typeof backend.handle>[0]);
+    expect(answer.body).toMatchObject({ status: 403 });
+    expect(JSON.stringify(backend.state)).toBe(before);
+  });
+
   it('answers the pre-login routes without a token', async () => {
     const { backend } = setup();
     for (const path of [auth.GET_COUNTRY_CODE, auth.GET_TERM_CONDITION, '/faq/v1/featured']) {
@@ -214,6 +330,18 @@ describe('bearer token', () => {
     }
     const version = await backend.handle({ method: 'POST', path: auth.GET_APP_VERSION });
     expect(version.body).toMatchObject({ data: { appVersion: '1.0.8' } });
+  });
+});
+
+describe('pictures', () => {
+  it('are cacheable for an hour, or sent with no-store until the next reset', async () => {
+    const { backend } = setup();
+    const picture = () => backend.handle({ method: 'GET', path: '/demo-assets/card-front.svg' });
+    expect((await picture()).headers).toMatchObject({ 'cache-control': 'max-age=3600' });
+    backend.setPicturesNoStore(true);
+    expect((await picture()).headers).toMatchObject({ 'cache-control': 'no-store' });
+    backend.reset();
+    expect((await picture()).headers).toMatchObject({ 'cache-control': 'max-age=3600' });
   });
 });
 

@@ -82,12 +82,17 @@ export interface DemoBackend {
   /** Requests received since the last reset, oldest first. */
   readonly received: ReceivedRequest[];
   readonly publicUrl: string;
-  /** Back to the seeded state: also clears the received list, faults, latency and version changes. */
+  /**
+   * Back to the seeded state: also clears the received list, faults, latency, picture caching and
+   * version changes.
+   */
   reset(): void;
   /** `route` is a route path ("/custom/v1/login", "/vehicles-variant") or "*" for every route. */
   setFault(route: string, fault: DemoFault | null): void;
   /** Milliseconds added before every answer. */
   setLatency(ms: number): void;
+  /** Serves the pictures with `Cache-Control: no-store` (true) or the default caching (false). */
+  setPicturesNoStore(noStore: boolean): void;
   setAppVersion(changes: Partial<AppVersionInfo>): void;
   setPublicUrl(url: string): void;
   /** Every route the back end answers, for listings and checks. */
@@ -203,6 +208,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   const faults = new Map<string, DemoFaultOptions>();
   const waiting = new Set<() => void>();
   let latency = 0;
+  let picturesNoStore = false;
   let publicUrl = (options.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, '');
 
   function takeFault(route: string): DemoFaultOptions | undefined {
@@ -260,10 +266,15 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       );
     }
     let tokenEmployee = '';
-    if (spec.auth === 'bearer') {
+    if (spec.auth === 'bearer' || spec.auth === 'registering') {
       const match = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? '');
       if (!match) return restError(401, 'rest_forbidden', 'The Authorization header is missing.');
-      tokenEmployee = state.tokens[match[1].trim()] ?? '';
+      const token = match[1].trim();
+      // A registration's token only reaches the OTP routes until its code is verified.
+      tokenEmployee =
+        state.tokens[token] ??
+        (spec.auth === 'registering' ? state.pendingTokens[token] : undefined) ??
+        '';
       if (!tokenEmployee) return restError(401, 'rest_forbidden', 'The bearer token is not valid.');
     }
     if (spec.auth === 'basic' && headers.authorization !== basicHeader) {
@@ -285,7 +296,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
 
     async handle(request) {
       const { api, route, query } = target(request);
-      if (api === 'asset') return assetResponse(route);
+      if (api === 'asset') return assetResponse(route, { noStore: picturesNoStore });
       if (api === 'portal') return portalResponse(route);
       const headers = lowerCaseHeaders(request.headers);
       received.push({
@@ -314,6 +325,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       received.length = 0;
       faults.clear();
       latency = 0;
+      picturesNoStore = false;
       for (const end of [...waiting]) end();
     },
 
@@ -324,6 +336,10 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
 
     setLatency(ms) {
       latency = Math.max(0, ms);
+    },
+
+    setPicturesNoStore(noStore) {
+      picturesNoStore = noStore;
     },
 
     setAppVersion(changes) {

@@ -85,8 +85,9 @@ const NOT_FOUND: DemoResponse = {
 /**
  * Pictures and documents that the fixtures point at, drawn on request (the name as it stands in
  * the address, escapes included). A withdrawn file, or no name, answers 404 with an error page.
+ * Pictures may be cached for an hour, or with `noStore` not at all (as some image servers answer).
  */
-export function assetResponse(route: string): DemoResponse {
+export function assetResponse(route: string, options: { noStore?: boolean } = {}): DemoResponse {
   let fileName = route;
   try {
     fileName = decodeURIComponent(route);
@@ -104,6 +105,9 @@ export function assetResponse(route: string): DemoResponse {
   return {
     status: 200,
     raw: placeholderSvg(fileName),
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+    headers: {
+      'content-type': 'image/svg+xml',
+      'cache-control': options.noStore ? 'no-store' : 'max-age=3600',
+    },
   };
 }

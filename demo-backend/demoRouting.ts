@@ -38,7 +38,7 @@ export interface RouteContext {
   path: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The employee the bearer token was issued to (bearer routes only). */
+  /** The employee the bearer token was issued to (bearer and registering routes only). */
   tokenEmployee: string;
   /** Writes a line to the demo back end's console. */
   log(line: string): void;
@@ -49,8 +49,12 @@ export interface RouteSpec {
   path: string;
   /** The route also answers any path that begins with `path` (an id appended to it). */
   prefix?: boolean;
-  /** "bearer": a bearer token the back end issued; "basic": the catalogue's HTTP Basic credentials. */
-  auth: 'none' | 'bearer' | 'basic';
+  /**
+   * "bearer": a bearer token of a bound device (from a verified registration, a device check or a
+   * login); "registering": such a token, or the one a registration hands out before its code is
+   * verified (the OTP routes); "basic": the catalogue's HTTP Basic credentials.
+   */
+  auth: 'none' | 'bearer' | 'registering' | 'basic';
   answer(context: RouteContext): DemoResponse;
 }
 
@@ -94,4 +98,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** Case-insensitive search used by the lists that take a `search` text. */
 export function matches(title: string, search: string): boolean {
   return title.toLowerCase().includes(search.trim().toLowerCase());
+}
+
+/** The refusal of a bearer route asked to act for an employee other than the token's. */
+export const OTHER_EMPLOYEE = refuse(403, 'This token belongs to another employee.');
+
+/**
+ * The employee a bearer route acts for: the token's own. `named` is the employee the request
+ * names (absent or "" for none); a request naming another employee gets undefined, and the route
+ * answers `OTHER_EMPLOYEE`.
+ */
+export function ownEmployeeNumber(context: RouteContext, named: string): string | undefined {
+  return named === '' || named === context.tokenEmployee ? context.tokenEmployee : undefined;
 }

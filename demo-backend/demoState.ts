@@ -18,14 +18,23 @@ export interface DemoState {
   employees: Record<string, DemoEmployee>;
   /** Registered devices: device id → employee number. */
   devices: Record<string, string>;
-  /** Issued bearer tokens: token → employee number. */
+  /** Issued bearer tokens of bound devices: token → employee number. */
   tokens: Record<string, string>;
+  /**
+   * Registrations waiting for their code, by employee number: the device to bind and the token
+   * handed out. The device is bound, and the token joins `tokens`, once the code is verified.
+   */
+  pendingRegistrations: Record<string, { deviceId: string; token: string }>;
+  /** Tokens of registrations waiting for their code: token → employee number (OTP routes only). */
+  pendingTokens: Record<string, string>;
   /** MPINs by employee number. */
   mpins: Record<string, string>;
   /** The OTP waiting to be confirmed, by employee number. */
   pendingOtps: Record<string, string>;
-  /** Wrong OTPs since the last one was issued, by employee number. */
+  /** Wrong OTPs since the last right one, by employee number; the account locks at the limit. */
   otpAttempts: Record<string, number>;
+  /** Wrong MPINs since the last right one, by employee number; the account locks at the limit. */
+  mpinAttempts: Record<string, number>;
   /** Locked accounts, by employee number. */
   blocked: Record<string, boolean>;
   /** The last favourites upload, by employee number. */
@@ -54,9 +63,12 @@ export function createInitialState(): DemoState {
     employees: {},
     devices: {},
     tokens: {},
+    pendingRegistrations: {},
+    pendingTokens: {},
     mpins: {},
     pendingOtps: {},
     otpAttempts: {},
+    mpinAttempts: {},
     blocked: {},
     favourites: {},
     reactions: {},

@@ -149,6 +149,10 @@ function control(backend: DemoBackend, method: string, name: string, body: unkno
     backend.setFault(route, (field(body, 'fault') ?? null) as DemoFault | null);
     return done;
   }
+  if (method === 'POST' && name === 'picture-caching') {
+    backend.setPicturesNoStore(field(body, 'noStore') === true);
+    return done;
+  }
   if (method === 'POST' && name === 'latency') {
     backend.setLatency(Number(field(body, 'ms')) || 0);
     return done;

@@ -47,7 +47,7 @@ test('a registered device restores its employee, without the token in the stored
   expect(await backend.received(API_URLS.eWallet.GET_ALL)).toHaveLength(1);
 });
 
-test('a forced update opens the sheet without a close button; Update now wipes the storage', async ({
+test("a forced update opens the sheet without a close button; Update now wipes the app's storage", async ({
   page,
   backend,
 }) => {
@@ -65,5 +65,18 @@ test('a forced update opens the sheet without a close button; Update now wipes t
   await expect
     .poll(() => page.evaluate(() => globalThis.__tandrel?.openedUrls ?? []))
     .toEqual(['https://tandrel.example.com/download']);
-  await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+  // The app's records and secrets go; the browser's stand-in device id stays.
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('tandrel.'))),
+    )
+    .toEqual([]);
+  await expect.poll(() => readStorage(page, WEB_KEYS.secure('oTok'))).toBeNull();
+  expect(await readStorage(page, WEB_KEYS.deviceId)).toBe('demo-device-anjali');
+
+  // Still the registered device after a reload: it offers Log in, not Register.
+  await backend.setAppVersion({ appVersion: '1.0.8', forceDownload: false });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 // Checks of the production web export (run by `npm test` through `npm run test:export`):
 // - every export carries the build settings it was given, though the bundler keeps a cache;
+// - the browser tests' bridge stays out of it;
 // - the files the browser loads at start-up hold the landing, not the rest of the app.
 import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -135,6 +136,18 @@ describe('the production web export', () => {
     assert.ok(!firstCode.includes(SECOND), 'the first export carries the second address');
     assert.ok(secondCode.includes(SECOND), 'the second export lacks its address');
     assert.ok(!secondCode.includes(FIRST), 'the second export carries the first address');
+  });
+
+  test("leaves out the browser tests' bridge", () => {
+    const bridge = allScripts(second).includes('__tandrel');
+    const modules = readdirSync(join(second, '_expo/static/js/web'))
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) => modulesOf(join(second, '_expo/static/js/web', file)));
+    assert.ok(!bridge, 'the export sets globalThis.__tandrel');
+    assert.ok(
+      !modules.includes('src/shared/platform/testBridge.ts'),
+      'the export holds the test bridge module',
+    );
   });
 
   test('loads no feature code at start-up but the landing and the lazy maps', () => {

@@ -8,7 +8,16 @@ import type {
   WalletAnswer,
 } from '@/shared/types';
 
-import { isRecord, matches, ok, refuse, text, type RouteSpec } from '../demoRouting';
+import {
+  isRecord,
+  matches,
+  ok,
+  OTHER_EMPLOYEE,
+  ownEmployeeNumber,
+  refuse,
+  text,
+  type RouteSpec,
+} from '../demoRouting';
 import type { DemoState } from '../demoState';
 import { NEWS, NEWSLETTERS, type SeededNews } from '../fixtures/news';
 import { OFFERS, OFFER_DETAILS } from '../fixtures/offers';
@@ -67,6 +76,8 @@ const reaction: RouteSpec = {
   method: 'POST',
   path: news.POST_REACTION,
   auth: 'bearer',
+  // The count is the article's: the employee number sent with it (a number, 0 when unknown) is
+  // not read.
   answer({ state, body }) {
     const postId = text(body, 'postid');
     const key = text(body, 'reaction') as ReactionKey;
@@ -158,7 +169,10 @@ const favourites: RouteSpec = {
   method: 'POST',
   path: discounts.SEND_FAVOURITES,
   auth: 'bearer',
-  answer({ state, body, headers, tokenEmployee }) {
+  answer(context) {
+    const { state, body, headers } = context;
+    const number = ownEmployeeNumber(context, text(body, 'employeeNumber'));
+    if (number === undefined) return OTHER_EMPLOYEE;
     // The back end reads the upload's form fields; a JSON body has none.
     const type = headers['content-type'] ?? '';
     if (!/^(multipart\/form-data|application\/x-www-form-urlencoded)/i.test(type)) {
@@ -174,7 +188,7 @@ const favourites: RouteSpec = {
     if (isRecord(parsed)) {
       for (const [id, value] of Object.entries(parsed)) if (value === true) list[id] = true;
     }
-    state.favourites[text(body, 'employeeNumber') || tokenEmployee] = list;
+    state.favourites[number] = list;
     return ok({ status: 200, message: 'Favourites saved.', favorites: Object.keys(list) });
   },
 };
@@ -183,8 +197,10 @@ const wallet: RouteSpec = {
   method: 'POST',
   path: eWallet.GET_ALL,
   auth: 'bearer',
-  answer({ state, body, tokenEmployee }) {
-    const employee = state.employees[text(body, 'employeeNumber') || tokenEmployee];
+  answer(context) {
+    const number = ownEmployeeNumber(context, text(context.body, 'employeeNumber'));
+    if (number === undefined) return OTHER_EMPLOYEE;
+    const employee = context.state.employees[number];
     if (!employee) return refuse(404, 'Employee not found.');
     const answer: WalletAnswer = { status: 200, data: walletFor(employee.profile) };
     return ok(answer);

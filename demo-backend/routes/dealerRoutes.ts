@@ -1,7 +1,15 @@
 import { API_URLS } from '@/shared/api/API_URLS';
 import type { FamiliesAnswer, QuoteRequest, Relative } from '@/shared/types';
 
-import { isRecord, ok, restError, text, type RouteSpec } from '../demoRouting';
+import {
+  isRecord,
+  ok,
+  OTHER_EMPLOYEE,
+  ownEmployeeNumber,
+  restError,
+  text,
+  type RouteSpec,
+} from '../demoRouting';
 import type { DemoState } from '../demoState';
 import { BRANDS, DEALER_ENTRIES, DEALER_TERMS, RELATIONS, VEHICLES } from '../fixtures/dealer';
 
@@ -39,10 +47,12 @@ export const dealerRoutes: RouteSpec[] = [
     method: 'GET',
     path: drovik.POST_FAMILY,
     auth: 'bearer',
-    answer({ state, query }) {
+    answer(context) {
+      const number = ownEmployeeNumber(context, context.query.employee_id ?? '');
+      if (number === undefined) return OTHER_EMPLOYEE;
       const answer: FamiliesAnswer = {
         status: 200,
-        family: state.relatives[query.employee_id ?? ''] ?? [],
+        family: context.state.relatives[number] ?? [],
       };
       return ok(answer);
     },
@@ -51,13 +61,16 @@ export const dealerRoutes: RouteSpec[] = [
     method: 'POST',
     path: drovik.POST_FAMILY,
     auth: 'bearer',
-    answer({ state, body, tokenEmployee }) {
+    answer(context) {
+      const { state, body } = context;
+      const number = ownEmployeeNumber(context, text(body, 'employee_id'));
+      if (number === undefined) return OTHER_EMPLOYEE;
       if (!Array.isArray(body.family)) {
         return restError(400, 'rest_invalid_param', 'family must be a list.');
       }
       const saved = applyFamily(state, body.family);
       if (typeof saved === 'string') return restError(400, 'rest_invalid_param', saved);
-      state.relatives[text(body, 'employee_id') || tokenEmployee] = saved;
+      state.relatives[number] = saved;
       return ok({ status: 200, message: 'Relatives saved.', family: saved });
     },
   },
@@ -83,7 +96,9 @@ export const dealerRoutes: RouteSpec[] = [
     method: 'POST',
     path: drovik.POST_QUOTE,
     auth: 'bearer',
-    answer({ state, body }) {
+    answer(context) {
+      const { state, body } = context;
+      if (ownEmployeeNumber(context, text(body, 'employe_id')) === undefined) return OTHER_EMPLOYEE;
       const person = body.family;
       if (!VEHICLES.some((vehicle) => String(vehicle.nid) === text(body, 'vehicule_id'))) {
         return restError(

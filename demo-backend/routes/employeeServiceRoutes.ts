@@ -1,6 +1,13 @@
 import { API_URLS } from '@/shared/api/API_URLS';
 
-import { ok, refuse, text, type RouteSpec } from '../demoRouting';
+import {
+  ok,
+  OTHER_EMPLOYEE,
+  ownEmployeeNumber,
+  refuse,
+  text,
+  type RouteSpec,
+} from '../demoRouting';
 import {
   DOCUMENTS,
   JOBS,
@@ -23,10 +30,12 @@ export const employeeServiceRoutes: RouteSpec[] = [
     method: 'POST',
     path: statements.ACCEPT_TERM_CONDITION,
     auth: 'bearer',
-    answer({ state, body, tokenEmployee }) {
-      const answer = text(body, 'acceptTerms');
+    answer(context) {
+      const number = ownEmployeeNumber(context, text(context.body, 'employeeNumber'));
+      if (number === undefined) return OTHER_EMPLOYEE;
+      const answer = text(context.body, 'acceptTerms');
       if (answer !== '1' && answer !== '0') return refuse(400, 'acceptTerms must be "1" or "0".');
-      state.statementTerms[text(body, 'employeeNumber') || tokenEmployee] = answer;
+      context.state.statementTerms[number] = answer;
       return ok({ status: 200, message: 'Answer saved.' });
     },
   },
@@ -55,10 +64,12 @@ export const employeeServiceRoutes: RouteSpec[] = [
     method: 'POST',
     path: feedback.POST_FEEDBACK,
     auth: 'bearer',
-    answer({ state, body }) {
-      const message = text(body, 'feedback');
+    answer(context) {
+      const number = ownEmployeeNumber(context, text(context.body, 'employeeNumber'));
+      if (number === undefined) return OTHER_EMPLOYEE;
+      const message = text(context.body, 'feedback');
       if (message.trim() === '') return refuse(400, 'The feedback is empty.');
-      state.feedback.push({ feedback: message, employeeNumber: text(body, 'employeeNumber') });
+      context.state.feedback.push({ feedback: message, employeeNumber: number });
       return ok({ status: 200, message: 'Thank you for your feedback.' });
     },
   },

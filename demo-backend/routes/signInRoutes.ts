@@ -8,12 +8,27 @@ import type {
   RegistrationProfile,
 } from '@/shared/types';
 
-import { ok, refuse, text, flag, type RouteContext, type RouteSpec } from '../demoRouting';
+import {
+  ok,
+  refuse,
+  text,
+  flag,
+  OTHER_EMPLOYEE,
+  type DemoResponse,
+  type RouteContext,
+  type RouteSpec,
+} from '../demoRouting';
 import type { DemoState } from '../demoState';
 import { DEMO_OTP, type DemoEmployee } from '../fixtures/employees';
 import { COUNTRY_CODES, TERMS_OF_USE } from '../fixtures/signIn';
 
 const { auth, Notification } = API_URLS;
+
+/** Wrong codes, and wrong MPINs, in a row after which the back end locks the account. */
+export const MAX_WRONG_OTPS = 5;
+export const MAX_WRONG_MPINS = 5;
+
+const LOCKED = (): DemoResponse => refuse(403, 'This account is locked.', { user_bloked: true });
 
 const digits = (value: string) => value.replace(/\D/g, '');
 const sameNic = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
@@ -26,28 +41,78 @@ function tokenOf(state: DemoState, employeeNumber: string): string | undefined {
   return Object.keys(state.tokens).find((token) => state.tokens[token] === employeeNumber);
 }
 
-/** A new bearer token for the employee; earlier ones stop working. */
-function issueToken(state: DemoState, employeeNumber: string): string {
-  for (const token of Object.keys(state.tokens)) {
-    if (state.tokens[token] === employeeNumber) delete state.tokens[token];
+function newToken(state: DemoState, employeeNumber: string): string {
+  return `demo-${employeeNumber}-${state.nextId++}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** Makes `token` the employee's one bearer token of a bound device; earlier ones stop working. */
+function grantToken(state: DemoState, employeeNumber: string, token: string): string {
+  for (const held of Object.keys(state.tokens)) {
+    if (state.tokens[held] === employeeNumber) delete state.tokens[held];
   }
-  const token = `demo-${employeeNumber}-${state.nextId++}-${Math.random().toString(36).slice(2, 10)}`;
   state.tokens[token] = employeeNumber;
   return token;
 }
 
+/** A new bearer token for the employee; earlier ones stop working. */
+function issueToken(state: DemoState, employeeNumber: string): string {
+  return grantToken(state, employeeNumber, newToken(state, employeeNumber));
+}
+
+/**
+ * Starts a registration of `deviceId`: a token that reaches the OTP routes only, replacing the
+ * one of an earlier registration still waiting. Nothing is bound yet.
+ */
+function startRegistration(state: DemoState, employeeNumber: string, deviceId: string): string {
+  const earlier = state.pendingRegistrations[employeeNumber];
+  if (earlier) delete state.pendingTokens[earlier.token];
+  const token = newToken(state, employeeNumber);
+  state.pendingTokens[token] = employeeNumber;
+  state.pendingRegistrations[employeeNumber] = { deviceId, token };
+  return token;
+}
+
+/** The code is verified: bind the registration's device, clear the MPIN, grant its token. */
+function completeRegistration(state: DemoState, employeeNumber: string): void {
+  const registration = state.pendingRegistrations[employeeNumber];
+  if (!registration) return;
+  for (const id of Object.keys(state.devices)) {
+    if (state.devices[id] === employeeNumber) delete state.devices[id];
+  }
+  state.devices[registration.deviceId] = employeeNumber;
+  delete state.mpins[employeeNumber];
+  delete state.pendingTokens[registration.token];
+  delete state.pendingRegistrations[employeeNumber];
+  grantToken(state, employeeNumber, registration.token);
+}
+
+/** Counts a wrong code or MPIN; true when it reached `limit` and the account is now locked. */
+function countWrong(
+  state: DemoState,
+  counts: Record<string, number>,
+  employeeNumber: string,
+  limit: number,
+): boolean {
+  counts[employeeNumber] = (counts[employeeNumber] ?? 0) + 1;
+  if (counts[employeeNumber] < limit) return false;
+  state.blocked[employeeNumber] = true;
+  return true;
+}
+
+/** A new code for the employee. Wrong codes already counted stay counted. */
 function issueOtp(context: RouteContext, employeeNumber: string): void {
   context.state.pendingOtps[employeeNumber] = DEMO_OTP;
-  context.state.otpAttempts[employeeNumber] = 0;
   context.log(`Demo OTP for ${employeeNumber}: ${DEMO_OTP}`);
 }
+
+const OTHER_EMPLOYEE_TEXT = 'This token belongs to another employee.';
 
 /** The employee named by the body's `employeeNumber`, when the bearer token is theirs. */
 function ownEmployee(context: RouteContext): DemoEmployee | string {
   const number = text(context.body, 'employeeNumber');
   const employee = context.state.employees[number];
   if (!employee) return 'Employee not found.';
-  if (number !== context.tokenEmployee) return 'This token belongs to another employee.';
+  if (number !== context.tokenEmployee) return OTHER_EMPLOYEE_TEXT;
   return employee;
 }
 
@@ -113,15 +178,15 @@ const register: RouteSpec = {
       };
       return ok(answer);
     }
-    state.devices[deviceId] = number;
-    delete state.mpins[number];
+    // The device is bound, and its token reaches the other routes, once the code is verified.
+    const token = startRegistration(state, number, deviceId);
     issueOtp(context, number);
     const answer: RegistrationAnswer = {
       status: 200,
       message: 'Employee registered.',
       user_bloked: false,
       device_id: deviceId,
-      data: { ...profile, token: issueToken(state, number) },
+      data: { ...profile, token },
     };
     return ok(answer);
   },
@@ -130,7 +195,7 @@ const register: RouteSpec = {
 const getOtp: RouteSpec = {
   method: 'POST',
   path: auth.GET_OTP,
-  auth: 'bearer',
+  auth: 'registering',
   answer(context) {
     const employee = ownEmployee(context);
     if (typeof employee === 'string') return refuse(403, employee);
@@ -143,20 +208,21 @@ const getOtp: RouteSpec = {
 const verifyOtp: RouteSpec = {
   method: 'POST',
   path: auth.VERIFY_OTP,
-  auth: 'bearer',
+  auth: 'registering',
   answer(context) {
     const { state, body } = context;
     const employee = ownEmployee(context);
     if (typeof employee === 'string') return refuse(403, employee);
     const number = employee.profile.employeeNumber;
-    if (state.blocked[number]) return refuse(403, 'This account is locked.');
+    if (state.blocked[number]) return LOCKED();
     const pending = state.pendingOtps[number];
     if (pending !== undefined && text(body, 'otp') === pending) {
       delete state.pendingOtps[number];
       state.otpAttempts[number] = 0;
+      completeRegistration(state, number);
       return ok({ status: 200, message: 'OTP verified.' });
     }
-    state.otpAttempts[number] = (state.otpAttempts[number] ?? 0) + 1;
+    if (countWrong(state, state.otpAttempts, number, MAX_WRONG_OTPS)) return LOCKED();
     return refuse(400, 'Invalid OTP.');
   },
 };
@@ -171,9 +237,13 @@ const login: RouteSpec = {
     if (!employee || state.devices[text(body, 'deviceid')] !== number) {
       return refuse(404, 'This device is not registered to this employee.');
     }
-    if (state.blocked[number]) return refuse(403, 'This account is locked.');
+    if (state.blocked[number]) return LOCKED();
     const mpin = state.mpins[number];
-    if (mpin === undefined || text(body, 'mpin') !== mpin) return refuse(401, 'Incorrect MPIN.');
+    if (mpin === undefined || text(body, 'mpin') !== mpin) {
+      if (countWrong(state, state.mpinAttempts, number, MAX_WRONG_MPINS)) return LOCKED();
+      return refuse(401, 'Incorrect MPIN.');
+    }
+    state.mpinAttempts[number] = 0;
     const data: LoginProfile = {
       ...employee.profile,
       NICNumber: employee.nicNumber,
@@ -193,7 +263,7 @@ const setMpin: RouteSpec = {
     if (typeof employee === 'string') return refuse(403, employee);
     const number = employee.profile.employeeNumber;
     const mpin = text(context.body, 'mpin');
-    if (context.state.blocked[number]) return refuse(403, 'This account is locked.');
+    if (context.state.blocked[number]) return LOCKED();
     if (!/^\d{4}$/.test(mpin)) return refuse(400, 'The MPIN must be four digits.');
     context.state.mpins[number] = mpin;
     return ok({ status: 200, message: 'MPIN saved.' });
@@ -212,7 +282,7 @@ const checkEmployee: RouteSpec = {
       sameNic(employee.nicNumber, text(body, 'nicNumber')) &&
       state.devices[text(body, 'device_id')] === number;
     if (!found) return refuse(404, 'User not found.');
-    if (state.blocked[number]) return refuse(403, 'This account is locked.');
+    if (state.blocked[number]) return LOCKED();
     return ok({ status: 200, message: 'Employee found.' });
   },
 };
@@ -220,7 +290,7 @@ const checkEmployee: RouteSpec = {
 const blockUser: RouteSpec = {
   method: 'POST',
   path: auth.BLOCK_USER,
-  auth: 'bearer',
+  auth: 'registering',
   answer(context) {
     const employee = ownEmployee(context);
     if (typeof employee === 'string') return refuse(403, employee);
@@ -258,6 +328,7 @@ const pushToken: RouteSpec = {
     const deviceId = text(body, 'deviceid');
     const token = text(body, 'token_fcm');
     if (!deviceId || !token) return refuse(400, 'The device id and the push token are required.');
+    if (state.devices[deviceId] !== tokenEmployee) return OTHER_EMPLOYEE;
     state.pushTokens[deviceId] = {
       token_fcm: token,
       groupe: text(body, 'groupe'),
@@ -269,9 +340,10 @@ const pushToken: RouteSpec = {
 
 /**
  * The device check, registration, login, MPIN-reset check and the pages of the registration form
- * come before any token exists (the registration even removes it first), so they are open. The
- * OTP, MPIN, lock and push-token routes follow a registration or a device check that handed the
- * token out, and they only act on the token's own employee.
+ * come before any token exists (the registration even removes it first), so they are open. A
+ * registration binds nothing: its token reaches only the OTP and lock routes until the code is
+ * verified, and then the device is bound and the token reaches the rest. The OTP, MPIN, lock and
+ * push-token routes only act on the token's own employee (and its own device).
  */
 export const signInRoutes: RouteSpec[] = [
   deviceCheck,

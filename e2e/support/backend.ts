@@ -19,6 +19,8 @@ export function demoBackend(request: APIRequestContext) {
     setFault: (route: string, fault: unknown) => control('fault', { route, fault }),
     setLatency: (ms: number) => control('latency', { ms }),
     setAppVersion: (changes: Record<string, unknown>) => control('app-version', changes),
+    /** Pictures answered with `Cache-Control: no-store` (true) or cacheable for an hour (false). */
+    setPicturesNoStore: (noStore: boolean) => control('picture-caching', { noStore }),
     async received(path?: string): Promise<ReceivedRequest[]> {
       const answer = await request.get(`${API_ORIGIN}/__demo/received`);
       const { requests: list } = (await answer.json()) as { requests: ReceivedRequest[] };

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import { fakeState, refreshPushToken } from '@/test/fakes/platformFakes';
+import { deliverForeground, fakeState, refreshPushToken } from '@/test/fakes/platformFakes';
 import { setupDemoBackend } from '@/test/demoBackendServer';
 import { resetStores } from '@/test/renderWithProviders';
 
@@ -53,10 +53,34 @@ describe('root', () => {
     });
   });
 
-  it('removes its push listeners when it unmounts', async () => {
-    render(<MyOvalenApp />).unmount();
+  it('logs a renewed push token that fails to register, without the token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeState.deviceId = 'demo-device-anjali';
+    await launch();
+    await waitFor(() => expect(fakeState.secure.get('oTok')).toBeTruthy());
+    backend.setFault(API_URLS.Notification.STORE_FCM, 'http500');
+    await act(async () => refreshPushToken('renewed-token'));
+    await waitFor(() =>
+      expect(warn.mock.calls.some(([line]) => String(line).startsWith('push token refresh'))).toBe(
+        true,
+      ),
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('renewed-token');
+  });
+
+  it('installs its push listeners when it mounts and removes them when it unmounts', async () => {
+    const offer = { messageId: 'm-1', data: { otp: '4821' } };
+    await launch();
+    expect([fakeState.foreground.size, fakeState.opened.size]).toEqual([1, 1]);
+    screen.unmount();
     expect(fakeState.tokenRefresh.size).toBe(0);
     expect(fakeState.foreground.size).toBe(0);
     expect(fakeState.opened.size).toBe(0);
+
+    // Android re-creates the activity in the same process: the new root listens again.
+    await launch();
+    expect([fakeState.foreground.size, fakeState.opened.size]).toEqual([1, 1]);
+    await act(() => deliverForeground(offer));
+    expect(fakeState.secure.get('remote_otp')).toBe(JSON.stringify({ otp: '4821' }));
   });
 });

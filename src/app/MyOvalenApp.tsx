@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_CONFIG } from '@/shared/core';
+import { APP_CONFIG, logFailure } from '@/shared/core';
 // From its own file: the icon set's gathering module would run every drawing at start-up.
 import PaperIcon from '@/shared/icons/PaperIcon';
 import { lazyComponent, loadTogether } from '@/shared/lazy';
@@ -17,6 +17,7 @@ import { GestureRoot } from '@/shared/platform/GestureRoot';
 import { push } from '@/shared/platform/push';
 import { readStoredRecord } from '@/shared/records';
 import {
+  installPushListeners,
   NotificationService,
   onMessageHandlerService,
   onNotificationPressHandlerService,
@@ -56,8 +57,9 @@ function registerRenewedToken(token: string) {
     if (!bearer) return;
     const companyId = String(handleText(useUserStore.getState().user.companyId, ''));
     await NotificationService.storeFCMToken(token, companyId);
-  })().catch(() => {
-    // The next refresh tries again with its own token.
+  })().catch((error: unknown) => {
+    // The next start, or the next refresh, registers it again.
+    logFailure('push token refresh', error);
   });
 }
 
@@ -67,6 +69,7 @@ export default function MyOvalenApp() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
+    installPushListeners();
     runStartupSequence({
       setVersion,
       openUpdateSheet: () => setSheetOpen(true),

@@ -30,7 +30,8 @@ describe('UpdateDialog', () => {
     [{ appVersion: '1.1.0' }, true],
     [{ appVersion: '1.1.0', forceDownload: true }, false],
     [{ appVersion: '2.0.0' }, false],
-    [{ appVersion: '10.0.0' }, true],
+    [{ appVersion: '10.0.0' }, false],
+    [{ appVersion: '1.10.0' }, true],
     [{ appVersion: 'next' }, false],
   ])('%p shows a close button: %p', (over, closable) => {
     const onClose = show(over);

@@ -39,6 +39,8 @@ let deviceAnswer: () => Response = () =>
   HttpResponse.json({ status: 200, user_bloked: false, data: profile });
 let questionsAnswer: () => Response = () => HttpResponse.json([{ title: 'Q', content: 'A' }]);
 let versionAnswer: () => Response = () => HttpResponse.json({ status: 200, data: version() });
+let pushAnswer: () => Response = () => HttpResponse.json({ status: 200 });
+const pushBodies: unknown[] = [];
 
 const server = setupServer(
   http.get(url(API_URLS.contactSupport.GET_QUESTIONS), () => {
@@ -52,6 +54,11 @@ const server = setupServer(
   http.post(url(API_URLS.eWallet.GET_ALL), () => {
     calls.push('wallet');
     return HttpResponse.json({ status: 200, data: { qr_code_user: '', 'card available': [] } });
+  }),
+  http.post(url(API_URLS.Notification.STORE_FCM), async ({ request }) => {
+    calls.push('push token');
+    pushBodies.push(await request.json());
+    return pushAnswer();
   }),
   http.post(url(API_URLS.auth.GET_APP_VERSION), () => {
     calls.push('version');
@@ -69,6 +76,8 @@ beforeEach(async () => {
   deviceAnswer = () => HttpResponse.json({ status: 200, user_bloked: false, data: profile });
   questionsAnswer = () => HttpResponse.json([{ title: 'Q', content: 'A' }]);
   versionAnswer = () => HttpResponse.json({ status: 200, data: version() });
+  pushAnswer = () => HttpResponse.json({ status: 200 });
+  pushBodies.length = 0;
 });
 
 async function run() {
@@ -109,8 +118,25 @@ describe('start-up, device registered', () => {
   });
 
   it.each([
+    ['without a token', { ...profile, token: undefined }],
+    ['with an empty token', { ...profile, token: '' }],
+    ['with a token that is no text', { ...profile, token: 7 }],
+  ])('takes over a profile %s but keeps the stored bearer token', async (_case, data) => {
+    fakeState.secure.set('oTok', 'earlier-token');
+    deviceAnswer = () => HttpResponse.json({ status: 200, user_bloked: false, data });
+    await run();
+    expect(fakeState.secure.get('oTok')).toBe('earlier-token');
+    if (typeof data.token === 'number') {
+      // No profile record: nothing is taken over.
+      expect(useUserStore.getState().user.loginMode).toBe(false);
+    } else {
+      expect(useUserStore.getState().user).toMatchObject({ name: 'Ravi', loginMode: true });
+      expect(await storedProfile()).toMatchObject({ name: 'Ravi', companyId: 12 });
+    }
+  });
+
+  it.each([
     ['no profile', { status: 200 }],
-    ['a profile without token', { status: 200, data: { ...profile, token: undefined } }],
     ['a name that is no text', { status: 200, data: { ...profile, name: { first: 'A' } } }],
   ])('takes over nothing from an answer with %s, as from no answer', async (_case, body) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -119,6 +145,41 @@ describe('start-up, device registered', () => {
     expect(calls).toEqual(['questions', 'device', 'version']);
     expect(useUserStore.getState().user.loginMode).toBe(false);
     expect(await storedProfile()).toBeNull();
+  });
+});
+
+describe('start-up, push token the back end never accepted', () => {
+  it.each([
+    ['signed in, no token registered yet', 'true', null, true],
+    ['signed in, another token registered', 'true', 'older-token', true],
+    ['signed in, this token registered', 'true', 'test-push-token', false],
+    ['never signed in', null, null, false],
+  ])('%s: registers it: %p', async (_, loggedIn, registered, registers) => {
+    if (loggedIn) await AsyncStorage.setItem('isLoggedIn', loggedIn);
+    if (registered) await AsyncStorage.setItem('fcmToken', registered);
+
+    await run();
+
+    expect(calls).toEqual(
+      registers
+        ? ['questions', 'device', 'wallet', 'push token', 'version']
+        : ['questions', 'device', 'wallet', 'version'],
+    );
+    if (registers) {
+      expect(pushBodies).toEqual([
+        { deviceid: 'test-device-id', token_fcm: 'test-push-token', groupe: '12' },
+      ]);
+      expect(await AsyncStorage.getItem('fcmToken')).toBe('test-push-token');
+    }
+  });
+
+  it('a registration that fails again is logged and the start goes on', async () => {
+    await AsyncStorage.setItem('isLoggedIn', 'true');
+    pushAnswer = () => HttpResponse.error();
+    const hooks = await run();
+    expect(calls).toEqual(['questions', 'device', 'wallet', 'push token', 'version']);
+    expect(hooks.setVersion).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
   });
 });
 
@@ -131,6 +192,29 @@ describe('start-up, other answers', () => {
     expect(fakeState.secure.get('oTok')).toBeUndefined();
     expect(await AsyncStorage.getItem('oProfile')).toBeNull();
     expect(calls).toEqual(['questions', 'device', 'version']);
+  });
+
+  it.each([
+    ['the request fails', () => HttpResponse.error()],
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a malformed body', () => new HttpResponse('{"status":', { status: 200 })],
+  ])(
+    'online, a device check without an answer (%s) keeps the mode the phone holds',
+    async (_, failing) => {
+      await AsyncStorage.setItem('isLoggedIn', 'true');
+      await AsyncStorage.setItem('oProfile', JSON.stringify({ name: 'Ravi', companyId: 12 }));
+      deviceAnswer = failing;
+      await run();
+      expect(useUserStore.getState().user).toMatchObject({ loginMode: true, name: 'Ravi' });
+      expect(calls).toEqual(['questions', 'device', 'version']);
+    },
+  );
+
+  it('online, an unknown-device answer ends the restored mode', async () => {
+    await AsyncStorage.setItem('isLoggedIn', 'true');
+    deviceAnswer = () => HttpResponse.json({ status: 404, message: 'Not registered' });
+    await run();
+    expect(useUserStore.getState().user.loginMode).toBe(false);
   });
 
   it('goes on to the version check when the device check gets no answer', async () => {
@@ -186,7 +270,10 @@ describe('version check', () => {
     ['1.1.0', false, false, false],
     ['1.1.0', true, false, true],
     ['1.1.0', false, true, true],
-    ['10.0.0', false, false, false],
+    // A major number of two digits is newer, not read by its first digit.
+    ['10.0.0', false, false, true],
+    ['1.10.0', false, false, false],
+    ['0.9.9', false, false, false],
     ['beta', true, false, true],
     ['', false, false, false],
   ])('server %p (notif %p, download %p) opens the sheet: %p', async (v, notif, download, opens) => {
@@ -198,6 +285,18 @@ describe('version check', () => {
     const hooks = await run();
     expect(hooks.setVersion).toHaveBeenCalledWith(expect.objectContaining({ appVersion: v }));
     expect(hooks.openUpdateSheet).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['a version that is a number', { appVersion: 2 }],
+    ['a message that is an object', { updateMessage: { text: 'New!' } }],
+    ['a flag that is a text', { forceDownload: 'yes' }],
+  ])('takes a record with %s as no record', async (_, over) => {
+    versionAnswer = () =>
+      HttpResponse.json({ status: 200, data: { ...version({ forceNotif: true }), ...over } });
+    const hooks = await run();
+    expect(hooks.setVersion).not.toHaveBeenCalled();
+    expect(hooks.openUpdateSheet).not.toHaveBeenCalled();
   });
 
   it('keeps the record as it was when the version request fails', async () => {

@@ -1,10 +1,12 @@
 import { APP_CONFIG, EMPTY_STRING, logFailure, storeData } from '@/shared/core';
+import { push } from '@/shared/platform/push';
 import { fetchReachability } from '@/shared/platform/reachability';
 import { isRecord, NOTIFICATION_KEYS, readStoredRecord } from '@/shared/records';
 import { AuthService, ContactSupportService, EWalletService } from '@/shared/services';
 import { useNotificationsStore, useUserStore } from '@/shared/stores';
 import type { AppVersionInfo } from '@/shared/types/auth';
 import type { StoredProfile } from '@/shared/types/profile';
+import { handleText, storeFCMToken } from '@/shared/utils';
 
 import { shouldOfferUpdate } from './versionRules';
 
@@ -15,8 +17,8 @@ export interface StartupHooks {
   openUpdateSheet: () => void;
 }
 
-/** Offline: restore `loginMode` and the stored profile. */
-async function restoreOffline() {
+/** What the phone knows without the back end: `loginMode` and the stored profile. */
+async function restoreStored() {
   const { setUser } = useUserStore.getState();
   if (await readStoredRecord(APP_CONFIG.isLoggedIn)) setUser({ loginMode: true });
   const profile = await readStoredRecord(APP_CONFIG.profileKey);
@@ -27,7 +29,10 @@ async function restoreOffline() {
 async function takeOverDevice(answer: { user_bloked?: unknown; data?: unknown }) {
   const data = answer.data;
   if (!isRecord(data)) throw new Error('Device check answered without a profile');
-  await AuthService.saveToken(data.token as string);
+  // Only a token that is a text can stand in a header; otherwise the stored one stays.
+  if (typeof data.token === 'string' && data.token.trim() !== '') {
+    await AuthService.saveToken(data.token);
+  }
   if (data.otp !== undefined && data.otp !== null) {
     await storeData({ otp: data.otp }, NOTIFICATION_KEYS.remoteOtp, 'object');
   }
@@ -46,6 +51,22 @@ async function takeOverDevice(answer: { user_bloked?: unknown; data?: unknown })
 }
 
 /**
+ * A signed-in device whose push token the back end never accepted (the registration at sign-in
+ * or at a token refresh failed) registers it now. Best effort: a failure is logged and the start
+ * goes on; the next start or token refresh tries again.
+ */
+async function registerMissedPushToken(companyId: unknown) {
+  try {
+    if (!(await readStoredRecord(APP_CONFIG.isLoggedIn))) return;
+    const token = await push.getToken();
+    if ((await readStoredRecord(NOTIFICATION_KEYS.fcmToken)) === token) return;
+    await storeFCMToken(String(handleText(companyId as string | number | null, EMPTY_STRING)));
+  } catch {
+    // Logged by storeFCMToken.
+  }
+}
+
+/**
  * Runs once per launch: restores what is known offline, refreshes the featured questions, checks
  * whether this device is registered and finally whether an update is offered.
  */
@@ -53,7 +74,9 @@ export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
   try {
     const reachable = await fetchReachability();
     const offline = reachable !== true;
-    if (offline) await restoreOffline();
+    // Also online: until the back end answers the device check (and when it cannot), the phone's
+    // own records decide, so a registered phone offers Log in while the back end is down.
+    await restoreStored();
 
     if (await readStoredRecord(NOTIFICATION_KEYS.newNotification)) {
       useNotificationsStore.getState().setNewNotification(true);
@@ -67,10 +90,14 @@ export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
       logFailure('start-up: featured questions', error);
     }
 
+    // No answer (a failed request, HTTP 5xx, a body that does not fit) changes nothing: only an
+    // answer of the back end sets the mode.
     const answer = await AuthService.checkHasRegisteredBefore();
     if (answer) {
-      if (answer.status === 200) await takeOverDevice(answer);
-      else useUserStore.getState().setUser({ loginMode: false });
+      if (answer.status === 200) {
+        await takeOverDevice(answer);
+        await registerMissedPushToken(isRecord(answer.data) ? answer.data.company_id : undefined);
+      } else useUserStore.getState().setUser({ loginMode: false });
     }
 
     const version = await AuthService.getAppVersion();

@@ -3,15 +3,18 @@ import { Platform } from 'react-native';
 import { APP_CONFIG } from '@/shared/config/APP_CONFIG';
 import type { AppVersionInfo } from '@/shared/types/auth';
 
-/** The first character of a version text as a digit, or undefined when it is not one. */
-export function firstDigit(version: string | undefined | null): number | undefined {
-  const first = (version ?? '').charAt(0);
-  return /^[0-9]$/.test(first) ? Number(first) : undefined;
+/**
+ * The major number of a version text: its leading dotted part read as a whole number ("10.0.0"
+ * gives 10, not 1), or undefined when the text does not begin with a digit.
+ */
+export function majorVersion(version: string | undefined | null): number | undefined {
+  const leading = /^[0-9]+/.exec(version ?? '');
+  return leading ? Number(leading[0]) : undefined;
 }
 
 function isHigherMajor(version: string | undefined | null): boolean {
-  const server = firstDigit(version);
-  const build = firstDigit(APP_CONFIG.appVersion);
+  const server = majorVersion(version);
+  const build = majorVersion(APP_CONFIG.appVersion);
   return server !== undefined && build !== undefined && server > build;
 }
 
@@ -27,7 +30,7 @@ export function shouldOfferUpdate(
 /** The dialog may be closed unless the download is forced or the version can't be read as older. */
 export function canCloseUpdate(record: Pick<AppVersionInfo, 'appVersion' | 'forceDownload'>) {
   if (record.forceDownload) return false;
-  if (firstDigit(record.appVersion) === undefined) return false;
+  if (majorVersion(record.appVersion) === undefined) return false;
   return !isHigherMajor(record.appVersion);
 }
 

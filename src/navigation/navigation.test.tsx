@@ -18,7 +18,12 @@ import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer
 import { setReachable } from '@/test/fakes/platformFakes';
 import { resetStores } from '@/test/renderWithProviders';
 
+import { OFFER_DETAILS } from '../../demo-backend/fixtures/offers';
+
 import '@/shared/i18n';
+
+/** An offer the demo back end has a detail for. */
+const OFFER_ID = Number(Object.keys(OFFER_DETAILS)[0]);
 
 const mounts: Record<string, number> = {};
 jest.mock('@/features/jobs', () => {
@@ -92,6 +97,19 @@ function focusedRoute(ref: Ref, name: string) {
   }
   return undefined;
 }
+/**
+ * What the test opened has drawn: no screen still waiting for its code, no list still loading,
+ * and the statements tab (when shown) has picked its first page. Screens load their code and
+ * data after the press that opens them; a test that ends before would leave them to update a
+ * tree it no longer watches.
+ */
+async function settled(ref: Ref) {
+  await waitFor(() => {
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    const statements = focusedRoute(ref, 'Statements');
+    if (statements) expect(statements.state).toBeDefined();
+  });
+}
 const tabState = (ref: Ref) => {
   const main = ref.getRootState()?.routes[0]?.state;
   return main?.routes[0]?.state;
@@ -152,20 +170,21 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('tab-Jobs')).toBeNull();
   });
 
-  it('keeps a hidden tab once visited and restarts the tabs that unmount when left', () => {
+  it('keeps a hidden tab once visited and restarts the tabs that unmount when left', async () => {
     const ref = renderApp();
     signIn();
     goToTab(ref, 'Jobs');
-    goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: 7 } });
+    goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: OFFER_ID } });
     expect(current(ref)?.name).toBe('DiscountDetailsScreen');
     fireEvent.press(tabButton('My E-Wallet'));
     fireEvent.press(tabButton('Discounts'));
     expect(current(ref)?.name).toBe('DiscountsScreen');
     goToTab(ref, 'Jobs');
     expect(mounts.Jobs).toBe(1);
+    await settled(ref);
   });
 
-  it('lays navigation params over the initial params', () => {
+  it('lays navigation params over the initial params', async () => {
     const ref = renderApp();
     signIn();
     goToTab(ref, 'ContactSupport', { title: 'Contact Support' });
@@ -173,6 +192,7 @@ describe('tab bar', () => {
     goToTab(ref, 'Home');
     goToTab(ref, 'ContactSupport');
     expect(current(ref)?.params).toMatchObject({ fromAuthScreen: false });
+    await settled(ref);
   });
 
   it('switches the Notifications icon with the new-notification flag', () => {
@@ -185,12 +205,13 @@ describe('tab bar', () => {
     expect(screen.UNSAFE_queryAllByType(NewNotificationInactiveIcon)).toHaveLength(0);
   });
 
-  it('goes back to Home from a hidden tab', () => {
+  it('goes back to Home from a hidden tab', async () => {
     const ref = renderApp();
     signIn();
     goToTab(ref, 'MyProfile');
     act(() => ref.goBack());
     expect(current(ref)?.name).toBe('HomeScreen');
+    await settled(ref);
   });
 });
 
@@ -224,7 +245,7 @@ describe('side menu', () => {
     [null, 'My E-Wallet', 'My E-Wallet', { title: 'My E-Wallet' }],
     [null, 'Useful links', 'ReferencePortal', { title: 'Useful links' }],
     [null, 'My Documents', 'MyDocuments', { title: 'My Documents' }],
-  ])('%s › %s opens %s', (group, entry, route, params) => {
+  ])('%s › %s opens %s', async (group, entry, route, params) => {
     const ref = renderApp();
     signIn();
     openMenu();
@@ -232,9 +253,10 @@ describe('side menu', () => {
     fireEvent.press(menuEntry(entry));
     expect(focusedRoute(ref, route)).toBeDefined();
     if (params) expect(focusedRoute(ref, route)?.params).toEqual(params);
+    await settled(ref);
   });
 
-  it('passes the title to the statements tab', () => {
+  it('passes the title to the statements tab', async () => {
     const ref = renderApp();
     signIn();
     openMenu();
@@ -242,6 +264,7 @@ describe('side menu', () => {
     const tabs = tabState(ref);
     const statements = tabs?.routes.find((r) => r.name === 'Statements');
     expect(statements?.params).toEqual({ title: 'My Statement' });
+    await settled(ref);
   });
 
   it('keeps its entries out of reach while shut', () => {
@@ -265,33 +288,43 @@ describe('side menu', () => {
     expect(screen.queryByLabelText('Latest News')).toBeNull();
   });
 
+  // A bare `{ status: 200 }` is no device record: the check reports it and reads it as none.
+  const MISFIT = `${API_URLS.auth.GET_DEVICE_ID}: the value does not fit its record and counts as empty`;
   it.each([
-    [200, true],
-    [404, false],
-    ['none', true],
-  ])('logs out when the device check answers %p (loginMode stays %p)', async (status, mode) => {
-    deviceAnswer = () => (status === 'none' ? HttpResponse.error() : HttpResponse.json({ status }));
-    const ref = renderApp();
-    act(() => useUserStore.getState().setUser({ loginMode: true, name: 'Ravi' }));
-    signIn();
-    openMenu();
-    fireEvent.press(screen.getByLabelText('Log out'));
-    await waitFor(() => expect(current(ref)?.name).toBe('Auth'));
-    expect(useAppStateStore.getState().app.isLoggedIn).toBe(false);
-    expect(useUserStore.getState().user).toMatchObject({ loginMode: mode, name: 'Ravi' });
-  });
+    [200, true, [[MISFIT]]],
+    [404, false, []],
+    ['none', true, []],
+  ])(
+    'logs out when the device check answers %p (loginMode stays %p)',
+    async (status, mode, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      deviceAnswer = () =>
+        status === 'none' ? HttpResponse.error() : HttpResponse.json({ status });
+      const ref = renderApp();
+      act(() => useUserStore.getState().setUser({ loginMode: true, name: 'Ravi' }));
+      signIn();
+      openMenu();
+      fireEvent.press(screen.getByLabelText('Log out'));
+      await waitFor(() => expect(current(ref)?.name).toBe('Auth'));
+      expect(useAppStateStore.getState().app.isLoggedIn).toBe(false);
+      expect(useUserStore.getState().user).toMatchObject({ loginMode: mode, name: 'Ravi' });
+      expect(warn.mock.calls).toEqual(logged);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('app bar', () => {
-  it('brings a fresh Home from a deep screen', () => {
+  it('brings a fresh Home from a deep screen', async () => {
     const ref = renderApp();
     signIn();
     goToTab(ref, 'Jobs');
-    goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: 7 } });
+    goToTab(ref, 'Discounts', { screen: 'DiscountDetailsScreen', params: { id: OFFER_ID } });
     fireEvent.press(screen.getAllByLabelText('Tandrel, go to Home').at(-1)!);
     expect(current(ref)?.name).toBe('HomeScreen');
     expect(tabState(ref)?.routes.find((r) => r.name === 'Jobs')?.state).toBeUndefined();
     goToTab(ref, 'Jobs');
     expect(mounts.Jobs).toBe(2);
+    await settled(ref);
   });
 });

@@ -89,7 +89,9 @@ function registrations() {
 describe('CreateYourAccount: fields', () => {
   it.each([
     ['Payroll No.', 'a1b2 3', '123'],
-    ['Phone Number', '+230 5723-18x45', '230572318' + '45'],
+    // A pasted number loses the selected dialling code in front of it.
+    ['Phone Number', '+230 5723-18x45', '57231845'],
+    ['Phone Number', '+33 612345678', '33612345678'],
     ['NIC Number', 'r15 07a', 'r15 07a'],
   ])('%s turns "%s" into "%s"', async (label, typed, shown) => {
     renderForm();
@@ -143,6 +145,38 @@ describe('CreateYourAccount: fields', () => {
     ).toHaveLength(1);
   });
 
+  it('the link leaves the box unticked while the terms fail to load, and ticks it once shown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.setFault(API_URLS.auth.GET_TERM_CONDITION, { type: 'http500', times: 1 });
+    renderForm();
+
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    expect(
+      await screen.findByText(
+        'The terms could not be loaded. Please check your connection and try again.',
+      ),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1. About Tandrel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(termsBox()).toBeChecked());
+  });
+
+  it('going back from terms that never loaded leaves the box as it was', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.setFault(API_URLS.auth.GET_TERM_CONDITION, 'drop');
+    renderForm();
+
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+
+    await waitFor(() => expect(termsBox()).toBeOnTheScreen());
+    expect(termsBox()).not.toBeChecked();
+    await fill(PRIYA);
+    expect(next()).toBeDisabled();
+  });
+
   it('the support link opens contact support', async () => {
     renderForm();
     expect(screen.getByText('Please use our Contact Support for more information')).toBeTruthy();
@@ -193,6 +227,48 @@ describe('CreateYourAccount: registration', () => {
     expect(stored).not.toHaveProperty('token');
     expect(stored).not.toHaveProperty('otp');
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('sends pasted values trimmed, within their lengths, and the code only once', async () => {
+    const { onNext } = renderForm();
+    fireEvent.changeText(field('Payroll No.'), '100245 ');
+    fireEvent.changeText(field('NIC Number'), '  R1507887001234  ');
+    fireEvent.changeText(field('Phone Number'), '+230 5723 1845');
+    expect(field('Phone Number')).toHaveDisplayValue('57231845');
+    fireEvent.press(termsBox());
+    await waitFor(() => expect(next()).toBeEnabled());
+
+    fireEvent.press(next());
+
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(registrations()[0].body).toMatchObject({
+      employeeNumber: '100245',
+      nicNumber: 'R1507887001234',
+      phone: '+23057231845',
+    });
+    expect(useUserStore.getState().user.nicNumber).toBe('R1507887001234');
+  });
+
+  it.each([
+    ['Payroll No.', '1'.repeat(100_000), '1'.repeat(10)],
+    ['NIC Number', 'N'.repeat(100_000), 'N'.repeat(20)],
+    ['Phone Number', '5'.repeat(100_000), '5'.repeat(12)],
+  ])('%s keeps no more than the back end holds', (label, pasted, kept) => {
+    renderForm();
+    fireEvent.changeText(field(label), pasted);
+    expect(field(label)).toHaveDisplayValue(kept);
+  });
+
+  it('a registration answer without a name stores the plain greeting', async () => {
+    delete (backend.state.employees['100245'].profile as { name?: string }).name;
+    const { onNext } = renderForm();
+    await fillAndAccept();
+
+    fireEvent.press(next());
+
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    const stored = (await getStoredData('oProfile', 'object')) as Record<string, unknown>;
+    expect(stored.welcomeText).toBe('Welcome!');
   });
 
   it('sends the picked country code in front of the number', async () => {

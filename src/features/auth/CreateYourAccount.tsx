@@ -17,7 +17,7 @@ import {
 } from '@/shared/core';
 import { BottomSheetScrollView } from '@/shared/motion';
 import { AuthService } from '@/shared/services';
-import { useUserStore } from '@/shared/stores';
+import { useTermsStore, useUserStore } from '@/shared/stores';
 import type { RegistrationAnswer, RegistrationProfile } from '@/shared/types/auth';
 import type { StoredProfile } from '@/shared/types/profile';
 import { responsiveFont } from '@/shared/utils';
@@ -27,7 +27,9 @@ import { CountryCodeSelect } from './CountryCodeSelect';
 import CustomCheckbox from './CustomCheckbox';
 import CustomInput from './CustomInput';
 import type { CreateYourAccountProps } from './stepContracts';
+import { INPUT_LIMITS, nicText, payrollText, phoneText } from './signInInput';
 import TextError from './TextError';
+import { defaultWelcomeText } from './welcomeText';
 
 export interface RegistrationValues {
   emmployeeNumber: string;
@@ -61,8 +63,6 @@ const RULES: { [K in keyof RegistrationValues]: RegisterOptions<RegistrationValu
   },
 };
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** A registration reply that carries the bound device's profile and bearer token. */
 function boundProfile(answer: RegistrationAnswer): RegistrationProfile & { token: string } {
   const data = answer.data;
@@ -78,7 +78,7 @@ type Outcome = 'none' | 'checkDetails' | 'blocked' | 'inUse';
 export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const { control, handleSubmit, trigger, formState } = useForm<RegistrationValues>({
+  const { control, handleSubmit, trigger, formState, getValues } = useForm<RegistrationValues>({
     mode: 'all',
     defaultValues: DEFAULT_VALUES,
   });
@@ -119,9 +119,10 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
     try {
       await removeItem(APP_CONFIG.tokenStorageKey);
       const phone = `${values.code}${values.phoneNumber}`;
+      const nicNumber = values.nicNumber.trim();
       const answer = await AuthService.register({
         employeeNumber: values.emmployeeNumber,
-        nicNumber: values.nicNumber,
+        nicNumber,
         phone,
         accepTerms: true,
       });
@@ -139,14 +140,14 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
       await AuthService.saveToken(data.token);
       const merged = {
         ...data,
-        nicNumber: values.nicNumber,
+        nicNumber,
         phone,
         employeeNumber: values.emmployeeNumber,
         companyId: data.company_id,
       };
       useUserStore.getState().setUser(merged);
       const { token: _token, otp: _otp, ...profile } = merged as typeof merged & { otp?: unknown };
-      const stored: StoredProfile = { ...profile, welcomeText: `Welcome ${merged.name}!` };
+      const stored: StoredProfile = { ...profile, welcomeText: defaultWelcomeText(merged.name) };
       await storeData(stored, APP_CONFIG.profileKey, 'object');
       onNext();
     } catch (error) {
@@ -157,8 +158,18 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
     }
   };
 
+  // The link ticks the box only once the terms page was really on the screen.
+  const stopWaitingForTerms = useRef<() => void>(undefined);
+  useEffect(() => () => stopWaitingForTerms.current?.(), []);
   const openTerms = () => {
-    setAccepted(true);
+    stopWaitingForTerms.current?.();
+    const before = useTermsStore.getState().shownCount;
+    const stop = useTermsStore.subscribe(({ shownCount }) => {
+      if (shownCount === before) return;
+      stop();
+      setAccepted(true);
+    });
+    stopWaitingForTerms.current = stop;
     navigation.navigate('Terms');
   };
 
@@ -187,7 +198,8 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
               label={t('Auth.EmployeeNumber')}
               keyboardType="number-pad"
               value={field.value}
-              onChangeText={(text) => field.onChange(digitsOnly(text))}
+              maxLength={INPUT_LIMITS.payroll}
+              onChangeText={(text) => field.onChange(payrollText(text))}
               isValid={passes('emmployeeNumber')}
             />
           )}
@@ -202,7 +214,8 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
               label={t('Auth.NICNumber')}
               keyboardType="name-phone-pad"
               value={field.value}
-              onChangeText={field.onChange}
+              maxLength={INPUT_LIMITS.nic}
+              onChangeText={(text) => field.onChange(nicText(text))}
               isValid={passes('nicNumber')}
             />
           )}
@@ -229,7 +242,7 @@ export default function CreateYourAccount({ onNext }: CreateYourAccountProps) {
                   label={t('Auth.PhoneNumber')}
                   keyboardType="number-pad"
                   value={field.value}
-                  onChangeText={(text) => field.onChange(digitsOnly(text))}
+                  onChangeText={(text) => field.onChange(phoneText(text, getValues('code')))}
                   isValid={passes('phoneNumber')}
                 />
               )}

@@ -20,6 +20,8 @@ export interface CustomInputProps {
   style?: StyleProp<TextStyle>;
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardType;
+  /** Longest text the field takes. */
+  maxLength?: number;
 }
 
 /** The green tick of a valid field. */
@@ -47,6 +49,7 @@ export default function CustomInput({
   style,
   onChangeText,
   keyboardType = 'default',
+  maxLength,
 }: CustomInputProps) {
   const hasValue = value !== undefined && value !== '';
   return (
@@ -58,6 +61,7 @@ export default function CustomInput({
       value={value}
       disabled={disabled}
       onChangeText={onChangeText}
+      maxLength={maxLength}
       keyboardType={keyboardType}
       autoCorrect={false}
       autoCapitalize="none"

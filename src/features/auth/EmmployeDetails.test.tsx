@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
@@ -29,6 +30,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   resetStores();
+  await AsyncStorage.clear();
   useUserStore.getState().setUser(ANJALI);
   // Registered a moment ago: the back end issued a token and the code 1234.
   await storeDemoDeviceToken();
@@ -71,19 +73,34 @@ describe('EmmployeDetails', () => {
     }
   });
 
+  it('shows only texts of the profile, never "[object Object]"', () => {
+    useUserStore
+      .getState()
+      .setUser({ name: { first: 'Anjali' } as unknown as string, surname: 7 as unknown as string });
+    renderStep();
+    expect(screen.getByLabelText('Name').props.value).toBe('');
+    expect(screen.getByLabelText('Surname').props.value).toBe('');
+    expect(screen.getByLabelText('Company').props.value).toBe(ANJALI.company);
+  });
+
+  // A stored value that is no code record is reported (by its key only) and ignored.
+  const MISFIT = [['storage "remote_otp": the value does not fit its record and counts as empty']];
   it.each([
-    ['a stored code fills the boxes', JSON.stringify({ otp: '1234' }), '1234'],
-    ['nothing stored leaves them empty', undefined, ''],
-    ['text that is not JSON is ignored', '{otp: 1234', ''],
-    ['a code that is not text is ignored', JSON.stringify({ otp: 1234 }), ''],
-    ['a record without a code is ignored', JSON.stringify({ code: '1234' }), ''],
-  ])('pre-fill when the step opens: %s', async (_, stored, shown) => {
+    ['a stored code fills the boxes', JSON.stringify({ otp: '1234' }), '1234', []],
+    ['nothing stored leaves them empty', undefined, '', []],
+    ['text that is not JSON is ignored', '{otp: 1234', '', MISFIT],
+    ['a code that is not text is ignored', JSON.stringify({ otp: 1234 }), '', MISFIT],
+    ['a record without a code is ignored', JSON.stringify({ code: '1234' }), '', MISFIT],
+  ])('pre-fill when the step opens: %s', async (_, stored, shown, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (stored !== undefined) offerCode(stored);
     renderStep();
 
     if (shown) await waitFor(() => expect(codeInput().props.value).toBe(shown));
+    else if (reported.length) await waitFor(() => expect(warn).toHaveBeenCalled());
     else await act(async () => undefined);
 
+    expect(warn.mock.calls).toEqual(reported);
     expect(codeInput().props.value).toBe(shown);
     expect(next().props.accessibilityState.disabled).toBe(!shown);
   });
@@ -163,6 +180,39 @@ describe('EmmployeDetails', () => {
     expect(backend.state.blocked[ANJALI.employeeNumber]).toBe(true);
   });
 
+  it('shows the locked text at once when the back end locked the account itself', async () => {
+    // Wrong codes of earlier visits count at the back end.
+    backend.state.otpAttempts[ANJALI.employeeNumber] = 4;
+    renderStep();
+
+    fireEvent.changeText(codeInput(), '9999');
+    fireEvent.press(next());
+
+    expect(await screen.findByText(LOCKED)).toBeOnTheScreen();
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    expect(screen.queryByText('An error has occurred')).toBeNull();
+    expect(sent(API_URLS.auth.BLOCK_USER)).toHaveLength(0);
+  });
+
+  it('keeps counting the rejected codes across a closed sheet, and forgets them once locked', async () => {
+    renderStep();
+    await verify('9999');
+    await verify('9998');
+    screen.unmount();
+
+    renderStep();
+    await verify('9997');
+    expect(await screen.findByText(LOCKED)).toBeOnTheScreen();
+    await waitFor(() => expect(sent(API_URLS.auth.BLOCK_USER)).toHaveLength(1));
+    screen.unmount();
+
+    backend.state.blocked[ANJALI.employeeNumber] = false;
+    renderStep();
+    await verify('9996');
+    expect(screen.getByText(WRONG_CODE)).toBeOnTheScreen();
+    expect(screen.queryByText(LOCKED)).toBeNull();
+  });
+
   it('clears the error text when the employee types again', async () => {
     renderStep();
     await verify('9999');
@@ -187,6 +237,31 @@ describe('EmmployeDetails', () => {
     await verify('9997');
     expect(await screen.findByText(LOCKED)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a failure body', 'failureBody'],
+    ['a body that is not JSON', 'malformedJson'],
+    ['HTTP 500', 'http500'],
+  ] as const)(
+    'three answers with %s to the right code count as no attempt and lock nothing',
+    async (_, fault) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(API_URLS.auth.VERIFY_OTP, { type: fault, times: 3 });
+      const { onNext } = renderStep();
+
+      for (let run = 0; run < 3; run += 1) {
+        await verify('1234');
+        expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      }
+      expect(screen.queryByText(LOCKED)).toBeNull();
+      expect(sent(API_URLS.auth.BLOCK_USER)).toHaveLength(0);
+
+      await verify('1234');
+      await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it.each([
     ['forgets the offered code and moves on', false],

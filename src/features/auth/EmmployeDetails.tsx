@@ -4,13 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, EMPTY_STRING, logFailure, removeItem, ViRirevudUR } from '@/shared/core';
 import { BottomSheetScrollView } from '@/shared/motion';
-import { AuthService, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
+import { AuthService, isAccountLocked, NOTIFICATION_KEYS, readRemoteOtp } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import CustomInput from './CustomInput';
+import { countFailure, forgetFailures } from './failureCounts';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
+import { shownText } from './signInInput';
 import type { EmmployDetailsProps } from './stepContracts';
 import { useMountedRef } from './useMountedRef';
 
@@ -30,7 +32,6 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
   const [locked, setLocked] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
-  const attemptsLeft = useRef(ATTEMPTS);
   const verifyingRef = useRef(false);
   const resendingRef = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -69,6 +70,7 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
     try {
       const accepted = await AuthService.OTPVerify({ otp, employeeNumber });
       if (accepted) {
+        await forgetFailures('otp');
         // The code is spent: never offer it again, but don't hold the employee up if that fails.
         try {
           await removeItem(NOTIFICATION_KEYS.remoteOtp);
@@ -78,14 +80,20 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
         if (mounted.current) onNext();
         return;
       }
+      // Counted on the phone, also when the sheet was closed meanwhile.
+      const failed = await countFailure('otp', employeeNumber);
       if (mounted.current) setError(true);
-      const left = attemptsLeft.current;
-      attemptsLeft.current = left - 1;
-      if (left === 0) {
+      if (failed > ATTEMPTS) {
         if (mounted.current) setLocked(true);
         await AuthService.blockUser(employeeNumber);
+        await forgetFailures('otp');
       }
     } catch (failure) {
+      // The back end locked the account itself: show the lock, count nothing.
+      if (isAccountLocked(failure)) {
+        if (mounted.current) setLocked(true);
+        return;
+      }
       logFailure('OTP step: verify', failure);
       showErrorDialog(t('common.Error'), t('common.ErrorServer'));
     } finally {
@@ -117,9 +125,9 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
         <Text style={commonStyles.title} accessibilityRole="header">
           {t('Auth.EmployeeDetail')}
         </Text>
-        <CustomInput label="Name" name="name" value={user.name} disabled />
-        <CustomInput label="Surname" name="surname" value={user.surname} disabled />
-        <CustomInput label="Company" name="company" value={user.company} disabled />
+        <CustomInput label="Name" name="name" value={shownText(user.name)} disabled />
+        <CustomInput label="Surname" name="surname" value={shownText(user.surname)} disabled />
+        <CustomInput label="Company" name="company" value={shownText(user.company)} disabled />
         <View style={styles.rule} />
         {locked ? (
           <Text style={styles.locked} accessibilityLiveRegion="polite">

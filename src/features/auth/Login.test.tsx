@@ -57,6 +57,24 @@ async function storedProfile(): Promise<Record<string, unknown>> {
 }
 
 describe('Login', () => {
+  it('shows the locked text, and tries no more, once the back end locks the account', async () => {
+    const props = renderLogin();
+    for (let i = 0; i < 4; i++) {
+      await logIn(WRONG);
+      expect(screen.getByText('Incorrect MPIN')).toBeOnTheScreen();
+    }
+    fireEvent.changeText(mpinInput(), WRONG);
+    fireEvent.press(loginButton());
+
+    expect(
+      await screen.findByText('Sorry, your account has been locked, please contact support!'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Incorrect MPIN')).toBeNull();
+    expect(backend.state.blocked[ANJALI]).toBe(true);
+    fireEvent.changeText(mpinInput(), RIGHT);
+    expect(loginButton()).toBeDisabled();
+    expect(props.onLogin).not.toHaveBeenCalled();
+  });
   it('enables Log in only while four digits are entered', () => {
     renderLogin();
     expect(loginButton()).toBeDisabled();
@@ -83,6 +101,30 @@ describe('Login', () => {
     );
   });
 
+  it('keeps counting the rejections across a closed sheet, until a login succeeds', async () => {
+    const first = renderLogin();
+    await logIn(WRONG);
+    await logIn(WRONG);
+    screen.unmount();
+
+    // The sheet opened again (or the app relaunched): the third rejection still sends to the reset.
+    const second = renderLogin();
+    await logIn(WRONG);
+    expect(first.onNext).not.toHaveBeenCalled();
+    expect(second.onNext).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // A successful login forgets the count: two rejections later the step still stays.
+    const third = renderLogin();
+    await logIn(RIGHT);
+    await waitFor(() => expect(third.onLogin).toHaveBeenCalled());
+    screen.unmount();
+    const fourth = renderLogin();
+    await logIn(WRONG);
+    await logIn(WRONG);
+    expect(fourth.onNext).not.toHaveBeenCalled();
+  });
+
   it('clears the error text when a new fourth digit is typed', async () => {
     renderLogin();
     await logIn(WRONG);
@@ -92,9 +134,18 @@ describe('Login', () => {
     expect(screen.queryByText('Incorrect MPIN')).toBeNull();
   });
 
+  // An answer that is not JSON is no sign-in record: it is reported by its path only.
+  const REPORTED = {
+    drop: [],
+    http500: [],
+    malformedJson: [
+      [`${API_URLS.auth.LOGIN}: the value does not fit its record and counts as empty`],
+    ],
+  };
   it.each(['drop', 'http500', 'malformedJson'] as const)(
     'a failed request (%s) shows the error alert and costs no attempt',
     async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { onNext } = renderLogin();
       backend.setFault(API_URLS.auth.LOGIN, { type: fault, times: 1 });
 
@@ -110,6 +161,7 @@ describe('Login', () => {
       expect(onNext).not.toHaveBeenCalled();
       await logIn(WRONG);
       expect(onNext).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls).toEqual(REPORTED[fault]);
     },
   );
 
@@ -143,6 +195,16 @@ describe('Login', () => {
     expect(user.nicNumber).toBe('B2908923004455');
     expect(user.companyId).toBe(user.company_id);
     expect(onLogin).toHaveBeenCalledWith(String(user.company_id));
+  });
+
+  it('a login answer without a name stores the plain greeting, never "Welcome undefined!"', async () => {
+    delete (backend.state.employees[ANJALI].profile as { name?: string }).name;
+    const { onLogin } = renderLogin();
+
+    await logIn(RIGHT);
+    await waitFor(() => expect(onLogin).toHaveBeenCalled());
+
+    expect(await storedProfile()).toMatchObject({ welcomeText: 'Welcome!' });
   });
 
   it('waits for the login finish, then signs in and closes, even with permission refused', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,18 +12,27 @@ import type { EmployeeProfile, StoredProfile } from '@/shared/types/profile';
 import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
+import { countFailure, forgetFailures } from './failureCounts';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
 import type { LoginProps } from './stepContracts';
 import { stepStyles } from './stepStyles';
 import { useBusyRequest } from './useBusyRequest';
 import { useMountedRef } from './useMountedRef';
+import { defaultWelcomeText } from './welcomeText';
 
 /** Rejected MPINs allowed before the third one sends the employee to the reset. */
 const ATTEMPTS = 2;
 
-type LoginOutcome = { kind: 'accepted'; profile: LoginProfile } | { kind: 'rejected' } | undefined;
+type LoginOutcome =
+  | { kind: 'accepted'; profile: LoginProfile }
+  | { kind: 'rejected' }
+  | { kind: 'locked' }
+  | undefined;
 
-/** Accepted, rejected by the back end (another body status), or no usable answer at all. */
+/**
+ * Accepted, rejected by the back end (another body status), refused because the account is locked
+ * (`user_bloked` set), or no usable answer at all.
+ */
 function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
   if (!answer || typeof answer !== 'object') return undefined;
   const { status, data } = answer as { status?: unknown; data?: unknown };
@@ -32,7 +41,8 @@ function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
       ? { kind: 'accepted', profile: data as LoginProfile }
       : undefined;
   }
-  return status === undefined || status === null ? undefined : { kind: 'rejected' };
+  if (status === undefined || status === null) return undefined;
+  return answer.user_bloked === true ? { kind: 'locked' } : { kind: 'rejected' };
 }
 
 function storedWelcomeText(stored: StoredProfile | null): string | undefined {
@@ -48,7 +58,7 @@ async function keepProfile(profile: LoginProfile) {
   const stored = await readStoredRecord(APP_CONFIG.profileKey);
   const record: StoredProfile = {
     ...merged,
-    welcomeText: storedWelcomeText(stored) ?? `Welcome ${profile.name}!`,
+    welcomeText: storedWelcomeText(stored) ?? defaultWelcomeText(profile.name),
   };
   await storeData(record, APP_CONFIG.profileKey, 'object');
 }
@@ -61,8 +71,8 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
   const mounted = useMountedRef();
   const { busy, run } = useBusyRequest();
 
-  const attemptsLeft = useRef(ATTEMPTS);
   const [errorKey, setErrorKey] = useState<'' | 'Auth.IncorrectMPin'>('');
+  const [locked, setLocked] = useState(false);
   const [mpin, setMpin] = useState('');
   const ready = mpin.length === CODE_LENGTH;
 
@@ -88,15 +98,20 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
         // No answer: the MPIN was not judged, so it costs no attempt.
         showErrorDialog(t('common.Error'), t('common.ErrorServer'));
       } else if (outcome.kind === 'accepted') {
+        await forgetFailures('mpin');
         await keepProfile(outcome.profile);
         await onLogin(String(outcome.profile.company_id ?? EMPTY_STRING));
         setAppState({ isLoggedIn: true });
         onCloseBottomSheet();
-      } else if (mounted.current) {
+      } else if (outcome.kind === 'locked') {
+        // The back end locked the account after too many wrong MPINs: no more tries here.
+        if (mounted.current) setLocked(true);
+      } else {
+        // Counted on the phone, also when the sheet was closed meanwhile.
+        const failed = await countFailure('mpin', employeeNumber || EMPTY_STRING);
+        if (!mounted.current) return;
         setErrorKey('Auth.IncorrectMPin');
-        const left = attemptsLeft.current;
-        attemptsLeft.current = left - 1;
-        if (left === 0) onNext();
+        if (failed > ATTEMPTS) onNext();
       }
     });
 
@@ -115,7 +130,12 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
           accessibilityLabel={t('Auth.EnterYourMPin')}
           testID="login-mpin"
         />
-        {errorKey !== '' && (
+        {locked ? (
+          <Text style={stepStyles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+            {t('Auth.accountBlocked')}
+          </Text>
+        ) : null}
+        {!locked && errorKey !== '' && (
           <Text style={stepStyles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
             {t(errorKey)}
           </Text>
@@ -135,7 +155,7 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
         </View>
         <CustomButton
           title={t('Auth.Login')}
-          disabled={!ready || busy}
+          disabled={!ready || busy || locked}
           onPress={() => void onClickLogin()}
         />
       </View>

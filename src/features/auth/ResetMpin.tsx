@@ -13,6 +13,7 @@ import { responsiveFont } from '@/shared/utils';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import CustomInput from './CustomInput';
+import { INPUT_LIMITS, nicText, payrollText } from './signInInput';
 import type { ResetMpinProps } from './stepContracts';
 import { stepStyles } from './stepStyles';
 import { useBusyRequest } from './useBusyRequest';
@@ -25,7 +26,6 @@ interface ResetValues {
 
 const isPayrollNumber = (value: string) => /^\d+$/.test(value);
 const isFilled = (value: string) => value.trim() !== '';
-const digitsOnly = (value: string) => value.replace(/\D/g, '');
 
 /** The MPIN reset check: payroll and NIC number, matched by the back end to this device. */
 export default function ResetMpin({ onNext }: ResetMpinProps) {
@@ -56,7 +56,7 @@ export default function ResetMpin({ onNext }: ResetMpinProps) {
       const exists = await AuthService.checkUserExist({
         employeeNumber: emmployeeNumber,
         device_id,
-        nicNumber,
+        nicNumber: nicNumber.trim(),
       });
       if (exists === true) {
         // The set step sets the MPIN of the employee who passed this check.
@@ -87,8 +87,9 @@ export default function ResetMpin({ onNext }: ResetMpinProps) {
               label={t('Auth.EmployeeNumber')}
               value={field.value}
               keyboardType="number-pad"
+              maxLength={INPUT_LIMITS.payroll}
               isValid={isPayrollNumber(field.value)}
-              onChangeText={(text: string) => field.onChange(digitsOnly(text))}
+              onChangeText={(text: string) => field.onChange(payrollText(text))}
             />
           )}
         />
@@ -102,8 +103,9 @@ export default function ResetMpin({ onNext }: ResetMpinProps) {
               label={t('Auth.NICNumber')}
               value={field.value}
               keyboardType="name-phone-pad"
+              maxLength={INPUT_LIMITS.nic}
               isValid={isFilled(field.value)}
-              onChangeText={field.onChange}
+              onChangeText={(text: string) => field.onChange(nicText(text))}
             />
           )}
         />

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { API_URLS } from '@/shared/core';
+import { API_URLS, getItem, setItem } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
@@ -20,6 +22,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   resetStores();
+  await AsyncStorage.clear();
   await storeDemoDeviceToken();
 });
 
@@ -144,4 +147,46 @@ describe('SetMyMpin', () => {
       expect(secondRow().props.value).toBe('4321');
     },
   );
+
+  it('a finish that waits for notification permission runs again on return to the app and on Confirm', async () => {
+    useUserStore.getState().setUser({ employeeNumber: ANJALI });
+    const onNext = jest
+      .fn<Promise<boolean>, [string]>()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(false)
+      .mockResolvedValue(true);
+    renderStep({ onNext });
+
+    enter('4321', '4321');
+    fireEvent.press(confirm());
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    // Not finished: the employee can try again.
+    await waitFor(() => expect(confirm()).toBeEnabled());
+
+    // Back from the system settings.
+    const calls = jest.mocked(AppState.addEventListener).mock.calls;
+    const onChange = calls[calls.length - 1][1] as (state: AppStateStatus) => void;
+    act(() => onChange('active'));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(confirm()).toBeEnabled());
+
+    fireEvent.press(confirm());
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(3));
+    expect(onNext).toHaveBeenLastCalledWith('4321');
+    // The MPIN was set once; the tries only ran the finish again.
+    expect(setRequests()).toHaveLength(1);
+    await waitFor(() => expect(confirm()).toBeDisabled());
+  });
+
+  it('a reset MPIN forgets the rejected MPINs counted so far', async () => {
+    const failures = { mpin: { employeeNumber: ANJALI, failed: 3 } };
+    await setItem('signInFailures', JSON.stringify(failures));
+    const { onNext } = renderStep({ type: 'reset', employeeNumber: ANJALI });
+
+    enter('4321', '4321');
+    fireEvent.press(confirm());
+
+    await waitFor(() => expect(onNext).toHaveBeenCalled());
+    await expect(getItem('signInFailures')).resolves.toBeNull();
+  });
 });

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_STRING, logFailure } from '@/shared/core';
 import { AuthService } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import { commonStyles, CustomButton, showErrorDialog } from '@/shared/widgets';
 
+import { forgetFailures } from './failureCounts';
 import line from './line';
 import OTPInput, { CODE_LENGTH } from './OTPInput';
 import type { SetMyMpinProps } from './stepContracts';
@@ -24,9 +25,13 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
 
   const rows = useRef({ first: '', second: '' });
   const busyRef = useRef(false);
+  // The back end holds the new MPIN: what is left is the continuation.
+  const mpinSet = useRef(false);
   const [mismatch, setMismatch] = useState(false);
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The continuation waits for notification permission, granted in the system settings.
+  const [waiting, setWaiting] = useState(false);
 
   /** Both rows complete: equal rows are ready, different ones a mismatch. */
   const onRowChange = (row: 'first' | 'second', text: string) => {
@@ -54,23 +59,45 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
     busyRef.current = true;
     setBusy(true);
     const mpin = rows.current.first;
-    const confirmed = await AuthService.setMpin({
-      // The reset road names the employee it checked; registration sets the registered one's.
-      employeeNumber: employeeNumber ?? (userEmployeeNumber || EMPTY_STRING),
-      mpin,
-    });
-    if (!confirmed) {
-      failed();
-      return;
+    if (!mpinSet.current) {
+      const confirmed = await AuthService.setMpin({
+        // The reset road names the employee it checked; registration sets the registered one's.
+        employeeNumber: employeeNumber ?? (userEmployeeNumber || EMPTY_STRING),
+        mpin,
+      });
+      if (!confirmed) {
+        failed();
+        return;
+      }
+      mpinSet.current = true;
+      if (type === 'reset') await forgetFailures('mpin');
     }
     try {
-      // Confirm stays disabled while the continuation runs and after it.
-      await onNext(mpin);
+      // Confirm stays disabled while the continuation runs and after it, unless it is not done.
+      const done = await onNext(mpin);
+      if (done === false) {
+        busyRef.current = false;
+        if (mounted.current) {
+          setBusy(false);
+          setWaiting(true);
+        }
+      }
     } catch (error) {
       logFailure('set MPIN: continuation', error);
       failed();
     }
   };
+
+  const retry = useEffectEvent(() => void onSubmitNewMPIN());
+
+  // Back from the system settings: try the continuation again.
+  useEffect(() => {
+    if (!waiting) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') retry();
+    });
+    return () => subscription.remove();
+  }, [waiting]);
 
   return (
     <View style={stepStyles.container}>
@@ -101,7 +128,7 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
       </View>
       <CustomButton
         title={t('Auth.Confirm')}
-        disabled={!ready || busy}
+        disabled={!(ready || waiting) || busy}
         onPress={() => void onSubmitNewMPIN()}
       />
     </View>

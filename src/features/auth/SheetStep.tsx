@@ -19,8 +19,8 @@ export interface SheetStepProps {
   onResetChecked: (employeeNumber: string) => void;
   /** The payroll number that passed the reset check. */
   resetEmployeeNumber?: string;
-  /** The registration finish. */
-  setMpin: (mpin: string) => Promise<void>;
+  /** The registration finish: false while it waits for notification permission. */
+  setMpin: (mpin: string) => Promise<boolean>;
   /** Back to the login step after a new MPIN was set. */
   backToLogin: () => void;
 }

@@ -59,6 +59,7 @@ function renderStack() {
 
 const openTerms = () => fireEvent.press(screen.getByRole('button', { name: 'Read the terms' }));
 const ok = () => screen.getByRole('button', { name: 'Ok' });
+const NOT_LOADED = 'The terms could not be loaded. Please check your connection and try again.';
 
 describe('TermsScreen', () => {
   it('shows a spinner, then the page as native text without running its script; Ok goes back', async () => {
@@ -91,17 +92,33 @@ describe('TermsScreen', () => {
     expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty page', () => HttpResponse.json({ title: 'Terms', content: '' })],
-    ['a failed load', () => new HttpResponse(null, { status: 500 })],
-    ['no network', () => HttpResponse.error()],
-  ])('%s shows only Ok, which still goes back', async (_case, failing) => {
-    answer = failing;
+  it('an empty page shows only Ok, which still goes back', async () => {
+    answer = () => HttpResponse.json({ title: 'Terms', content: '' });
     renderStack();
     openTerms();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
 
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed load', () => new HttpResponse(null, { status: 500 })],
+    ['no network', () => HttpResponse.error()],
+  ])('%s says so and offers to load the page again; Ok still goes back', async (_, failing) => {
+    answer = failing;
+    renderStack();
+    openTerms();
+
+    expect(await screen.findByText(NOT_LOADED)).toBeOnTheScreen();
+    answer = () => HttpResponse.json(PAGE);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1. Your account')).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(requests).toBe(2);
+
+    fireEvent.press(ok());
     expect(await screen.findByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
   });
 

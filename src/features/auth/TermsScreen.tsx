@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { AuthService } from '@/shared/services';
+import { useTermsStore } from '@/shared/stores';
 import type { TermsPage } from '@/shared/types/auth';
 import { HtmlContent } from '@/shared/html';
-import { CustomButton } from '@/shared/widgets';
+import { CustomButton, OutlinedButton } from '@/shared/widgets';
 
 import { TermsFrame } from './TermsFrame';
 
@@ -29,29 +31,40 @@ const TAGS_STYLES: MixedStyleRecord = {
   a: { color: COLOR.Orange },
 };
 
-/** The terms of use, as the back end serves them, with "Ok" to go back. */
+type Load = 'loading' | 'shown' | 'failed';
+
+/**
+ * The terms of use, as the back end serves them, with "Ok" to go back. A page that could not be
+ * loaded says so and offers to load it again; only a page that was shown counts as read.
+ */
 export function TermsScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(true);
+  const [load, setLoad] = useState<Load>('loading');
   const [page, setPage] = useState<TermsPage>(EMPTY_PAGE);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
     AuthService.getTermAndCondition().then((answer) => {
       if (!mounted) return;
       setPage(answer ?? EMPTY_PAGE);
-      setLoading(false);
+      setLoad(answer ? 'shown' : 'failed');
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [attempt]);
 
   const content = typeof page.content === 'string' ? page.content : '';
 
+  useEffect(() => {
+    if (load === 'shown' && content !== '') useTermsStore.getState().setTermsShown();
+  }, [load, content]);
+
   return (
     <TermsFrame>
-      {loading ? (
+      {load === 'loading' ? (
         <View style={styles.loading}>
           <ActivityIndicator
             size="large"
@@ -62,7 +75,7 @@ export function TermsScreen() {
         </View>
       ) : (
         <>
-          {content !== '' ? (
+          {load === 'shown' && content !== '' ? (
             <HtmlContent
               contentWidth={DIMENSIONS.defaultWidth}
               source={{ html: content }}
@@ -70,6 +83,14 @@ export function TermsScreen() {
               tagsStyles={TAGS_STYLES}
               emSize={ViRirevudUR.FONT_SUBTITLE_1}
             />
+          ) : null}
+          {load === 'failed' ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedText} accessibilityLiveRegion="polite">
+                {t('Auth.termsNotLoaded')}
+              </Text>
+              <OutlinedButton title={t('Auth.tryAgain')} onPress={() => setAttempt((n) => n + 1)} />
+            </View>
           ) : null}
           <CustomButton title={OK} onPress={() => navigation.goBack()} style={styles.ok} />
         </>
@@ -83,6 +104,18 @@ const styles = StyleSheet.create({
     height: DIMENSIONS.defaultHeight / 1.25,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  failed: {
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+    paddingTop: ViRirevudUR.SPACING_LARGEST,
+    gap: ViRirevudUR.SPACING_LARGE,
+  },
+  failedText: {
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_SUBTITLE_1,
+    lineHeight: 21,
+    color: COLOR.PrimaryText,
+    textAlign: 'center',
   },
   ok: {
     marginTop: ViRirevudUR.SPACING_LARGE,

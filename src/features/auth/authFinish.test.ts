@@ -156,7 +156,7 @@ describe('registration finish', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const hooks = makeHooks();
 
-    await expect(finishRegistration(hooks)).resolves.toBeUndefined();
+    await expect(finishRegistration(hooks)).resolves.toBe(true);
 
     expect(signedIn()).toBe(true);
     expect(useUserStore.getState().user.loginMode).toBe(true);
@@ -164,19 +164,28 @@ describe('registration finish', () => {
     expect(warn).toHaveBeenCalledWith('subscriber event: Error: analytics is down');
   });
 
-  it('a refused push-token registration fails the finish; nothing after it happens', async () => {
-    registeredEmployee('OG');
-    pushAnswer = () => new HttpResponse(null, { status: 500 });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const hooks = makeHooks();
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a refusal in the body', () => HttpResponse.json({ status: 400, message: 'No' })],
+  ])(
+    'a push-token registration failing with %s is logged and the registration goes on',
+    async (_, failure) => {
+      registeredEmployee('OG');
+      pushAnswer = failure;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const hooks = makeHooks();
 
-    await expect(finishRegistration(hooks)).rejects.toBeTruthy();
+      await expect(finishRegistration(hooks)).resolves.toBe(true);
 
-    expect(await stored()).toBeNull();
-    expect(fakeState.events).toEqual([]);
-    expect(signedIn()).toBe(false);
-    expect(hooks.closeSheet).not.toHaveBeenCalled();
-  });
+      expect(await stored()).toBe('true');
+      expect(signedIn()).toBe(true);
+      expect(hooks.closeSheet).toHaveBeenCalledTimes(1);
+      // Not kept as registered, so the next start registers it again.
+      expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('test-push-token');
+    },
+  );
 
   it('a flag that cannot be stored fails the finish; the event is not logged', async () => {
     registeredEmployee('OG');
@@ -194,7 +203,7 @@ describe('registration finish', () => {
     registeredEmployee('OG');
     const hooks = makeHooks();
 
-    await finishRegistration(hooks);
+    await expect(finishRegistration(hooks)).resolves.toBe(false);
 
     expect(timeline).toEqual(['settings dialog']);
     expect(await stored()).toBeNull();
@@ -234,13 +243,15 @@ describe('login finish', () => {
     expect(signedIn()).toBe(false);
   });
 
-  it('a failed push-token registration reaches the caller, nobody signed in', async () => {
+  it('a failed push-token registration is logged and the employee is signed in', async () => {
     pushAnswer = () => HttpResponse.error();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    await expect(finishLogin('C-PAVA', makeHooks())).rejects.toBeTruthy();
+    await expect(finishLogin('C-PAVA', makeHooks())).resolves.toBeUndefined();
 
-    expect(await stored()).toBeNull();
-    expect(signedIn()).toBe(false);
+    expect(await stored()).toBe('true');
+    expect(signedIn()).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/^storeFCMToken: /);
   });
 });

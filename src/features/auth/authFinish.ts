@@ -35,6 +35,19 @@ async function logSubscriberEvent(groupRelation: string | undefined): Promise<vo
   }
 }
 
+/**
+ * Registers the push token for the company. A failure is logged (by `storeFCMToken`) and does not
+ * stop the sign-in: the start-up sequence registers a token that was never accepted, and every
+ * token refresh registers the new one.
+ */
+async function registerPushToken(companyId: unknown): Promise<void> {
+  try {
+    await storeFCMToken(companyText(companyId));
+  } catch {
+    // Already logged; tried again at the next start or token refresh.
+  }
+}
+
 function signIn(hooks: FinishHooks) {
   useUserStore.getState().setUser({ loginMode: true });
   useAppStateStore.getState().setAppState({ isLoggedIn: true });
@@ -43,34 +56,36 @@ function signIn(hooks: FinishHooks) {
 
 /**
  * Ends a registration once the new MPIN is set: with notification permission it refreshes the
- * offline cards, registers the push token, stores the signed-in flag, logs the subscriber event
- * and signs in; without, it raises the settings dialog and signs nobody in. A failure of the push
- * registration or of the stored flag reaches the caller.
+ * offline cards, registers the push token, stores the signed-in flag, logs the subscriber event,
+ * signs in and resolves true; without, it raises the settings dialog, signs nobody in and
+ * resolves false (the set step lets the employee try again). A failed push registration is only
+ * logged; a failure of the stored flag reaches the caller.
  */
-export async function finishRegistration(hooks: FinishHooks): Promise<void> {
+export async function finishRegistration(hooks: FinishHooks): Promise<boolean> {
   if (!(await requestAndCheckNotifPermission())) {
     hooks.showSettingsDialog();
-    return;
+    return false;
   }
   const { user } = useUserStore.getState();
   await EWalletService.getEWallet(handleText(user.employeeNumber, EMPTY_STRING));
-  await storeFCMToken(companyText(user.companyId));
+  await registerPushToken(user.companyId);
   await setItem(APP_CONFIG.isLoggedIn, 'true');
   await logSubscriberEvent(user.group_relation);
   signIn(hooks);
+  return true;
 }
 
 /**
  * Ends an MPIN login: with notification permission it registers the push token for `companyId`,
- * stores the signed-in flag and signs in; without, it only raises the settings dialog. A failure
- * of the push registration or of the stored flag reaches the caller.
+ * stores the signed-in flag and signs in; without, it only raises the settings dialog. A failed
+ * push registration is only logged; a failure of the stored flag reaches the caller.
  */
 export async function finishLogin(companyId: unknown, hooks: FinishHooks): Promise<void> {
   if (!(await requestAndCheckNotifPermission())) {
     hooks.showSettingsDialog();
     return;
   }
-  await storeFCMToken(companyText(companyId));
+  await registerPushToken(companyId);
   await setItem(APP_CONFIG.isLoggedIn, 'true');
   signIn(hooks);
 }

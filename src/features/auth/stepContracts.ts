@@ -25,8 +25,11 @@ export interface ResetMpinProps {
 
 export interface SetMyMpinProps {
   type: 'set' | 'reset';
-  /** "set": the registration finish (the step waits for it); "reset": back to the login step. */
-  onNext: (mpin: string) => void | Promise<void>;
+  /**
+   * "set": the registration finish (the step waits for it; false: not finished, it waits for
+   * notification permission and may be run again); "reset": back to the login step.
+   */
+  onNext: (mpin: string) => void | boolean | Promise<void | boolean>;
   /** The payroll number whose MPIN is set; the signed-in user's when absent. */
   employeeNumber?: string;
 }

@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, logFailure, ViRirevudUR } from '@/shared/core';
 import { openURL } from '@/shared/platform/openUrl';
+
+import { CardPicture } from './CardPicture';
+import { EmptyCard } from './EmptyCard';
 
 export interface CustomVersoCardProps {
   /** Address of the picture under the text. */
@@ -40,18 +43,16 @@ export function CustomVersoCard({
   };
 
   return (
-    <View style={[styles.card, !image && styles.blank]}>
+    <View style={styles.card}>
       {image ? (
         <View style={styles.picture}>
-          <Image
-            testID="verso-picture"
-            source={{ uri: image, cache: 'force-cache' }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="stretch"
-            accessibilityIgnoresInvertColors
-          />
+          <CardPicture testID="verso-picture" address={image} style={StyleSheet.absoluteFill} />
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.picture}>
+          <EmptyCard style={StyleSheet.absoluteFill} />
+        </View>
+      )}
       <View style={styles.info}>
         <View style={styles.lines}>
           <Text style={[styles.line, lineColor]}>{fullName}</Text>
@@ -82,10 +83,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     pointerEvents: 'box-none',
   },
-  blank: {
-    backgroundColor: COLOR.ligthGray,
-  },
-  // The card's upper part, at most a quarter of the window high; the link stands at its foot.
+  // Drawn only: taps pass through to the card's turning control.
   picture: {
     ...StyleSheet.absoluteFill,
     pointerEvents: 'none',

@@ -18,13 +18,18 @@ const CARDS = 'card available';
 const CAROUSEL_WIDTH = DIMENSIONS.defaultWidth - 60;
 const CAROUSEL_HEIGHT = DIMENSIONS.defaultHeight / (isIOS ? 2.6 : 2.45);
 
+function hasCards(wallet: WalletData): boolean {
+  return Array.isArray(wallet[CARDS]) && wallet[CARDS].length > 0;
+}
+
 function cardKey(card: WalletCard, index: number): string {
   return `${index}-${typeof card.card_title === 'string' ? card.card_title : ''}`;
 }
 
 /**
  * The employee's cards: from the back end while the network is reachable, otherwise the copy
- * kept on the phone. Loads at every focus and again when reachability flips while focused.
+ * kept on the phone, which also stands in while the back end is slow, fails or sends no cards.
+ * Loads at every focus and again when reachability flips while focused.
  */
 export function EWalletCards() {
   const { t } = useTranslation();
@@ -45,19 +50,30 @@ export function EWalletCards() {
 
   const getData = useCallback(async () => {
     const load = ++latestLoad.current;
+    const current = () => load === latestLoad.current;
     setLoading(true);
     try {
       const reachable = (await fetchReachability()) === true;
-      if (load !== latestLoad.current) return;
+      if (!current()) return;
       usedOnline.current = reachable;
-      const data = reachable
-        ? await EWalletService.getEWallet(handleText(employeeNumber, ''))
-        : await EWalletService.getEWalletFromLocale();
-      if (load === latestLoad.current) setWallet(data);
+      const stored = await EWalletService.getEWalletFromLocale();
+      if (!current()) return;
+      if (!reachable) {
+        setWallet(stored);
+        return;
+      }
+      // At the till a slow or failing back end must not hide the cards the phone holds: they
+      // show until the answer brings cards of its own.
+      if (hasCards(stored)) {
+        setWallet(stored);
+        setLoading(false);
+      }
+      const online = await EWalletService.getEWallet(handleText(employeeNumber, ''));
+      if (current()) setWallet(hasCards(online) || !hasCards(stored) ? online : stored);
     } catch (error) {
       logFailure('e-wallet load', error);
     } finally {
-      if (load === latestLoad.current) setLoading(false);
+      if (current()) setLoading(false);
     }
   }, [employeeNumber]);
 

@@ -32,7 +32,7 @@ const ANJALI = {
 const ALL_CARDS = 4;
 const OFFLINE_CARDS = 2;
 
-const { backend, server } = setupDemoBackend();
+const { backend, server, hold } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   backend.reset();
@@ -154,6 +154,34 @@ describe('EWalletScreen', () => {
   });
 
   it.each([
+    ['fails', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'http500')],
+    ['sends no cards', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'failureBody')],
+    ['cannot be reached', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'drop')],
+  ])('online, when the back end %s: shows the stored copy', async (_, arrange) => {
+    await storeOfflineCopy();
+    arrange();
+
+    renderTab();
+
+    await waitFor(() => expect(walletRequests()).toHaveLength(1));
+    await loaded();
+    expect(dotCount()).toBe(OFFLINE_CARDS);
+    expect(screen.queryByText('There are no cards')).toBeNull();
+  });
+
+  it('online, while the back end is slow: shows the stored copy until the answer', async () => {
+    await storeOfflineCopy();
+    const answer = hold(API_URLS.eWallet.GET_ALL);
+
+    renderTab();
+    await waitFor(() => expect(dotCount()).toBe(OFFLINE_CARDS));
+    expect(screen.queryByTestId('ewallet-loading')).toBeNull();
+
+    answer();
+    await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
+  });
+
+  it.each([
     ['the back end fails', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'http500')],
     ['the answer has no cards', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'failureBody')],
     ['offline with nothing stored', () => setReachable(false)],
@@ -174,8 +202,10 @@ describe('EWalletScreen', () => {
     expect(screen.getByText('Anjali Boodhoo')).toBeTruthy();
     expect(screen.getByText(ANJALI.employeeNumber)).toBeTruthy();
     expect(screen.getByText(ANJALI.company)).toBeTruthy();
-    const qr = screen.getByTestId('verso-picture').props.source as { uri: string };
-    expect(qr.uri).toMatch(/qr-100733\.svg$/);
+    const { source } = (await screen.findByTestId('verso-picture')).props as {
+      source: { uri: string } | { uri: string }[];
+    };
+    expect((Array.isArray(source) ? source[0] : source).uri).toMatch(/qr-100733\.svg$/);
   });
 
   it.each<{ from: string; params?: EWalletParams; shown: string }>([
@@ -196,6 +226,25 @@ describe('EWalletScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
+
+  it.each([
+    ['signed in', 'My E-Wallet', undefined, 'Home {}'],
+    ['before sign-in', 'EWALLET', { fromAuthScreen: true }, 'Auth {}'],
+  ])(
+    'back arrow with nothing below (%s, route %s): shows %s',
+    async (_, name, initialParams, shown) => {
+      renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+          <Stack.Screen name={name} component={EWalletScreen} initialParams={initialParams} />
+          <Stack.Screen name="Home" component={Probe} />
+          <Stack.Screen name="Auth" component={Probe} />
+        </Stack.Navigator>,
+      );
+      await loaded();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
 
   it('before sign-in: draws the app bar without the menu button, and goes back to the screen below', async () => {
     renderPreLogin();

@@ -51,7 +51,8 @@ export function EWalletScreen() {
       navigation.navigate('Discounts');
     } else if (id === undefined || id === null || id === '') {
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Auth');
+      // Nothing below: the landing before sign-in, the home tab after.
+      else navigation.navigate(fromAuthScreen ? 'Auth' : 'Home');
     } else {
       navigation.navigate('DiscountDetails', { id, image: params?.image });
     }

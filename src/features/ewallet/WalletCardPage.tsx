@@ -7,7 +7,6 @@ import { handleText, responsiveFont } from '@/shared/utils';
 
 import { CardItem } from './CardItem';
 import { CustomVersoCard } from './CustomVersoCard';
-import { EmptyCard } from './EmptyCard';
 import { FlipCard } from './FlipCard';
 import { backPicture, frontPicture, isTurnable, isZemboCard } from './walletCardKinds';
 
@@ -60,7 +59,7 @@ export function WalletCardPage({ card, qrCode, holder, active }: WalletCardPageP
         style={styles.card}
         turnable={isTurnable(card, qrCode)}
         label={title || t('EWallet.Title')}
-        front={recto !== undefined ? <CardItem source={recto} /> : <EmptyCard />}
+        front={<CardItem source={recto} />}
         back={back}
       />
       <Text style={styles.reminder}>{t('EWallet.ShowYourCardAtPurchaseTime')}</Text>

@@ -22,6 +22,7 @@ describe('card kinds', () => {
     ${'no privilege, with verso'}               | ${{ verso_image: VERSO }}                             | ${QR}  | ${false} | ${true}  | ${VERSO}
     ${'empty privilege text'}                   | ${{ privilege: '' }}                                  | ${QR}  | ${false} | ${false} | ${undefined}
     ${'other privilege, verso false'}           | ${{ privilege: ['Medical'], verso_image: false }}     | ${QR}  | ${false} | ${false} | ${undefined}
+    ${'verso "" is no back'}                    | ${{ verso_image: '' }}                                | ${QR}  | ${false} | ${false} | ${undefined}
     ${'Zembo card without verso'}               | ${{ card_title: 'Zembo card' }}                       | ${''}  | ${false} | ${true}  | ${undefined}
     ${'"zembo card" in another case'}           | ${{ card_title: 'zembo card' }}                       | ${''}  | ${false} | ${false} | ${undefined}
   `('$case', ({ fields, qr, business, turnable, back }) => {

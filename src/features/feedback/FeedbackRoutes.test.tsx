@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import { initialUser, useUserStore } from '@/shared/stores';
+import { ContainedButton } from '@/shared/widgets';
 import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
@@ -134,6 +135,26 @@ describe('FeedbackRoutes', () => {
     submit();
 
     expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
+  });
+
+  it('two taps within one frame send one post', async () => {
+    let requests = 0;
+    answerFeedback(() => {
+      requests += 1;
+      return HttpResponse.json({ status: 200 });
+    });
+    renderFeedback();
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'Once');
+
+    // Both taps land before the screen draws again.
+    const { onPress } = screen.UNSAFE_getByType(ContainedButton).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
+
+    expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
+    expect(requests).toBe(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -27,10 +27,14 @@ export default function FeedbackScreen({ navigation }: Props) {
   const employeeNumber = useUserStore((state) => state.user.employeeNumber);
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
+  // Two taps within one frame both see `sending` false: only this guard sees the first.
+  const sendingRef = useRef(false);
 
   const initial = typeof name === 'string' ? name.charAt(0).toUpperCase() : '';
 
   const onSendFeedBack = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
     setSending(true);
     try {
       await FeedbackServices.sendFeedback(message, handleText(employeeNumber, '0'));
@@ -40,6 +44,7 @@ export default function FeedbackScreen({ navigation }: Props) {
       logFailure('feedback: send failed', error);
       showErrorDialog(t('common.Error'), t('common.ErrorServer'));
     } finally {
+      sendingRef.current = false;
       setSending(false);
     }
   };

@@ -192,6 +192,7 @@ it('re-reads the stored list on pull-to-refresh without importing', async () => 
 });
 
 it('reads a broken stored list as empty and writes a sound one back', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('notifications', '{broken');
   fakeState.delivered = [delivered('new')];
 
@@ -199,6 +200,9 @@ it('reads a broken stored list as empty and writes a sound one back', async () =
 
   expect(screen.getByText('Pushed new: Body')).toBeTruthy();
   expect((await readStoredList()).map((r) => r.identifier)).toEqual(['new']);
+  expect(warn.mock.calls).toEqual([
+    ['storage "notifications": the value does not fit its record and counts as empty'],
+  ]);
 });
 
 it('keeps the list in memory when the phone storage fails', async () => {

@@ -121,19 +121,30 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['a text that is not JSON', '{not json'],
-  ])('with %s: empty fields, and a save writes welcomeText alone', async (_case, text) => {
-    if (text !== null) await AsyncStorage.setItem(KEY, text);
-    await renderProfile();
+    ['nothing stored', null, []],
+    [
+      'a text that is not JSON',
+      '{not json',
+      // Reported by its key only.
+      [[`storage "${KEY}": the value does not fit its record and counts as empty`]],
+    ],
+  ])(
+    'with %s: empty fields, and a save writes welcomeText alone',
+    async (_case, text, reported) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (text !== null) await AsyncStorage.setItem(KEY, text);
+      await renderProfile();
+      expect(warn.mock.calls).toEqual(reported);
+      warn.mockRestore();
 
-    for (const label of ['Welcome Text', 'Name', 'Surname', 'Company', 'NIC / Passport']) {
-      expect(field(label).props.value).toBe('');
-    }
-    await editTo('Hello');
+      for (const label of ['Welcome Text', 'Name', 'Surname', 'Company', 'NIC / Passport']) {
+        expect(field(label).props.value).toBe('');
+      }
+      await editTo('Hello');
 
-    expect(await storedProfile()).toEqual({ welcomeText: 'Hello!' });
-  });
+      expect(await storedProfile()).toEqual({ welcomeText: 'Hello!' });
+    },
+  );
 
   it('shows a record without welcomeText in full and adds the greeting on save', async () => {
     // An older record: the NIC kept as `NICNumber` only, which the NIC field does not read.

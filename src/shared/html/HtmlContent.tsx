@@ -1,11 +1,15 @@
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleRecord,
+  type RenderersProps,
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { ViRirevudUR } from '@/shared/core';
+import { logFailure, ViRirevudUR } from '@/shared/core';
+import { openURL } from '@/shared/platform/openUrl';
+import { isContentAddress } from '@/shared/utils';
 
 export type HtmlContentProps = RenderHTMLProps;
 
@@ -23,8 +27,30 @@ const NO_STYLES: RenderHTMLProps['ignoredStyles'] = [];
 const NO_CLASSES: MixedStyleRecord = {};
 const NO_MODELS = {};
 
-/** An HTML text drawn with the app's fonts; every other prop goes to the renderer as given. */
+type LinkPress = NonNullable<RenderersProps['a']['onPress']>;
+
+const openLink: LinkPress = (_event, href) => {
+  openURL(href).catch((error: unknown) => logFailure('open link', error));
+};
+
+/**
+ * The renderer's props with a link handler that lets only web, mail and phone addresses through,
+ * to the caller's own handler or else to the phone's opener.
+ */
+function guardedLinks(given: RenderHTMLProps['renderersProps']): RenderHTMLProps['renderersProps'] {
+  const onPress = given?.a?.onPress ?? openLink;
+  const guarded: LinkPress = (event, href, attributes, target) => {
+    if (isContentAddress(href)) onPress(event, href, attributes, target);
+  };
+  return { ...given, a: { ...given?.a, onPress: guarded } };
+}
+
+/**
+ * An HTML text drawn with the app's fonts; every other prop goes to the renderer as given, except
+ * that its links open only http, https, mailto and tel addresses.
+ */
 export default function HtmlContent(props: HtmlContentProps) {
+  const renderersProps = useMemo(() => guardedLinks(props.renderersProps), [props.renderersProps]);
   return (
     <RenderHTML
       classesStyles={NO_CLASSES}
@@ -37,6 +63,7 @@ export default function HtmlContent(props: HtmlContentProps) {
       enableUserAgentStyles
       enableCSSInlineProcessing
       {...props}
+      renderersProps={renderersProps}
     />
   );
 }

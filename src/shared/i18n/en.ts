@@ -72,6 +72,8 @@ export const en = {
     update: 'Update now',
     accountBlocked: 'Sorry, your account has been locked, please contact support!',
     accountUsed: 'This account is already in use. Please contact support to update it.',
+    termsNotLoaded: 'The terms could not be loaded. Please check your connection and try again.',
+    tryAgain: 'Try again',
   },
   Notification: {
     notifications: 'Notifications',

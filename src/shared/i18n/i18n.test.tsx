@@ -74,6 +74,8 @@ const expectedKeys: Record<string, string[]> = {
     'update',
     'accountBlocked',
     'accountUsed',
+    'termsNotLoaded',
+    'tryAgain',
   ],
   Notification: ['notifications', 'noNotifications'],
   News: ['news', 'zodorovNews', 'zodorovDigest', 'photosGallery', 'albums', 'latest', 'none'],
@@ -292,7 +294,7 @@ const expectedKeys: Record<string, string[]> = {
 
 const expectedCounts: [string, number][] = [
   ['common', 21],
-  ['Auth', 42],
+  ['Auth', 44],
   ['Notification', 2],
   ['News', 7],
   ['Drawer', 24],
@@ -316,10 +318,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 282 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 284 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(282);
+    expect(texts).toHaveLength(284);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

@@ -71,7 +71,7 @@ describe('lazyScreen', () => {
   });
 
   it('lets a failed load reach the error boundary, and loads again on the next draw', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, calls } = controlledLoad();
     const Screen = lazyScreen(load, 'Shown', Loading);
     const first = render(
@@ -81,6 +81,9 @@ describe('lazyScreen', () => {
     );
     await act(async () => calls[0].reject(new Error('offline')));
     expect(screen.getByText('failed')).toBeOnTheScreen();
+    // React reports the error the boundary caught, once, and nothing else went wrong.
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]).toContainEqual(expect.objectContaining({ message: 'offline' }));
     first.unmount();
 
     render(
@@ -92,6 +95,8 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve());
     expect(screen.getByText('the screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 
   it('with loadTogether, waits for the chunks the screen draws from as well', async () => {

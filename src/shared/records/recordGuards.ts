@@ -7,7 +7,9 @@ import type {
   CountryCode,
   DeviceCheckAnswer,
   LoginAnswer,
+  FailureCount,
   RegistrationAnswer,
+  SignInFailures,
   TermsPage,
 } from '@/shared/types/auth';
 import type { NotificationRecord } from '@/shared/types/notifications';
@@ -119,6 +121,16 @@ export interface RemoteOtpRecord {
 
 export const isRemoteOtp: Guard<RemoteOtpRecord> = recordOf<RemoteOtpRecord>({ otp: isText });
 
+const isFailureCount: Guard<FailureCount> = recordOf<FailureCount>({
+  employeeNumber: isText,
+  failed: isNumber,
+});
+
+export const isSignInFailures: Guard<SignInFailures> = recordOf<SignInFailures>({
+  mpin: optional(isFailureCount),
+  otp: optional(isFailureCount),
+});
+
 export const isCountryCode: Guard<CountryCode> = recordOf<CountryCode>({
   id: isId,
   code: isText,
@@ -169,13 +181,18 @@ function isAnswerProfile(value: unknown): value is Record<string, unknown> {
 /** A body `status`: the number, or the same as a text as a few routes send it. */
 const isStatus = either(isNumber, isText);
 
-/** A sign-in answer whose `data`, when the body status is 200, is a profile (with `token`). */
-function signInAnswer<T>(needsToken: boolean): Guard<T> {
+/**
+ * A sign-in answer whose `data` is a profile; with `needsProfile` a body status of 200 must carry
+ * one. The profile's `token` may be missing: the caller keeps only a token that is a text.
+ */
+function signInAnswer<T>(needsProfile: boolean): Guard<T> {
   return (value): value is T => {
     if (!isRecord(value) || !isStatus(value.status)) return false;
     if (!optional(isFlag)(value.user_bloked) || !optional(isText)(value.device_id)) return false;
-    if (value.data === undefined || value.data === null) return value.status !== 200 || !needsToken;
-    return isAnswerProfile(value.data) && (!needsToken || isText(value.data.token));
+    if (value.data === undefined || value.data === null) {
+      return value.status !== 200 || !needsProfile;
+    }
+    return isAnswerProfile(value.data);
   };
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { runStartupSequence } from '@/app/startupSequence';
+import { failuresOf } from '@/features/auth/failureCounts';
 import { hasAgreedToStatementTerms } from '@/features/statements/statementsAgreement';
 import { API_URLS, getItem, ovalenAPIs, setItem } from '@/shared/core';
 import {
@@ -21,7 +22,7 @@ import { FAQ_QUESTIONS } from '../../../demo-backend/fixtures/support';
 import { walletFor } from '../../../demo-backend/fixtures/wallet';
 import { PRIYA } from '../../../demo-backend/fixtures/employees';
 
-import { STORED_RECORDS, type StoredRecordKey } from './storedRecords';
+import { readStoredRecord, STORED_RECORDS, type StoredRecordKey } from './storedRecords';
 
 const employee = PRIYA.profile;
 const wallet = walletFor(employee);
@@ -154,10 +155,25 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     empty: false,
     mixed: { text: '{"newNotification":1}', read: false },
   },
+  fcmToken: {
+    read: () => readStoredRecord('fcmToken'),
+    empty: null,
+    // Only compared with the current push token: any other text means "register it again".
+    malformed: (text) => text,
+    mixed: { text: '{"token":1}', read: '{"token":1}' },
+  },
   remote_otp: {
     read: readRemoteOtp,
     empty: undefined,
     mixed: { text: JSON.stringify({ otp: 4821 }), read: undefined },
+  },
+  signInFailures: {
+    read: () => failuresOf('mpin', employee.employeeNumber),
+    empty: 0,
+    mixed: {
+      text: JSON.stringify({ mpin: { employeeNumber: employee.employeeNumber, failed: '2' } }),
+      read: 0,
+    },
   },
 };
 

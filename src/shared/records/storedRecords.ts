@@ -6,6 +6,7 @@ import {
   isFaqQuestion,
   isNotificationRecord,
   isRemoteOtp,
+  isSignInFailures,
   isStoredProfile,
   walletFrom,
 } from './recordGuards';
@@ -23,6 +24,12 @@ export const NOTIFICATION_KEYS = {
 } as const;
 
 export const NEW_NOTIFICATION_FLAG = '1';
+
+/** Keys of the sign-in steps. */
+export const SIGN_IN_KEYS = {
+  /** JSON text of `SignInFailures`: the rejected MPINs and OTPs not yet cleared. */
+  failures: 'signInFailures',
+} as const;
 
 /** Reads the text kept under a key; null when it does not fit (`where` names it on the console). */
 type Reader<T> = (text: string, where: string) => T | null;
@@ -69,6 +76,8 @@ export const STORED_RECORDS = {
   [NOTIFICATION_KEYS.list]: json(list(isNotificationRecord)),
   [NOTIFICATION_KEYS.newNotification]: flag(NEW_NOTIFICATION_FLAG),
   [NOTIFICATION_KEYS.remoteOtp]: json(whole(isRemoteOtp)),
+  [NOTIFICATION_KEYS.fcmToken]: ((text) => text) as Reader<string>,
+  [SIGN_IN_KEYS.failures]: json(whole(isSignInFailures)),
 };
 
 export type StoredRecordKey = keyof typeof STORED_RECORDS;

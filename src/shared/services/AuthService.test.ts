@@ -5,6 +5,7 @@ import { ApiError } from '@/shared/core';
 import { push } from '@/shared/platform/push';
 import { fakeState } from '@/test/fakes/platformFakes';
 
+import { AccountLockedError } from './AccountLockedError';
 import { AuthService } from './AuthService';
 
 const BASE = 'https://tandrel.example.com/wp-json';
@@ -62,6 +63,8 @@ interface MethodCase {
   /** The exact text of the body sent. */
   sent: string;
   results: Record<Outcome, Expected>;
+  /** The sign-in answer (`OK`) is no record of this method's kind: it reports that it is dropped. */
+  okIsMisfit?: true;
 }
 
 const METHODS: Record<string, MethodCase> = {
@@ -137,8 +140,8 @@ const METHODS: Record<string, MethodCase> = {
     results: {
       '200/200': true,
       '200/404': false,
-      '201': false,
-      '204': false,
+      '201': { fails: 201 },
+      '204': { fails: 204 },
       '500': REQUEST_FAILED,
       network: REQUEST_FAILED,
     },
@@ -176,6 +179,7 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getCountryCode(),
     method: 'get',
     path: '/phone-code/v1/get-all',
+    okIsMisfit: true,
     sent: '',
     results: {
       // Neither answer holds a list of codes.
@@ -191,6 +195,7 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getTermAndCondition(),
     method: 'get',
     path: '/page/v1/get-termuse',
+    okIsMisfit: true,
     sent: '',
     results: {
       // Neither answer is a page.
@@ -206,6 +211,7 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getAppVersion(),
     method: 'post',
     path: '/notification/v1/app-update',
+    okIsMisfit: true,
     sent: '',
     results: {
       // A `data` that is no version record.
@@ -238,9 +244,15 @@ const isFailure = (expected: Expected): expected is { fails: unknown } =>
 
 describe.each(Object.entries(METHODS))('%s', (_name, method) => {
   it('sends exactly its fields, in order, to its path', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const bodies = answer(method.method, method.path);
     await method.call();
     expect(bodies).toEqual([method.sent]);
+    expect(warn.mock.calls).toEqual(
+      method.okIsMisfit
+        ? [[`${method.path}: the value does not fit its record and counts as empty`]]
+        : [],
+    );
   });
 
   it.each(OUTCOMES)('answered %s', async (outcome) => {
@@ -305,13 +317,46 @@ describe('register', () => {
 });
 
 describe('body status comparisons', () => {
-  it.each([
-    ['OTPVerify', () => AuthService.OTPVerify({ otp: '1', employeeNumber: 'E' }), false],
-    ['setMpin', () => AuthService.setMpin({ employeeNumber: 'E', mpin: '1' }), undefined],
-  ])('%s takes the text "200" as a refusal', async (name, call, expected) => {
-    const path = name === 'OTPVerify' ? '/custom/v1/otpverify' : '/custom/v1/setmpin';
-    server.use(http.post(`${BASE}${path}`, () => HttpResponse.json({ status: '200' })));
-    await expect(call()).resolves.toBe(expected);
+  it('setMpin takes the text "200" as a refusal', async () => {
+    server.use(http.post(`${BASE}/custom/v1/setmpin`, () => HttpResponse.json({ status: '200' })));
+    await expect(AuthService.setMpin({ employeeNumber: 'E', mpin: '1' })).resolves.toBeUndefined();
+  });
+
+  describe('OTPVerify counts only a refused code as a wrong one', () => {
+    const verify = () => AuthService.OTPVerify({ otp: '1', employeeNumber: 'E' });
+    const answerWith = (body: string | Record<string, unknown>) =>
+      server.use(
+        http.post(`${BASE}/custom/v1/otpverify`, () =>
+          typeof body === 'string'
+            ? new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })
+            : HttpResponse.json(body),
+        ),
+      );
+
+    it.each([400, 401, 404])('body status %p: a wrong code', async (status) => {
+      answerWith({ status, message: 'Invalid OTP.' });
+      await expect(verify()).resolves.toBe(false);
+    });
+
+    it.each([
+      ['a failure body', { status: 500, message: 'An error has occurred' }, 500],
+      ['the text "200"', { status: '200' }, '200'],
+      ['no status', { message: 'done' }, undefined],
+    ])('fails with %s, so it costs no attempt', async (_, body, status) => {
+      answerWith(body);
+      await expect(verify()).rejects.toBe(status);
+    });
+
+    it('fails with a body that is not JSON', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      answerWith('{"status": 200, "data": [{"title": "cut off');
+      await expect(verify()).rejects.toThrow('unexpected answer');
+    });
+
+    it('fails as a locked account when the refusal says so', async () => {
+      answerWith({ status: 403, message: 'This account is locked.', user_bloked: true });
+      await expect(verify()).rejects.toBeInstanceOf(AccountLockedError);
+    });
   });
 
   it.each([

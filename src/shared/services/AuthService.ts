@@ -30,6 +30,8 @@ import type {
   TermsPage,
 } from '@/shared/types/auth';
 
+import { AccountLockedError } from './AccountLockedError';
+
 /** What the registration form passes; the device id and push token are added here. */
 export type RegistrationFields = Pick<
   RegistrationRequest,
@@ -51,6 +53,10 @@ function checked<T>(data: unknown, guard: Guard<T>, path: string): T {
 }
 
 const succeeded = (data: unknown) => bodyStatus(data) === 200;
+
+/** A body status by which the back end refuses what was sent (the 4xx family). */
+const isRefusalStatus = (status: unknown) =>
+  typeof status === 'number' && status >= 400 && status < 500;
 
 export const AuthService = {
   /** Keeps the bearer token in the secure store; a failed write is logged, never reported. */
@@ -138,13 +144,27 @@ export const AuthService = {
   },
 
   /**
-   * Checks the OTP. HTTP 200: whether the body status is 200; another success status: false;
-   * failures reach the caller.
+   * Checks the OTP. True when the back end accepts the code (HTTP 200, body status 200); false
+   * only when it says the code is wrong (HTTP 200, a body status of the 4xx family). A refusal
+   * that says the account is locked fails with `AccountLockedError`; any other answer (another
+   * success status, a failure body, a body that is no JSON record) fails with the body or HTTP
+   * status, or an error, so that a fault of the back end never counts as a wrong code. Failures
+   * of the request reach the caller.
    */
   async OTPVerify(params: OtpVerifyRequest): Promise<boolean> {
+    const path = API_URLS.auth.VERIFY_OTP;
     const body: OtpVerifyRequest = { otp: params.otp, employeeNumber: params.employeeNumber };
-    const answer = await ovalenAPIs.post(API_URLS.auth.VERIFY_OTP, body);
-    return answer.status === 200 && succeeded(answer.data);
+    const answer = await ovalenAPIs.post(path, body);
+    if (answer.status !== 200) throw answer.status;
+    const data = answer.data;
+    if (!isRecord(data)) {
+      reportMisfit(path);
+      throw new Error(`${path}: unexpected answer`);
+    }
+    if (data.status === 200) return true;
+    if (data.user_bloked === true) throw new AccountLockedError(path);
+    if (isRefusalStatus(data.status)) return false;
+    throw data.status;
   },
 
   /** Sets the MPIN. True when HTTP 200 and body status 200; otherwise undefined, never false. */

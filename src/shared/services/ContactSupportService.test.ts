@@ -169,10 +169,15 @@ describe('offline questions', () => {
     ['ou est', []],
     ['où est', [QUESTIONS[2]]],
   ])('finds %p in the titles, case ignored, in cached order', async (search, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(
       'oContactSupport',
       JSON.stringify([...QUESTIONS, { content: 'no title' }]),
     );
     await expect(ContactSupportService.searchQuestionFromLocale(search)).resolves.toEqual(expected);
+    // The entry without a title is dropped, and only how many were dropped is reported.
+    expect(warn.mock.calls).toEqual([
+      [`storage "oContactSupport": 1 of ${QUESTIONS.length + 1} entries dropped`],
+    ]);
   });
 });

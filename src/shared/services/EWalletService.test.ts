@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import type { WalletCard, WalletData } from '@/shared/types/wallet';
+import { fakeState } from '@/test/fakes/platformFakes';
 
 import { EWalletService } from './EWalletService';
 
@@ -62,6 +63,19 @@ describe('getEWallet', () => {
       qr_code_user: WALLET.qr_code_user,
       'card available': [WALLET['card available'][0], WALLET['card available'][3]],
     });
+  });
+
+  it("keeps the offline cards' fronts, backs and the QR code for use without a network", async () => {
+    answerWith(() => HttpResponse.json({ status: 200, data: WALLET }));
+    await EWalletService.getEWallet('E100');
+    await flush();
+    expect(fakeState.keptPictures).toEqual([
+      'https://img.example.com/PAVA-front.png',
+      'https://img.example.com/PAVA-back.png',
+      'https://img.example.com/Business-front.png',
+      'https://img.example.com/Business-back.png',
+      'https://img.example.com/qr.png',
+    ]);
   });
 
   it('replaces the copy with one without cards when the list is empty', async () => {

@@ -1,4 +1,5 @@
 import { API_URLS, APP_CONFIG, ovalenAPIs, storeData } from '@/shared/core';
+import { pictureCache } from '@/shared/platform/pictureCache';
 import { isRecord, qrCodeOf, readStoredRecord, WALLET_CARDS, walletFrom } from '@/shared/records';
 import type { WalletData, WalletRequest } from '@/shared/types/wallet';
 
@@ -16,10 +17,22 @@ export function offlineWalletCopy(data: WalletData): WalletData {
   };
 }
 
+const isPicture = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The pictures the offline copy draws: each card's front and back, and the QR code. */
+export function offlinePictures(copy: WalletData): string[] {
+  const cards = copy[WALLET_CARDS];
+  if (cards.length === 0) return [];
+  const sides = cards.flatMap((card) => [card.recto_image, card.verso_image]);
+  return [...sides, copy.qr_code_user].filter(isPicture);
+}
+
 export const EWalletService = {
   /**
    * The employee's e-wallet. With a card list it resolves the record as received, less the cards
-   * that are no card record, and replaces the offline copy (without waiting for the write);
+   * that are no card record, and replaces the offline copy and keeps its pictures for use without
+   * a network (without waiting for either);
    * otherwise it resolves the received QR code (or none) without cards and leaves the copy alone.
    * Never fails.
    */
@@ -32,7 +45,9 @@ export const EWalletService = {
       const cards = data[WALLET_CARDS];
       if (answer.status === 200 && Array.isArray(cards)) {
         const wallet = walletFrom(data, API_URLS.eWallet.GET_ALL) ?? emptyWallet();
-        void storeData(offlineWalletCopy(wallet), APP_CONFIG.cardKey, 'object');
+        const copy = offlineWalletCopy(wallet);
+        void storeData(copy, APP_CONFIG.cardKey, 'object');
+        void pictureCache.keep(offlinePictures(copy));
         return wallet;
       }
       if (answer.status !== 200 || cards === undefined || cards === null || cards === false) {

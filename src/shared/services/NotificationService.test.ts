@@ -14,6 +14,7 @@ import {
   formatNotificationDate,
   getStoredNotifications,
   insertNotificationRecord,
+  installPushListeners,
   onMessageHandlerService,
   onNotificationPressHandlerService,
   recordBackgroundMessage,
@@ -22,15 +23,11 @@ import {
 const FCM_URL = 'https://tandrel.example.com/wp-json/fcm/v1/insert-data';
 const server = setupServer();
 
-// The listeners this module installed when it loaded; the fakes are emptied before every test,
-// so they are put back each time.
-const installed = { foreground: [...fakeState.foreground], opened: [...fakeState.opened] };
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await AsyncStorage.clear();
-  installed.foreground.forEach((listener) => fakeState.foreground.add(listener));
-  installed.opened.forEach((listener) => fakeState.opened.add(listener));
+  // As the root does when it mounts.
+  installPushListeners();
   useNotificationsStore.setState({ notifications: [], newNotification: false });
 });
 afterEach(() => {
@@ -240,9 +237,12 @@ describe('foreground messages', () => {
 
   it('uses one channel, with the settings of the app, created once', async () => {
     // A fresh copy of the module, as at app start, with no channel created yet.
-    fakeState.foreground.clear();
+    onMessageHandlerService();
+    onNotificationPressHandlerService();
     jest.isolateModules(() => {
-      require('./NotificationService');
+      (
+        require('./NotificationService') as typeof import('./NotificationService')
+      ).installPushListeners();
     });
     await deliverForeground(NEWS);
     await deliverForeground({ ...NEWS, messageId: 'm-9' });
@@ -270,9 +270,10 @@ describe('foreground messages', () => {
     expect(useNotificationsStore.getState().newNotification).toBe(false);
   });
 
-  it('exports the functions that remove both listeners', async () => {
-    expect(installed.foreground).toHaveLength(1);
-    expect(installed.opened).toHaveLength(1);
+  it('installs each listener once and exports the functions that remove both', async () => {
+    installPushListeners();
+    expect(fakeState.foreground.size).toBe(1);
+    expect(fakeState.opened.size).toBe(1);
     onMessageHandlerService();
     onNotificationPressHandlerService();
     expect(fakeState.foreground.size).toBe(0);
@@ -282,8 +283,13 @@ describe('foreground messages', () => {
   });
 
   it('getStoredNotifications reads a missing or damaged list as empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(getStoredNotifications()).resolves.toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
     await AsyncStorage.setItem('notifications', '[{"title":');
     await expect(getStoredNotifications()).resolves.toEqual([]);
+    expect(warn.mock.calls).toEqual([
+      ['storage "notifications": the value does not fit its record and counts as empty'],
+    ]);
   });
 });

@@ -254,18 +254,29 @@ async function handleForegroundMessage(message: PushMessage): Promise<void> {
 // Opening a notification changes nothing here; the home screen reacts to it while it is shown.
 function handleOpenedNotification(_message: PushMessage): void {}
 
-/** Removes the foreground message listener installed when this module loaded. */
-export const onMessageHandlerService: () => void = (() => {
-  const unsubscribe = push.onMessage(handleForegroundMessage);
-  return () => {
-    unsubscribe();
-  };
-})();
+let removeForeground: (() => void) | undefined;
+let removeOpened: (() => void) | undefined;
 
-/** Removes the opened-notification listener installed when this module loaded. */
-export const onNotificationPressHandlerService: () => void = (() => {
-  const unsubscribe = push.onNotificationOpenedApp(handleOpenedNotification);
-  return () => {
-    unsubscribe();
-  };
-})();
+/** Removes the foreground message listener, when one is installed. */
+export function onMessageHandlerService(): void {
+  removeForeground?.();
+  removeForeground = undefined;
+}
+
+/** Removes the opened-notification listener, when one is installed. */
+export function onNotificationPressHandlerService(): void {
+  removeOpened?.();
+  removeOpened = undefined;
+}
+
+/**
+ * Installs the foreground message and opened-notification listeners, once: the root calls it
+ * when it mounts and removes them when it unmounts, so a root mounted again (Android re-creates
+ * the activity in the same process) listens again.
+ */
+export function installPushListeners(): void {
+  onMessageHandlerService();
+  onNotificationPressHandlerService();
+  removeForeground = push.onMessage(handleForegroundMessage);
+  removeOpened = push.onNotificationOpenedApp(handleOpenedNotification);
+}

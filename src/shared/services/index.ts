@@ -1,10 +1,12 @@
 export { AuthService } from './AuthService';
 export type { OtpFields, RegistrationFields } from './AuthService';
+export { AccountLockedError, isAccountLocked } from './AccountLockedError';
 export { EWalletService, emptyWallet, offlineWalletCopy } from './EWalletService';
 export { ContactSupportService } from './ContactSupportService';
 export {
   NotificationService,
   onDisplayNotification,
+  installPushListeners,
   onMessageHandlerService,
   onNotificationPressHandlerService,
   buildNotificationRecord,

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { secureStore } from '@/shared/platform/secureStore';
+import { fakeState } from '@/test/fakes/platformFakes';
 
 import { clearStorage, getItem, getStoredData, removeItem, setItem, storeData } from './storage';
 
@@ -80,5 +82,43 @@ describe('secure and plain stores', () => {
     await expect(getItem('oTok')).resolves.toBeNull();
     await expect(getItem('remote_otp')).resolves.toBeNull();
     await expect(getItem('isLoggedIn')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['the plain store fails', 'plain'],
+    ['the secure store fails', 'secure'],
+  ] as const)('clearStorage removes what it can when %s', async (_, failing) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (failing === 'plain') {
+      jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
+    } else {
+      jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    }
+    await storeData('token', 'oTok');
+    await storeData({ otp: '1234' }, 'remote_otp', 'object');
+    await storeData('true', 'isLoggedIn');
+
+    clearStorage();
+
+    if (failing === 'plain') {
+      await waitFor(() => expect(fakeState.secure.size).toBe(0));
+      await expect(getItem('isLoggedIn')).resolves.toBe('true');
+    } else {
+      await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+      await waitFor(() => expect(fakeState.secure.size).toBe(1));
+    }
+  });
+
+  it("clearStorage leaves the platform layer's own keys", async () => {
+    await AsyncStorage.setItem('tandrel.deviceId', 'demo-device-anjali');
+    await AsyncStorage.setItem('tandrel.pushToken', 'web-push');
+    await storeData('true', 'isLoggedIn');
+    await storeData('[]', 'DiscountsFavouritesList');
+
+    clearStorage();
+
+    await waitFor(async () =>
+      expect(await AsyncStorage.getAllKeys()).toEqual(['tandrel.deviceId', 'tandrel.pushToken']),
+    );
   });
 });

@@ -72,11 +72,23 @@ export async function getStoredData(
   }
 }
 
-/** Starts wiping both stores; returns at once and reports nothing to the caller. */
+/**
+ * Starts wiping the app's keys from both stores; returns at once and reports nothing to the
+ * caller. The two removals are independent: a failure of one never keeps the other (and with it
+ * the bearer token) from running.
+ */
 export function clearStorage(): void {
-  const wipe = async () => {
-    await keyValueStore.clear();
-    await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
-  };
-  wipe().catch((error) => reportStorageFailure('clear', '*', error));
+  const removals: [string, () => Promise<unknown>][] = [
+    ['*', () => keyValueStore.clear()],
+    ...SECURE_KEYS.map((key): [string, () => Promise<unknown>] => [
+      key,
+      () => secureStore.removeItem(key),
+    ]),
+  ];
+  for (const [key, remove] of removals) {
+    // Started one by one, so a removal that throws at once stops none of the others.
+    Promise.resolve()
+      .then(remove)
+      .catch((error: unknown) => reportStorageFailure('clear', key, error));
+  }
 }

@@ -100,6 +100,8 @@ export interface LoginRequest {
 export interface LoginAnswer {
   status: number;
   message?: string;
+  /** Set on a refusal when the employee's account is locked. */
+  user_bloked?: boolean;
   data?: LoginProfile;
 }
 
@@ -159,4 +161,19 @@ export interface PushTokenRegistration {
   token_fcm: string;
   /** The company id, which is also the push topic. */
   groupe: string;
+}
+
+/** Rejected codes of one sign-in step, for the employee they were entered for. */
+export interface FailureCount {
+  employeeNumber: string;
+  failed: number;
+}
+
+/**
+ * Kept under "signInFailures" until the step is passed, the MPIN is reset or the account is
+ * blocked, so that closing the sheet or relaunching never starts a fresh count.
+ */
+export interface SignInFailures {
+  mpin?: FailureCount;
+  otp?: FailureCount;
 }

@@ -1,3 +1,4 @@
+export { isContentAddress } from './contentAddress';
 export {
   handleText,
   isEmptyOrNullString,

@@ -56,6 +56,8 @@ export const fakeState = {
   sharedMessages: [] as string[],
   shareOutcome: 'shared' as ShareOutcome,
   shareFailure: null as unknown,
+  /** Every picture address handed to the picture cache to keep, in order. */
+  keptPictures: [] as string[],
 };
 
 export function resetPlatformFakes() {
@@ -92,6 +94,7 @@ export function resetPlatformFakes() {
   fakeState.sharedMessages = [];
   fakeState.shareOutcome = 'shared';
   fakeState.shareFailure = null;
+  fakeState.keptPictures = [];
 }
 
 /** Holds every download until the returned function is called. */
@@ -264,3 +267,12 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
   fakeState.sharedMessages.push(message);
   return fakeState.shareOutcome;
 }
+
+export const pictureCache = {
+  async keep(addresses: readonly string[]) {
+    fakeState.keptPictures.push(...addresses);
+  },
+  async sourceFor(address: string) {
+    return address;
+  },
+};
