@@ -5,6 +5,7 @@ import { PORTAL_CLICK_REPORTER } from '@/features/statements/portalClickReporter
 
 import { createDemoBackend, type DemoBackendOptions } from './createDemoBackend';
 import { PORTAL_HELP_PAGE, PORTAL_LOGIN_PAGE, PORTAL_STATEMENTS } from './demoPortal';
+import { VEHICLES } from './fixtures/dealer';
 import { DOCUMENTS } from './fixtures/employeeServices';
 import { ANJALI, DEMO_OTP, JEAN_MARC, KEVIN, PRIYA } from './fixtures/employees';
 
@@ -456,6 +457,28 @@ describe('routes', () => {
     if (status === 200) expect((answer.body as unknown[]).length).toBe(2);
   });
 
+  it.each([
+    ['the right credentials', 'Basic ZGVtbzpwYXNz', 200],
+    ['wrong credentials', 'Basic d3Jvbmc6', 401],
+    ['none', undefined, 401],
+  ])('serves vehicle pictures only with %s', async (_case, header, status) => {
+    const { backend } = setup({ catalogueUser: 'demo', cataloguePassword: 'pass' });
+    const picture = new URL(VEHICLES[0].Vehicles_image_url ?? '').pathname;
+    expect(picture).toBe('/drovik-api/api/v1/pictures/vehicle-kestrel-aero.svg');
+    const answer = await backend.handle({
+      method: 'GET',
+      path: picture,
+      headers: { Authorization: header },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.headers).toMatchObject({
+        'content-type': 'image/svg+xml',
+        'cache-control': 'private, max-age=3600',
+      });
+    }
+  });
+
   it('keeps relatives as the whole list is sent', async () => {
     const { backend, post } = setup();
     const token = ANJALI.registeredToken;
@@ -486,6 +509,23 @@ describe('routes', () => {
     expect(family[0]).toMatchObject({ firstName: 'Maya' });
     expect(family[0].id_sp).not.toBe('0');
     expect(family[0]).not.toHaveProperty('operation');
+  });
+
+  it('gives an added relative an id that no registered relative has', async () => {
+    const { backend, post } = setup();
+    const [spouse] = backend.state.relatives['100733'];
+    const child = {
+      firstName: 'Maya',
+      surName: 'Boodhoo',
+      relation: { label: 'Child', value: 'child' },
+    };
+    await post(
+      drovik.POST_FAMILY,
+      { employee_id: '100733', family: [spouse, { ...child, id_sp: '0', operation: 1 }] },
+      ANJALI.registeredToken,
+    );
+    const ids = backend.state.relatives['100733'].map((relative) => relative.id_sp);
+    expect(new Set(ids).size).toBe(2);
   });
 });
 

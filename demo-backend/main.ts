@@ -10,6 +10,7 @@ import {
   SOPHIE,
   YANNICK,
 } from './fixtures/employees';
+import { DEMO_CATALOGUE_CREDENTIALS } from './fixtures/dealer';
 import { CATALOGUE_BASE_PATH, WP_PREFIX } from './fixtures/demoAddress';
 import { createDemoServer } from './server';
 
@@ -19,8 +20,8 @@ const host = process.env.HOST ?? 'localhost';
 const demo = createDemoServer({
   publicUrl: process.env.PUBLIC_URL || undefined,
   publicHost: process.env.PUBLIC_HOST || undefined,
-  catalogueUser: process.env.DEMO_CATALOGUE_USER ?? '',
-  cataloguePassword: process.env.DEMO_CATALOGUE_PASSWORD ?? '',
+  catalogueUser: process.env.DEMO_CATALOGUE_USER ?? DEMO_CATALOGUE_CREDENTIALS.user,
+  cataloguePassword: process.env.DEMO_CATALOGUE_PASSWORD ?? DEMO_CATALOGUE_CREDENTIALS.password,
   quiet: process.env.DEMO_QUIET === '1',
 });
 

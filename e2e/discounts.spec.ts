@@ -94,8 +94,12 @@ test('a heart survives a reload and reaches the back end as a form', async ({
   await expect(
     list(page).getByRole('button', { name: 'Remove Le Flamboyant Bistro from favourites' }),
   ).toBeVisible();
-  // One load per visit of the tab; the favourites themselves come from the phone.
-  expect(await backend.received(OFFERS_PATH)).toHaveLength(2);
+  // One load per visit of the tab (Home's loads ask for every offer and the special deals);
+  // the favourites themselves come from the phone.
+  const listLoads = (await backend.received(OFFERS_PATH)).filter(
+    (r) => (r.body as { cats?: string }).cats,
+  );
+  expect(listLoads).toHaveLength(2);
 });
 
 test("the detail's band opens a description whose links leave through the app", async ({
@@ -182,7 +186,7 @@ test('an offer with dealer access opens the dealer section', async ({ page }) =>
   await openDiscounts(page);
   await page.getByRole('button', { name: 'Special Deals', exact: true }).click();
   await offer(page, 'Drovik Motors').click();
-  await expect(page.getByTestId('screen-DrovikScreen')).toBeVisible();
+  await expect(page.getByText('exclusive benefits')).toBeVisible();
 });
 
 test('a list that cannot load says so', async ({ page, backend }) => {

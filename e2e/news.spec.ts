@@ -44,6 +44,8 @@ test('the side menu opens News on the tab of each label, loading it each time', 
   backend,
 }) => {
   await signIn(page);
+  // Home loads the news for the vendor search too.
+  await expect.poll(async () => (await backend.received(NEWSLETTERS_PATH)).length).toBe(1);
   const cases: [string, string, string, string][] = [
     ['Latest News', 'Latest News', 'Latest News', PLANT],
     ['Newsletter', 'Newsletter', 'Latest Newsletter', MAY_DIGEST],
@@ -59,7 +61,7 @@ test('the side menu opens News on the tab of each label, loading it each time', 
     await expect(card(page, shown)).toBeVisible();
     await expect
       .poll(async () => (await backend.received(NEWSLETTERS_PATH)).length)
-      .toBe(index + 1);
+      .toBe(index + 2);
   }
   const [news] = await backend.received(NEWS_PATH);
   expect(news.body).toEqual({ search: '', cats: '', company_id: '14' });

@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { installProbe } from './bench/probe.mjs';
+import { installKeystrokeProbe, installProbe } from './bench/probe.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
@@ -29,6 +29,7 @@ const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '15' },
     'sign-ins': { type: 'string', default: '5' },
+    searches: { type: 'string', default: '7' },
     json: { type: 'string', default: '.bench/results.json' },
     out: { type: 'string', default: '.bench' },
     app: { type: 'string', default: '.' },
@@ -36,12 +37,14 @@ const { values: args } = parseArgs({
 });
 const RUNS = Math.max(9, Number(args.runs) || 15);
 const SIGN_INS = Math.max(1, Number(args['sign-ins']) || 5);
+const SEARCHES = Math.max(3, Number(args.searches) || 7);
 const OUT = resolve(root, args.out);
 const LATENCY_MS = 50;
 
 const APP_TEXT = 'Contact Support';
 const FLOOR_TEXT = 'Floor ready';
-const HOME_TEXT = 'HomeScreen';
+// Home's first content: the special deals' heading, drawn as Home mounts.
+const HOME_TEXT = 'Special Deals';
 const ANJALI = { deviceId: 'demo-device-anjali', mpin: '2580' };
 
 const chromiumPath = findChromium();
@@ -156,6 +159,41 @@ async function demoControl(apiOrigin, path, body = {}) {
   if (!answer.ok) throw new Error(`bench: demo control ${path} answered ${answer.status}`);
 }
 
+/**
+ * Opens the app on Anjali's registered browser and logs in; resolves with the moments (page
+ * time) of the last MPIN digit and of Home's first content.
+ */
+async function logInToHome(page, app) {
+  await page.addInitScript(installProbe, APP_TEXT);
+  await page.addInitScript((deviceId) => {
+    if (!localStorage.getItem('tandrel.deviceId'))
+      localStorage.setItem('tandrel.deviceId', deviceId);
+  }, ANJALI.deviceId);
+  await page.goto(`${app.origin}/`);
+  const logIn = page.getByRole('button', { name: 'Log in' }).first();
+  await logIn.waitFor();
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (element) => element.textContent === 'Log in',
+    );
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  });
+  // The landing sits idle for a while, as it does while the employee reaches for the phone.
+  await waitForQuiet(page);
+  await logIn.click();
+  const sheet = page.getByTestId('auth-sheet');
+  await sheet.getByText('Welcome back!').waitFor();
+  const input = sheet.getByLabel('Enter your MPIN', { exact: true }).first();
+  await input.click();
+  await input.fill(ANJALI.mpin.slice(0, -1));
+  const start = await page.evaluate(() => performance.now());
+  const home = page.evaluate((text) => window.__benchWaitForText(text), HOME_TEXT);
+  await page.keyboard.type(ANJALI.mpin.slice(-1));
+  await sheet.getByRole('button', { name: 'Log in' }).click();
+  const end = await home;
+  return { start, end };
+}
+
 /** From the last MPIN digit to Home's first content, with the requests made on the way. */
 async function signIn(browser, app, apiOrigin) {
   await demoControl(apiOrigin, 'reset');
@@ -166,33 +204,7 @@ async function signIn(browser, app, apiOrigin) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installProbe, APP_TEXT);
-    await page.addInitScript((deviceId) => {
-      if (!localStorage.getItem('tandrel.deviceId'))
-        localStorage.setItem('tandrel.deviceId', deviceId);
-    }, ANJALI.deviceId);
-    await page.goto(`${app.origin}/`);
-    const logIn = page.getByRole('button', { name: 'Log in' }).first();
-    await logIn.waitFor();
-    await page.waitForFunction(() => {
-      const button = [...document.querySelectorAll('[role="button"]')].find(
-        (element) => element.textContent === 'Log in',
-      );
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    });
-    // The landing sits idle for a while, as it does while the employee reaches for the phone.
-    await waitForQuiet(page);
-    await logIn.click();
-    const sheet = page.getByTestId('auth-sheet');
-    await sheet.getByText('Welcome back!').waitFor();
-    const input = sheet.getByLabel('Enter your MPIN', { exact: true }).first();
-    await input.click();
-    await input.fill(ANJALI.mpin.slice(0, -1));
-    const start = await page.evaluate(() => performance.now());
-    const home = page.evaluate((text) => window.__benchWaitForText(text), HOME_TEXT);
-    await page.keyboard.type(ANJALI.mpin.slice(-1));
-    await sheet.getByRole('button', { name: 'Log in' }).click();
-    const end = await home;
+    const { start, end } = await logInToHome(page, app);
     const requests = await page.evaluate(
       ({ from, to }) =>
         performance
@@ -216,6 +228,93 @@ async function signIn(browser, app, apiOrigin) {
   } finally {
     await context.close();
     await demoControl(apiOrigin, 'latency', { ms: 0 });
+  }
+}
+
+const SEARCH_OFFERS = 5000;
+const SEARCH_NEWS = 2000;
+const SEARCH_WORDS = ['Café', 'Plage', 'Fête', 'Hôtel', 'École', 'Market', 'Bistro', 'Spa'];
+// Each press narrows the results to other titles, so that each one redraws the list.
+const SEARCH_KEYS = ['1', '9', '9', '9'];
+
+/** What the stores hold for the search: titles with accents, told apart by their numbers. */
+function searchData() {
+  const word = (i) => SEARCH_WORDS[i % SEARCH_WORDS.length];
+  return {
+    offers: Array.from({ length: SEARCH_OFFERS }, (_, i) => ({
+      id: 100000 + i,
+      title: `${word(i)} offer ${i}`,
+      image: '',
+      discount_on_front: i % 50,
+    })),
+    news: Array.from({ length: SEARCH_NEWS }, (_, i) => ({
+      id: 200000 + i,
+      title: `${word(i + 3)} news ${i}`,
+      categories: i % 2 ? ['Zodorov News'] : [],
+      cover_image: '',
+      date: '1 May 2025',
+    })),
+  };
+}
+
+/**
+ * Vendor search over 5,000 offers and 2,000 news items (Home's loads answered with them): the
+ * time from a key press to the results drawn, typing "1999" and deleting it again, and, for
+ * comparison, a plain filter of the same titles in the same page.
+ */
+async function vendorSearch(browser, app, apiOrigin) {
+  await demoControl(apiOrigin, 'reset');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
+  try {
+    const page = await context.newPage();
+    const { offers, news } = searchData();
+    // Every offer and every news item; the special deals and the rest as the demo has them.
+    await page.route('**/wp-json/offer/v1/global', (route) => {
+      const body = route.request().postDataJSON() ?? {};
+      return body.tags || body.cats ? route.fallback() : route.fulfill({ json: offers });
+    });
+    await page.route('**/wp-json/news/v1/get-all', (route) => route.fulfill({ json: news }));
+    await logInToHome(page, app);
+    await waitForQuiet(page);
+    await page.evaluate(installKeystrokeProbe);
+
+    const opened = page.evaluate((text) => window.__benchWaitForText(text), news[0].title);
+    const openAt = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const openMs = (await opened) - openAt;
+    await page.getByRole('searchbox').waitFor();
+    await waitForQuiet(page, 500);
+
+    const presses = [];
+    const press = async (key) => {
+      await page.keyboard.press(key);
+      const ms = await page.evaluate(() => window.__benchKeystroke(300));
+      if (ms !== null) presses.push(ms);
+    };
+    for (let run = 0; run < SEARCHES; run++) {
+      for (const key of SEARCH_KEYS) await press(key);
+      for (let n = 0; n < SEARCH_KEYS.length; n++) await press('Backspace');
+    }
+    const plainFilterMs = await page.evaluate(
+      (titles) => {
+        const queries = ['1', '19', '199', '1999'];
+        const times = [];
+        for (let run = 0; run < 21; run++) {
+          const started = performance.now();
+          for (const query of queries)
+            titles.filter((title) => title.toLowerCase().includes(query));
+          times.push((performance.now() - started) / queries.length);
+        }
+        return times.sort((a, b) => a - b)[10];
+      },
+      [...news, ...offers].map((item) => item.title),
+    );
+    return { openMs, keystrokeMs: median(presses), presses: presses.length, plainFilterMs };
+  } finally {
+    await context.close();
   }
 }
 
@@ -291,6 +390,9 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    const search = await vendorSearch(browser, app, apiOrigin);
+    console.log('bench: vendor search done');
+
     const figure = (name, key) => median(starts[name].map((s) => s[key]));
     const pair = (key) => ({ floor: figure('floor', key), app: figure('app', key) });
     const results = {
@@ -329,6 +431,13 @@ async function main() {
         '—',
         '',
       ],
+      [
+        `vendor search, ${SEARCH_OFFERS} offers + ${SEARCH_NEWS} news: key press to results (median of ${search.presses})`,
+        '—',
+        ms(search.keystrokeMs),
+        '—',
+        '',
+      ],
     ]);
     const waterfall = typical.waterfall
       .map(
@@ -340,6 +449,10 @@ async function main() {
     const machine = `${cpus().length} cores`;
     console.log(`\nStart-up bench, ${date}, ${machine}, Chromium ${browser.version()}\n`);
     console.log(table);
+    console.log(
+      `\nVendor search: opened with ${SEARCH_NEWS + SEARCH_OFFERS} results in ${round(search.openMs)} ms; ` +
+        `a plain filter of the ${SEARCH_NEWS + SEARCH_OFFERS} titles takes ${round(search.plainFilterMs, 2)} ms per key press.`,
+    );
     console.log(
       `\nSign-in waterfall (run closest to the median, ms from the last MPIN digit):\n${waterfall}`,
     );
@@ -358,6 +471,14 @@ async function main() {
         medianMs: signInMs,
         runsMs: signIns.map((s) => round(s.ms)),
         waterfall: typical.waterfall,
+      },
+      vendorSearch: {
+        offers: SEARCH_OFFERS,
+        news: SEARCH_NEWS,
+        openMs: round(search.openMs),
+        keystrokeMs: round(search.keystrokeMs),
+        presses: search.presses,
+        plainFilterMs: round(search.plainFilterMs, 2),
       },
       starts,
     };

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { catalogueSettings } from './demoCatalogue.mjs';
 import { EXPO_CLI_ENV, exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
@@ -29,6 +30,9 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/wp-json`,
   // The pay-statement screen shows the demo back end's stand-in for the HR portal.
   EXPO_PUBLIC_LINK_PORTAL: `http://127.0.0.1:${apiPort}/demo-portal/app/login`,
+  // The build and the demo back end (started by Playwright with this environment) share the
+  // demo catalogue's credentials.
+  ...catalogueSettings(),
   CHROMIUM_PATH: chromium,
   E2E_API_PORT: String(apiPort),
   E2E_WEB_PORT: String(webPort),

@@ -9,10 +9,14 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { catalogueSettings } from './demoCatalogue.mjs';
+
 const apiPort = process.env.DEMO_PORT ?? '3001';
 const webPort = process.env.WEB_PORT ?? '8081';
 const host = process.env.DEMO_HOST ?? 'localhost';
 const webAddress = `http://localhost:${webPort}`;
+// The dealer catalogue answers the app with the demo credentials.
+const catalogue = catalogueSettings();
 
 // Both programs run straight under this script's Node (no npx in between), so a signal sent to
 // them, or to this script, reaches the processes that hold the ports.
@@ -67,6 +71,8 @@ run(['--import', 'tsx', 'demo-backend/main.ts'], {
   PORT: apiPort,
   HOST: '0.0.0.0',
   PUBLIC_HOST: host,
+  DEMO_CATALOGUE_USER: catalogue.DEMO_CATALOGUE_USER,
+  DEMO_CATALOGUE_PASSWORD: catalogue.DEMO_CATALOGUE_PASSWORD,
 });
 
 console.log(
@@ -83,6 +89,8 @@ run([expoCli, 'start', '--web', '--port', webPort], {
     process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${apiPort}/wp-json`,
   EXPO_PUBLIC_LINK_PORTAL:
     process.env.EXPO_PUBLIC_LINK_PORTAL ?? `http://${host}:${apiPort}/demo-portal/app/login`,
+  EXPO_PUBLIC_DROVIK_USER: catalogue.EXPO_PUBLIC_DROVIK_USER,
+  EXPO_PUBLIC_DROVIK_PASSWORD: catalogue.EXPO_PUBLIC_DROVIK_PASSWORD,
 });
 
 const page = await firstPage();

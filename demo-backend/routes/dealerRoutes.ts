@@ -1,6 +1,7 @@
 import { API_URLS } from '@/shared/api/API_URLS';
 import type { FamiliesAnswer, QuoteRequest, Relative } from '@/shared/types';
 
+import { assetResponse } from '../demoAssets';
 import {
   isRecord,
   ok,
@@ -11,9 +12,22 @@ import {
   type RouteSpec,
 } from '../demoRouting';
 import type { DemoState } from '../demoState';
+import { CATALOGUE_PICTURES } from '../fixtures/demoAddress';
 import { BRANDS, DEALER_ENTRIES, DEALER_TERMS, RELATIONS, VEHICLES } from '../fixtures/dealer';
 
 const { drovik } = API_URLS;
+
+/** A dealer id that no relative of any employee has yet. */
+function newRelativeId(state: DemoState): number {
+  const taken = new Set(
+    Object.values(state.relatives).flatMap((list) =>
+      list.map((relative) => String(relative.id_sp)),
+    ),
+  );
+  let id = 9000 + state.nextId++;
+  while (taken.has(String(id))) id = 9000 + state.nextId++;
+  return id;
+}
 
 /** Applies a whole relatives list as the app sends it: deletions dropped, additions given an id. */
 function applyFamily(state: DemoState, family: unknown[]): Relative[] | string {
@@ -30,7 +44,7 @@ function applyFamily(state: DemoState, family: unknown[]): Relative[] | string {
       return 'Every relative needs a first name, a surname and a relation.';
     }
     if (operation === 1 || String(relative.id_sp ?? '0') === '0')
-      relative.id_sp = 9000 + state.nextId++;
+      relative.id_sp = newRelativeId(state);
     saved.push(relative as unknown as Relative);
   }
   return saved;
@@ -122,6 +136,20 @@ export const dealerRoutes: RouteSpec[] = [
 
 /** The dealer catalogue, a back end of its own behind HTTP Basic authorisation. */
 export const catalogueRoutes: RouteSpec[] = [
+  {
+    method: 'GET',
+    path: CATALOGUE_PICTURES,
+    prefix: true,
+    auth: 'basic',
+    answer: ({ path }) => {
+      const picture = assetResponse(path.slice(CATALOGUE_PICTURES.length));
+      // A picture for these credentials only: no shared cache may keep it.
+      return {
+        ...picture,
+        headers: { ...picture.headers, 'cache-control': 'private, max-age=3600' },
+      };
+    },
+  },
   {
     method: 'GET',
     path: drovik.VEHICULES,

@@ -80,3 +80,41 @@ export function installProbe(firstText) {
   window.__benchHeap = heapInUse;
   window.__benchLoadedScripts = () => loadedScripts(performance.now());
 }
+
+/**
+ * Installed with `page.evaluate(installKeystrokeProbe)` once a screen is up. Notes every change
+ * of the page; `window.__benchKeystroke(quietMs)` resolves, once the page has changed and then
+ * stayed quiet for `quietMs`, with the time from the last key press to the first change it made
+ * (the results in the page, drawn with the next frame), or null when the press changed nothing
+ * within 3 s.
+ */
+export function installKeystrokeProbe() {
+  let keyAt = 0;
+  let firstChange = 0;
+  let lastChange = 0;
+  document.addEventListener(
+    'keydown',
+    () => {
+      keyAt = performance.now();
+      firstChange = 0;
+      lastChange = 0;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (!keyAt) return;
+    lastChange = performance.now();
+    if (!firstChange) firstChange = lastChange;
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  window.__benchKeystroke = (quietMs) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const now = performance.now();
+        if (lastChange && now - lastChange >= quietMs) {
+          resolve(firstChange - keyAt);
+        } else if (!lastChange && now - keyAt > 3000) resolve(null);
+        else setTimeout(check, 20);
+      };
+      check();
+    });
+}

@@ -260,7 +260,7 @@ describe('side menu', () => {
     const ref = renderApp();
     signIn();
     openMenu();
-    fireEvent.press(screen.getByLabelText('My Statement'));
+    fireEvent.press(menuEntry('My Statement'));
     const tabs = tabState(ref);
     const statements = tabs?.routes.find((r) => r.name === 'Statements');
     expect(statements?.params).toEqual({ title: 'My Statement' });
@@ -279,13 +279,16 @@ describe('side menu', () => {
     renderApp();
     signIn();
     openMenu();
+    // Home's shortcut tiles carry some of the same labels: count the menu's on top of them.
+    const latestNews = () => screen.queryAllByLabelText('Latest News').length;
+    const onHome = latestNews();
     fireEvent.press(menuEntry('Discounts'));
     expect(screen.getByLabelText('Special Deals')).toBeTruthy();
     fireEvent.press(menuEntry('News'));
     expect(screen.queryByLabelText('Special Deals')).toBeNull();
-    expect(screen.getByLabelText('Latest News')).toBeTruthy();
+    expect(latestNews()).toBe(onHome + 1);
     fireEvent.press(menuEntry('News'));
-    expect(screen.queryByLabelText('Latest News')).toBeNull();
+    expect(latestNews()).toBe(onHome);
   });
 
   // A bare `{ status: 200 }` is no device record: the check reports it and reads it as none.

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createDemoBackend, type DemoBackend } from '../../demo-backend/createDemoBackend';
+import { DEMO_CATALOGUE_CREDENTIALS } from '../../demo-backend/fixtures/dealer';
 import { ANJALI } from '../../demo-backend/fixtures/employees';
 import { APP_CONFIG, ovalenAPIs, setItem } from '@/shared/core';
 
@@ -25,7 +26,11 @@ export function setupDemoBackend(): {
   hold: (path: string) => () => void;
 } {
   const base = new URL(ovalenAPIs.baseURL);
-  const backend = createDemoBackend({ publicUrl: base.origin });
+  const backend = createDemoBackend({
+    publicUrl: base.origin,
+    catalogueUser: DEMO_CATALOGUE_CREDENTIALS.user,
+    cataloguePassword: DEMO_CATALOGUE_CREDENTIALS.password,
+  });
   const held = new Map<string, { gate: Promise<void>; release: () => void }>();
 
   /**

@@ -253,10 +253,10 @@ describe('CreateYourAccount: registration', () => {
     ['Payroll No.', '1'.repeat(100_000), '1'.repeat(10)],
     ['NIC Number', 'N'.repeat(100_000), 'N'.repeat(20)],
     ['Phone Number', '5'.repeat(100_000), '5'.repeat(12)],
-  ])('%s keeps no more than the back end holds', (label, pasted, kept) => {
+  ])('%s keeps no more than the back end holds', async (label, pasted, kept) => {
     renderForm();
     fireEvent.changeText(field(label), pasted);
-    expect(field(label)).toHaveDisplayValue(kept);
+    await waitFor(() => expect(field(label)).toHaveDisplayValue(kept));
   });
 
   it('a registration answer without a name stores the plain greeting', async () => {

@@ -8,12 +8,10 @@ import { DiscountRectangleHeartSvg, EWalletIconSvg } from '@/shared/icons';
 import type { DiscountEntry, OfferDetail } from '@/shared/types';
 
 import { BackSvg } from './BackSvg';
-import { DiscountsService } from './DiscountsService';
+import { DiscountsService, isFavouriteIn } from '@/shared/services';
 import { DiscountTopCarousel } from './DiscountTopCarousel';
 import { ENTRY_CARD_HEIGHT } from './DiscountEntryCard';
-import { FavouriteButton } from './FavouriteButton';
-import { isFavouriteIn } from './favouritesStorage';
-import { useStoredFavourites } from './useStoredFavourites';
+import { FavouriteButton, useStoredFavourites } from '@/shared/widgets/offers';
 
 export interface DiscountTopProps {
   loading: boolean;

@@ -15,12 +15,9 @@ import {
   SPECIAL_DEALS,
   type DiscountFilter,
 } from './discountFilters';
-import DiscountItem from './DiscountItem';
-import { DiscountsService } from './DiscountsService';
-import DiscountSquareItem from './DiscountSquareItem';
-import { isFavouriteIn, readFavouritesList } from './favouritesStorage';
+import { DiscountItem, DiscountSquareItem, useStoredFavourites } from '@/shared/widgets/offers';
+import { DiscountsService, isFavouriteIn, readFavouritesList } from '@/shared/services';
 import Indicator from './Indicator';
-import { useStoredFavourites } from './useStoredFavourites';
 
 export interface DiscountsBodyProps {
   filter: DiscountFilter | '';

@@ -14,7 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OFFER_DETAILS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsDetailScreen } from './DiscountsDetailScreen';
-import { FAVOURITES_OBJECT_KEY } from './favouritesStorage';
+import { FAVOURITES_OBJECT_KEY } from '@/shared/services';
 import { DiscountDescriptionHtml, EntriesCarousel } from './lazyUnits';
 
 // The carousel draws only its current page here; `mockAllPages` swaps in a band that draws every

@@ -8,7 +8,7 @@ import type { OfferDetail } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 
 import { DiscountBody } from './DiscountBody';
-import { DiscountsService } from './DiscountsService';
+import { DiscountsService } from '@/shared/services';
 import type { DiscountDetailParams } from './DiscountsStackParamList';
 import { DiscountTop } from './DiscountTop';
 

@@ -11,8 +11,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OFFERS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsScreen } from './DiscountsScreen';
-import { FAVOURITES_LIST_KEY, FAVOURITES_OBJECT_KEY } from './favouritesStorage';
-import { useDiscountStore } from './useDiscountStore';
+import { FAVOURITES_LIST_KEY, FAVOURITES_OBJECT_KEY } from '@/shared/services';
+import { useDiscountStore } from '@/shared/stores';
 
 const { backend, server } = setupSignedInDemoBackend();
 const { GET_DISCOUNT, SEND_FAVOURITES } = API_URLS.discounts;

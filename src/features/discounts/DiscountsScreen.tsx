@@ -10,7 +10,7 @@ import { firstFilter, type DiscountFilter } from './discountFilters';
 import { DiscountsBody } from './DiscountsBody';
 import type { DiscountsStackParamList } from './DiscountsStackParamList';
 import { DiscountsTop } from './DiscountsTop';
-import { useDiscountStore } from './useDiscountStore';
+import { useDiscountStore } from '@/shared/stores';
 
 /** The partner vendors' offers, by filter and category, with a search over every offer. */
 export function DiscountsScreen() {

@@ -1,5 +1,13 @@
-import { placeholderScreen } from '@/shared/lazy';
+import { lazyScreen, loadTogether } from '@/shared/lazy';
+import { preloadMotion } from '@/shared/motion';
 
 // The feature's screens, each loaded on its first visit ("Screens load on demand" in the README).
-export const HomeScreen = placeholderScreen();
-export const SearchVendorScreen = placeholderScreen();
+// Home draws two carousels: their chunk comes with its code.
+export const HomeScreen = lazyScreen(
+  loadTogether(() => import('./HomeScreen'), preloadMotion),
+  'HomeScreen',
+);
+export const SearchVendorScreen = lazyScreen(
+  () => import('./SearchVendorScreen'),
+  'SearchVendorScreen',
+);

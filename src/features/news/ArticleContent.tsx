@@ -6,7 +6,7 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
 import type { NewsArticle } from '@/shared/types';
 import { handleText, responsiveFont } from '@/shared/utils';
 
-import EmptyData from './EmptyData';
+import { EmptyData } from '@/shared/widgets/news';
 import { ArticleBody } from './lazyUnits';
 import ReactionContainer from './ReactionContainer';
 

@@ -4,9 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { ViRirevudUR } from '@/shared/core';
 import type { NewsItem } from '@/shared/types';
 
-import EmptyData from './EmptyData';
-import NewsCard from './NewsCard';
-import { isNewsletter, newsCardFields } from './newsItemTarget';
+import { EmptyData, NewsCard, isNewsletter, newsCardFields } from '@/shared/widgets/news';
 
 export interface NewsGridProps {
   items: readonly NewsItem[];

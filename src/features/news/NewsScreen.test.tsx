@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { NEWS, NEWSLETTERS } from '../../../demo-backend/fixtures/news';
 import { NewsScreen } from './NewsScreen';
 import type { NewsStackParamList } from './NewsStackParamList';
-import { useNewsStore } from './useNewsStore';
+import { useNewsStore } from '@/shared/stores';
 
 const { backend } = setupSignedInDemoBackend();
 const { GET_NEWS, GET_NEWSLETTER } = API_URLS.news;

@@ -8,14 +8,14 @@ import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
 
-import { loadNews } from './loadNews';
-import { openNewsItem, type NewsNavigate } from './newsItemTarget';
+import { loadNews } from '@/shared/services';
+import { openNewsItem, type NewsNavigate } from '@/shared/widgets/news';
 import { NewsGrid } from './NewsGrid';
-import { searchTitles, titleIndex } from './newsSearch';
+import { searchTitles, titleIndex } from '@/shared/widgets/news';
 import type { NewsStackParamList } from './NewsStackParamList';
 import { categoryOf, NEWS_TABS, tabForTitle } from './newsTabs';
 import { NewsTop } from './NewsTop';
-import { useNewsStore, type NewsTabKey } from './useNewsStore';
+import { useNewsStore, type NewsTabKey } from '@/shared/stores';
 
 type NewsRoute = RouteProp<NewsStackParamList, 'NewScreen'>;
 
@@ -66,7 +66,10 @@ export function NewsScreen() {
 
   // The folded titles follow the store's lists; typing only filters them. The query is taken at
   // a lower priority than the keystrokes, so the field never waits for the grid.
-  const indexes = useMemo(() => NEWS_TABS.map(({ key }) => titleIndex(lists[key])), [lists]);
+  const indexes = useMemo(
+    () => NEWS_TABS.map(({ key }) => titleIndex<NewsItem>(lists[key])),
+    [lists],
+  );
   const query = useDeferredValue(searchText);
   const shown = useMemo<readonly NewsItem[]>(() => {
     if (!isSearching) return lists[tab];

@@ -1,4 +1,4 @@
-import type { ArticleParams, NewsletterParams } from './newsItemTarget';
+import type { ArticleParams, NewsletterParams } from '@/shared/widgets/news';
 
 /** Whatever route shows them, the hidden tabs add `fromAuthScreen`, which the pages don't read. */
 interface FromTab {

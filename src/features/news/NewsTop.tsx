@@ -8,7 +8,7 @@ import { responsiveFont } from '@/shared/utils';
 import { CustomSearchBar, TabItem } from '@/shared/widgets';
 
 import { NEWS_TABS } from './newsTabs';
-import type { NewsTabKey } from './useNewsStore';
+import type { NewsTabKey } from '@/shared/stores';
 
 export interface NewsTopProps {
   tab: NewsTabKey;

@@ -11,7 +11,7 @@ import {
   ZodorovNewsIcon,
 } from '@/shared/icons';
 
-import type { NewsTabKey } from './useNewsStore';
+import type { NewsTabKey } from '@/shared/stores';
 
 export interface NewsTab {
   key: NewsTabKey;

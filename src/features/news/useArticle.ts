@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUserStore } from '@/shared/stores';
 import type { NewsArticle, ReactionKey } from '@/shared/types';
 
-import { NewsService } from './NewsService';
+import { NewsService } from '@/shared/services';
 import { reactionBody } from './reactions';
 
 type ArticleId = number | string;

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { COLOR, DIMENSIONS, isIOS, logFailure, ViRirevudUR } from '@/shared/core';
+import { NotificationListService } from '@/shared/services';
 import { useNotificationsStore } from '@/shared/stores';
 import type { NotificationRecord } from '@/shared/types/notifications';
 import { responsiveFont } from '@/shared/utils';
@@ -21,7 +22,6 @@ import { responsiveFont } from '@/shared/utils';
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationFrame } from './NotificationFrame';
 import { NotificationItem } from './NotificationItem';
-import { NotificationListService } from './NotificationListService';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
 import { NotificationSeparator as Separator } from './NotificationSeparator';
 import type { NotificationStackParamList } from './NotificationStackParamList';

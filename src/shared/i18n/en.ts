@@ -27,6 +27,7 @@ export const en = {
     somethingWentWrong: 'Something went wrong',
     screenNotShown: 'This screen could not be shown. Reload it, or ask us for help.',
     reloadScreen: 'Reload',
+    priceListUnavailable: 'The vehicle price list is not available at the moment.',
   },
   Auth: {
     Register: 'Register',

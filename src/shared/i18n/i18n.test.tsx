@@ -30,6 +30,7 @@ const expectedKeys: Record<string, string[]> = {
     'somethingWentWrong',
     'screenNotShown',
     'reloadScreen',
+    'priceListUnavailable',
   ],
   Auth: [
     'Register',
@@ -293,7 +294,7 @@ const expectedKeys: Record<string, string[]> = {
 };
 
 const expectedCounts: [string, number][] = [
-  ['common', 21],
+  ['common', 22],
   ['Auth', 44],
   ['Notification', 2],
   ['News', 7],
@@ -318,10 +319,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 284 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 285 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(284);
+    expect(texts).toHaveLength(285);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { COLOR } from '@/shared/constants';
+
 import { dismissAlert, subscribeAlerts, type AlertRequest } from './alert';
 
 /** Draws the queued alerts, oldest first, as dialogs (the browser has no system alert). */
@@ -12,9 +14,14 @@ export default function AlertHost() {
   if (!current) return null;
   return (
     <Portal>
-      <Dialog visible dismissable={false} testID="system-alert">
-        <View role="alertdialog" aria-modal aria-label={current.title}>
-          <Dialog.Title>{current.title}</Dialog.Title>
+      <Dialog
+        visible
+        dismissable={current.cancelable}
+        onDismiss={() => dismissAlert(current.id)}
+        testID="system-alert"
+      >
+        <View role="alertdialog" aria-modal aria-label={current.title || current.message}>
+          {current.title ? <Dialog.Title>{current.title}</Dialog.Title> : null}
           {current.message ? (
             <Dialog.Content>
               <Text variant="bodyMedium">{current.message}</Text>
@@ -25,6 +32,7 @@ export default function AlertHost() {
               <Button
                 key={button.text}
                 accessibilityLabel={button.text}
+                textColor={button.style === 'destructive' ? COLOR['Primary Red'] : undefined}
                 onPress={() => dismissAlert(current.id, button)}
               >
                 {button.text}

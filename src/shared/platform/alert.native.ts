@@ -1,11 +1,16 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertRequest } from './alertTypes';
+import type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
 
-export type { AlertButton, AlertRequest } from './alertTypes';
+export type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
 }
 
 export function subscribeAlerts(listener: (queue: readonly AlertRequest[]) => void): () => void {

@@ -1,6 +1,6 @@
-import type { AlertButton, AlertRequest } from './alertTypes';
+import type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
 
-export type { AlertButton, AlertRequest } from './alertTypes';
+export type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
 
 // React Native's Alert shows nothing in the browser, so alerts queue here and AlertHost draws
 // them as in-app dialogs with the same title, message and buttons.
@@ -14,10 +14,21 @@ function emit() {
   for (const listener of listeners) listener(queue);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? false,
+    },
   ];
   emit();
 }

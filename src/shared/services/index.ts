@@ -24,3 +24,21 @@ export {
   NEW_NOTIFICATION_FLAG,
   MAX_STORED_NOTIFICATIONS,
 } from './NotificationService';
+export { DiscountsService } from './DiscountsService';
+export type { DiscountsCaller, FavouritesState } from './DiscountsService';
+export {
+  FAVOURITES_LIST_KEY,
+  FAVOURITES_OBJECT_KEY,
+  isFavouriteIn,
+  readFavouritesList,
+  readFavouritesObject,
+} from './favouritesStorage';
+export { NewsService } from './NewsService';
+export { loadNews } from './loadNews';
+export type { LoadedNews } from './loadNews';
+export {
+  importDeliveredNotifications,
+  mergeDelivered,
+  NotificationListService,
+  SENDER_ID_FIELD,
+} from './NotificationListService';

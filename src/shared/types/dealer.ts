@@ -16,16 +16,16 @@ export interface DealerEntry {
   /** Position; a numeric text counts as its number. */
   order: number | string;
   /** "register", "new_vehicules", "owned_vehicules", "aftersales_services", "lumaro_car_care_plans". */
-  imageName: string;
+  imageName?: string | null;
   /** HTML. */
   title: string;
   /** HTML. */
-  description: string;
+  description?: string | null;
   /** HTML. */
-  remark: string;
+  remark?: string | null;
   /** Disables the entry's price-list button. */
-  disable: boolean;
-  warning: string;
+  disable?: boolean | null;
+  warning?: string | null;
   contacts?: DealerContacts | null;
 }
 
@@ -37,12 +37,13 @@ export interface RelationOption {
 
 /** A relative of the employee registered with the dealer. */
 export interface Relative {
-  firstName: string;
-  surName: string;
-  email: string;
-  phone: string;
-  nic: string;
-  relation: RelationOption;
+  /** The texts as typed; the back end may leave one out (or send null) for an older entry. */
+  firstName?: string | null;
+  surName?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  nic?: string | null;
+  relation?: RelationOption | null;
   /** The dealer's id of the relative; "0" for one being added. */
   id_sp: string | number;
   /** Only in sent lists: 1 add, 2 change, 0 delete. */
@@ -68,8 +69,8 @@ export interface FamiliesRequest {
 export interface VehicleBrand {
   /** Sent to the catalogue as `brand`. */
   brand_id: number | string;
-  icon: string;
-  activeIcon: string;
+  icon?: string | null;
+  activeIcon?: string | null;
   /** Unique per brand. */
   mark: string;
 }
@@ -77,16 +78,16 @@ export interface VehicleBrand {
 /** A vehicle of the dealer catalogue. */
 export interface Vehicle {
   nid: number | string;
-  title: string;
-  field_engine: string;
-  field_transmission?: string;
-  Vehicles_fuel_type?: string;
-  field_capacity?: number | string;
-  Vehicles_image_url: string;
-  field_group_price: number | string;
-  field_duty_paid_price: number | string;
+  title?: string | null;
+  field_engine?: string | null;
+  field_transmission?: string | null;
+  Vehicles_fuel_type?: string | null;
+  field_capacity?: number | string | null;
+  Vehicles_image_url?: string | null;
+  field_group_price?: number | string | null;
+  field_duty_paid_price?: number | string | null;
   /** HTML. */
-  field_description: string;
+  field_description?: string | null;
 }
 
 /** The person a quote is for. */

@@ -20,6 +20,8 @@ export interface CustomButtonProps {
   disabled?: boolean;
   /** Applied after the label's own styles, the disabled ones included. */
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** Shows behind the label while the button is pressed (grey unless given). */
+  underlayColor?: string;
 }
 
 /** The filled brand button; a grey underlay shows through while it is pressed. */
@@ -29,6 +31,7 @@ export default function CustomButton({
   style,
   disabled = false,
   buttonTextStyle,
+  underlayColor = COLOR.primary,
 }: CustomButtonProps) {
   return (
     <TouchableHighlight
@@ -37,7 +40,7 @@ export default function CustomButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      underlayColor={COLOR.primary}
+      underlayColor={underlayColor}
       style={[styles.button, disabled && styles.buttonDisabled, style]}
     >
       <Text style={[styles.label, disabled && styles.labelDisabled, buttonTextStyle]}>{title}</Text>

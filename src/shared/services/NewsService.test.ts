@@ -7,7 +7,7 @@ import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { NEWS, NEWSLETTERS } from '../../../demo-backend/fixtures/news';
 import { loadNews } from './loadNews';
 import { NewsService } from './NewsService';
-import { useNewsStore } from './useNewsStore';
+import { useNewsStore } from '@/shared/stores';
 
 const { backend, server } = setupSignedInDemoBackend();
 const { GET_NEWS, GET_NEWSLETTER, GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;

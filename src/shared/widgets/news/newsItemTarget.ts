@@ -1,7 +1,7 @@
 import type { NewsEntry, NewsItem, NewsletterEntry } from '@/shared/types';
 import { handleText, openOutside } from '@/shared/utils';
 
-import { PHOTO_GALLERY } from './useNewsStore';
+import { PHOTO_GALLERY } from '@/shared/stores';
 
 /** Parameters of the newsletter page. */
 export interface NewsletterParams {

@@ -7,22 +7,22 @@ export function foldForSearch(text: unknown): string {
 }
 
 /** A list with its items' folded titles, worked out once per list rather than per keystroke. */
-export interface TitleIndex {
-  items: readonly NewsItem[];
+export interface TitleIndex<T = NewsItem> {
+  items: readonly T[];
   titles: readonly string[];
 }
 
-export function titleIndex(items: readonly NewsItem[]): TitleIndex {
+export function titleIndex<T extends { title?: unknown }>(items: readonly T[]): TitleIndex<T> {
   return { items, titles: items.map((item) => foldForSearch(item.title)) };
 }
 
 /**
  * The items whose title holds `query` (folded the same way), list after list, each in its own
- * order. Any non-empty query filters, a single blank too.
+ * order; every item for an empty query. Any non-empty query filters, a single blank too.
  */
-export function searchTitles(indexes: readonly TitleIndex[], query: string): NewsItem[] {
+export function searchTitles<T>(indexes: readonly TitleIndex<T>[], query: string): T[] {
   const wanted = foldForSearch(query);
-  const found: NewsItem[] = [];
+  const found: T[] = [];
   for (const { items, titles } of indexes) {
     titles.forEach((title, position) => {
       if (title.includes(wanted)) found.push(items[position]);

@@ -2,7 +2,7 @@ import type { NewsEntry, NewsletterEntry } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 
 import { NewsService } from './NewsService';
-import { useNewsStore } from './useNewsStore';
+import { useNewsStore } from '@/shared/stores';
 
 export interface LoadedNews {
   news: NewsEntry[];

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { FavouritesObject } from '@/shared/types';
 
-import { readFavouritesObject } from './favouritesStorage';
+import { readFavouritesObject } from '@/shared/services';
 
 /**
  * A screen's copy of the favourites object, read from the phone at every focus so that hearts

@@ -10,7 +10,7 @@ import {
   NOTIFICATION_DATE_PATTERNS,
   NOTIFICATION_KEYS,
   updateStoredNotifications,
-} from '@/shared/services';
+} from './NotificationService';
 import {
   localNotifications,
   type DeliveredNotification,
@@ -91,8 +91,9 @@ async function getNotificationsAndroid(): Promise<NotificationRecord[] | null> {
  * platform lists no delivered notifications this only rewrites the stored list as it is.
  * Failures reach the caller.
  */
-async function getNotificationsIOS(now: Date = new Date()): Promise<NotificationRecord[]> {
-  await removeItem(NOTIFICATION_KEYS.newNotification);
+export async function importDeliveredNotifications(
+  now: Date = new Date(),
+): Promise<NotificationRecord[]> {
   const delivered = await localNotifications.getDelivered();
   const senderId = buildSettings.pushSenderId;
   const list = await updateStoredNotifications((stored) =>
@@ -106,6 +107,12 @@ async function getNotificationsIOS(now: Date = new Date()): Promise<Notification
     .clearDelivered()
     .catch((error: unknown) => logFailure('notifications: clearing the delivered list', error));
   return list;
+}
+
+/** The list's opening on iOS: the new-notification flag goes, the delivered ones come in. */
+async function getNotificationsIOS(now: Date = new Date()): Promise<NotificationRecord[]> {
+  await removeItem(NOTIFICATION_KEYS.newNotification);
+  return importDeliveredNotifications(now);
 }
 
 /** Stores `record` as seen. Resolves with the list written. Failures reach the caller. */

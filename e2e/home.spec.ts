@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, test } from './support/app';
+import { goHome, signInAsAnjali } from './support/employeeServices';
+
+test.use({ permissions: ['notifications'] });
+
+const FEATURED_PATH = '/news/v1/get-featured';
+const LATEST_NEWSLETTER_PATH = '/newsletter-code/v1/get-recent';
+const OFFERS_PATH = '/offer/v1/global';
+
+const PLANT = 'Zodorov Foods opens its new plant in Riche Terre';
+const MAY_DIGEST = 'Zodorov Digest — May 2025';
+const CANTEEN = 'New canteen opening hours';
+const BISTRO = 'Le Flamboyant Bistro';
+
+const home = (page: Page) => page.getByTestId('screen-HomeScreen');
+const search = (page: Page) => page.getByTestId('screen-SearchVendorScreen');
+const newsCard = (page: Page, title: string) =>
+  home(page)
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .first();
+const tile = (page: Page, name: string) => home(page).getByRole('button', { name, exact: true });
+
+const message = (id: number) => ({
+  messageId: `home-${id}`,
+  notification: { title: 'Canteen news', body: 'A new menu this week' },
+  data: { notification_field: JSON.stringify({ id_in_post: [id], notification_for: 'News' }) },
+});
+
+test('greets with the stored welcome text, and with the default after a first sign-in', async ({
+  page,
+}) => {
+  await signInAsAnjali(page);
+  await expect(home(page).getByRole('heading', { name: 'Welcome Anjali!' })).toBeVisible();
+
+  // The profile screen's text, read again on the next visit.
+  const profile = JSON.parse((await readStorage(page, 'oProfile')) ?? '{}');
+  await page.evaluate((record) => localStorage.setItem('oProfile', JSON.stringify(record)), {
+    ...profile,
+    welcomeText: 'Bonjour Anjali!',
+  });
+  await page.getByTestId('tab-Discounts').click();
+  await page.getByTestId('tab-Home').click();
+  await expect(home(page).getByRole('heading', { name: 'Bonjour Anjali!' })).toBeVisible();
+});
+
+test('shows the featured news with the latest newsletter, and special deals with a heart', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAsAnjali(page);
+  await expect(newsCard(page, PLANT)).toBeVisible();
+  await expect(home(page).getByRole('button', { name: new RegExp(`^${MAY_DIGEST}`) })).toHaveCount(
+    1,
+  );
+
+  // The deals turn by themselves: take the heart of whichever deal shows.
+  const deals = home(page).getByTestId('special-deals');
+  const heart = deals.getByRole('button', { name: /^Add .+ to favourites$/ }).first();
+  const label = (await heart.getAttribute('aria-label')) ?? '';
+  const title = label.replace(/^Add (.+) to favourites$/, '$1');
+  await heart.click();
+  await expect(
+    deals.getByRole('button', { name: `Remove ${title} from favourites` }).first(),
+  ).toBeAttached();
+  const marks = JSON.parse((await readStorage(page, 'DiscountsFavouritesListObj')) ?? '{}');
+  expect(Object.values(marks)).toEqual([true]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('says "No news found" when there are neither featured news nor a newsletter', async ({
+  page,
+  backend,
+}) => {
+  await backend.setFault(FEATURED_PATH, 'emptyList');
+  await backend.setFault(LATEST_NEWSLETTER_PATH, 'emptyList');
+  await signInAsAnjali(page);
+  await expect(home(page).getByText('No news found')).toBeVisible();
+  await expect(tile(page, 'New Vendors')).toBeVisible();
+});
+
+test('each shortcut opens its tab, with the label its target picks by', async ({
+  page,
+  backend,
+}) => {
+  await signInAsAnjali(page);
+  const cases: [string, () => Promise<void>][] = [
+    [
+      'New Vendors',
+      async () => {
+        await expect(page.getByTestId('screen-DiscountsScreen')).toBeVisible();
+        await expect
+          .poll(async () => (await backend.received(OFFERS_PATH)).map((r) => r.body))
+          .toContainEqual(expect.objectContaining({ tags: 'new-vendors' }));
+      },
+    ],
+    ['Job Openings', () => expect(page.getByText('Latest Jobs')).toBeVisible()],
+    [
+      'Latest News',
+      () =>
+        expect(
+          page.getByTestId('screen-NewScreen').getByRole('tab', { name: 'Latest News' }),
+        ).toHaveAttribute('aria-selected', 'true'),
+    ],
+    [
+      'My Benefits',
+      () =>
+        expect(page.getByRole('tab', { name: 'Medical', exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        ),
+    ],
+    [
+      'Contact Support',
+      () => expect(page.getByRole('heading', { name: 'How can we help you today?' })).toBeVisible(),
+    ],
+    [
+      'My Statement',
+      () =>
+        expect(
+          page.getByRole('heading', { name: 'Pay statements: terms of access' }),
+        ).toBeVisible(),
+    ],
+  ];
+  for (const [name, landed] of cases) {
+    await tile(page, name).click();
+    await landed();
+    await goHome(page);
+  }
+});
+
+test('vendor search finds a news item and an offer and opens them', async ({ page, backend }) => {
+  await signInAsAnjali(page);
+  await expect(newsCard(page, PLANT)).toBeVisible();
+  await home(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const field = search(page).getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  const before = (await backend.received()).length;
+
+  await field.fill('CANTEEN');
+  await expect(search(page).getByRole('button', { name: CANTEEN })).toBeVisible();
+  await expect(search(page).getByText('No discounts found')).toBeVisible();
+  await search(page).getByRole('button', { name: CANTEEN }).click();
+  await expect(page.getByTestId('screen-NewDetailsScreen')).toBeVisible();
+  // The search itself asked the back end for nothing: only the article was loaded.
+  const since = (await backend.received()).slice(before).map((r) => r.path);
+  expect(since.filter((path) => path !== '/news/v1/getby')).toEqual([]);
+
+  await goHome(page);
+  await home(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await search(page).getByRole('searchbox', { name: 'Search' }).fill('flamboyant');
+  await expect(search(page).getByText('No news found')).toBeVisible();
+  await search(page).getByRole('button', { name: BISTRO, exact: true }).click();
+  await expect(page.getByTestId('screen-DiscountDetails')).toBeVisible();
+});
+
+test('a foreground push on Home is recorded once and switches the tab icon; an opened one leads to Notifications', async ({
+  page,
+}) => {
+  await signInAsAnjali(page);
+  await expect(newsCard(page, PLANT)).toBeVisible();
+  const bell = page.getByTestId('tab-Notifications');
+  const before = await bell.innerHTML();
+
+  await page.evaluate((sent) => globalThis.__tandrel!.push.foreground(sent), message(503));
+  const list = JSON.parse((await readStorage(page, 'notifications')) ?? '[]');
+  expect(list.map((record: { notifId: number }) => record.notifId)).toEqual([503]);
+  await expect.poll(() => bell.innerHTML()).not.toBe(before);
+
+  await page.evaluate((sent) => globalThis.__tandrel!.push.opened(sent), message(503));
+  await expect(page.getByTestId('tab-Notifications')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Canteen news')).toBeVisible();
+});

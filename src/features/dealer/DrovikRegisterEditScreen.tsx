@@ -1,0 +1,169 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import type { Relative } from '@/shared/types';
+import { OutlinedButton, showErrorDialog } from '@/shared/widgets';
+
+import { confirmRelativeDeletion } from './confirmRelativeDeletion';
+import { CustomIconButton } from './CustomIconButton';
+import { dealerPageStyles } from './dealerPageStyles';
+import { DrovikBaseScreen } from './DrovikBaseScreen';
+import type { DrovikStackParamList } from './DrovikStackParamList';
+import { DrovikServices } from './DrovikServices';
+import { FamilyItem } from './FamilyItem';
+import { Placeholder } from './Placeholder';
+import { deletionList } from './relativesList';
+
+type Props = NativeStackScreenProps<DrovikStackParamList, 'RegisterEditScreen'>;
+
+const COLUMN_SHARE = 0.8;
+
+/** The employee's registered relatives: add, change or delete one. */
+export function DrovikRegisterEditScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
+  const [relatives, setRelatives] = useState<Relative[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Only the latest load may set the list; an older answer arriving late is dropped.
+  const lastLoad = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const ticket = ++lastLoad.current;
+    setLoading(true);
+    try {
+      const reply = await DrovikServices.getFamilies(employeeId);
+      if (mounted.current && ticket === lastLoad.current) setRelatives(reply.family ?? []);
+    } catch (failure) {
+      logFailure('dealer relatives: load', failure);
+    } finally {
+      if (mounted.current && ticket === lastLoad.current) setLoading(false);
+    }
+  }, [employeeId]);
+
+  // Loaded each time the list comes into view, so that a change made further up the stack shows.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const updateFamily = useCallback(
+    async (family: Relative) => {
+      const index = relatives.indexOf(family);
+      if (index === -1) return;
+      setLoading(true);
+      try {
+        await DrovikServices.postFamilies(deletionList(relatives, index), employeeId);
+      } catch (failure) {
+        logFailure('dealer relatives: delete failed', failure);
+        if (mounted.current) setLoading(false);
+        showErrorDialog(t('common.Error'), t('common.ErrorServer'));
+        return;
+      }
+      if (mounted.current) await load();
+    },
+    [employeeId, load, relatives, t],
+  );
+
+  const onEdit = useCallback(
+    (family: Relative) => navigation.navigate('RegisterFamilyScreen', { family }),
+    [navigation],
+  );
+  const onDelete = useCallback(
+    (family: Relative) => confirmRelativeDeletion(() => void updateFamily(family)),
+    [updateFamily],
+  );
+
+  const columnWidth = width * COLUMN_SHARE;
+
+  return (
+    <DrovikBaseScreen>
+      <View style={styles.column}>
+        <Text accessibilityRole="header" style={[dealerPageStyles.heading, styles.title]}>
+          {t('Drovik.RegisterRelatives')}
+        </Text>
+        <Text style={styles.text}>{t('Drovik.DescriptionRegisterRelatives')}</Text>
+        <View style={styles.list}>
+          {loading ? (
+            <Placeholder />
+          ) : (
+            relatives.map((family, index) => (
+              <FamilyItem
+                key={`${String(family.id_sp)}-${index}`}
+                family={family}
+                onEdit={onEdit}
+                onDelete={onDelete}
+              />
+            ))
+          )}
+        </View>
+        <View style={[styles.add, { width: columnWidth }]}>
+          <CustomIconButton
+            label={t('Drovik.AddRelative')}
+            icon="add-circle"
+            type="material"
+            onPress={() => navigation.navigate('RegisterFamilyScreen')}
+          />
+        </View>
+        <OutlinedButton
+          title={t('Drovik.Back')}
+          width={columnWidth}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          styleText={styles.backText}
+        />
+      </View>
+    </DrovikBaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: ViRirevudUR.SPACING_LARGE,
+    paddingBottom: ViRirevudUR.SPACING_LARGEST,
+  },
+  title: {
+    fontSize: ViRirevudUR.FONT_H1,
+    color: COLOR.BlackBlue,
+    textAlign: 'center',
+    marginHorizontal: ViRirevudUR.SPACING_LARGE,
+  },
+  text: {
+    marginTop: ViRirevudUR.SPACING_SMALLER,
+    fontFamily: ViRirevudUR.FONT_PROXIMA,
+    fontSize: ViRirevudUR.FONT_CAPTION,
+    color: COLOR.PrimaryText,
+    textAlign: 'center',
+    marginHorizontal: ViRirevudUR.SPACING_LARGE,
+  },
+  list: {
+    marginTop: ViRirevudUR.SPACING_MEDIUM,
+    alignItems: 'center',
+  },
+  add: {
+    marginTop: ViRirevudUR.SPACING_SMALLER,
+  },
+  back: {
+    marginTop: ViRirevudUR.SPACING_MEDIUM,
+    borderColor: COLOR.BlackBlue,
+  },
+  backText: {
+    color: COLOR.BlackBlue,
+  },
+});

@@ -1,0 +1,20 @@
+import type { Relative, Vehicle } from '@/shared/types';
+
+/** Routes of the dealer section's stack and their params. */
+export type DrovikStackParamList = {
+  DrovikScreen: undefined;
+  /** Without params: a new relative; with `family`: the registered relative to change. */
+  RegisterFamilyScreen: { family?: Relative } | undefined;
+  /** The list to send and the employee it belongs to. */
+  RegisterPrivacyScreen: { families: Relative[]; employee_id: string };
+  RegisterFinalScreen: undefined;
+  RegisterEditScreen: undefined;
+  VehicleListScreen: undefined;
+  /** The whole record of the price list's card. */
+  VehicleScreen: { vehicle: Vehicle };
+  /** The vehicle's `nid`, as the catalogue gave it. */
+  QuoteScreen: { vehicule_id: Vehicle['nid'] };
+  QuoteLastScreen: undefined;
+};
+
+export type DrovikRouteName = keyof DrovikStackParamList;

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { logFailure, ViRirevudUR } from '@/shared/core';
+import { useUserStore } from '@/shared/stores';
+import type { Vehicle, VehicleBrand } from '@/shared/types';
+
+import { catalogueAccess } from './catalogueAccess';
+import { CatalogueUnavailable } from './CatalogueUnavailable';
+import { DrovikServices } from './DrovikServices';
+import { FilterHeading, FilterMake, type BrandId } from './FilterMake';
+import { FilterMakeSkeleton } from './FilterMakeSkeleton';
+import { ListVehicle } from './ListVehicle';
+import { ListVehicleSkeleton } from './ListVehicleSkeleton';
+import { priceListPage } from './VehicleListLoading';
+import { VehiculeService } from './VehiculeService';
+
+/** The new vehicles' price list, filtered by make. */
+export function VehicleListScreen() {
+  const baseUrlDupal = useUserStore((state) => state.user.base_url_dupal);
+  const access = catalogueAccess(baseUrlDupal);
+  return (
+    <View style={priceListPage}>
+      {access.available ? <PriceList baseURL={access.baseURL} /> : <Unavailable />}
+    </View>
+  );
+}
+
+/** The catalogue cannot be reached from this build: the close control and the notice, no load. */
+function Unavailable() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <>
+      <View style={styles.heading}>
+        <FilterHeading title={t('Drovik.FilterMake')} onClose={() => navigation.goBack()} />
+      </View>
+      <CatalogueUnavailable />
+    </>
+  );
+}
+
+interface VehiclesState {
+  brand: BrandId | null;
+  loading: boolean;
+  vehicles: Vehicle[];
+}
+
+function PriceList({ baseURL }: { baseURL: string }) {
+  const [brands, setBrands] = useState<VehicleBrand[]>([]);
+  const [brandsLoading, setBrandsLoading] = useState(true);
+  // The selected make and the vehicles of the latest completed load; loading while one runs.
+  const [shown, setShown] = useState<VehiclesState>({ brand: null, loading: true, vehicles: [] });
+  // Only the latest vehicles' load counts; every load, and closing the screen, moves it on.
+  const latest = useRef(0);
+
+  useEffect(() => {
+    let open = true;
+    DrovikServices.getBrands()
+      .then(
+        (list) => open && setBrands(list),
+        (error: unknown) => logFailure('dealer brands', error),
+      )
+      .finally(() => open && setBrandsLoading(false));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const brand = shown.brand;
+  useEffect(() => {
+    const load = ++latest.current;
+    const settle = (vehicles: Vehicle[]) => {
+      if (load === latest.current) setShown((state) => ({ ...state, loading: false, vehicles }));
+    };
+    VehiculeService.getVehicules(baseURL, brand).then(settle, (error: unknown) => {
+      if (load === latest.current) logFailure('dealer vehicles', error);
+      settle([]);
+    });
+    return () => {
+      latest.current += 1;
+    };
+  }, [baseURL, brand]);
+
+  // A report equal to the selection held (the filter's first null) starts no load.
+  const onChange = useCallback(
+    (next: BrandId | null) =>
+      setShown((state) =>
+        state.brand === next ? state : { ...state, brand: next, loading: true },
+      ),
+    [],
+  );
+
+  return (
+    <>
+      {brandsLoading ? <FilterMakeSkeleton /> : <FilterMake brands={brands} onChange={onChange} />}
+      {shown.loading ? <ListVehicleSkeleton /> : <ListVehicle vehicles={shown.vehicles} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: ViRirevudUR.SPACING_LARGE, paddingTop: ViRirevudUR.SPACING_SMALL },
+});

@@ -1,0 +1,64 @@
+import { create, type AxiosError } from 'axios';
+
+import { API_URLS, ApiError, Common } from '@/shared/core';
+import { keepFitting } from '@/shared/records';
+import type { Vehicle, VehicleBrand } from '@/shared/types';
+
+import { catalogueOrigin } from './catalogueAccess';
+import { catalogueAuthorization } from './drovikEncodedCredentials';
+import { isVehicle } from './dealerGuards';
+
+const { drovik } = API_URLS;
+
+/** The catalogue cannot be reached: its base address is not one the credentials may go to. */
+export class CatalogueUnavailableError extends Error {
+  constructor() {
+    super('The dealer catalogue address is not usable');
+    this.name = 'CatalogueUnavailableError';
+  }
+}
+
+/**
+ * The failure without the request it came from: an HTTP library's error holds the request's
+ * headers, and with them the catalogue's credentials.
+ */
+function withoutRequest(error: unknown, path: string): ApiError {
+  const { response, code, message } = error as AxiosError;
+  return new ApiError({
+    message: response ? `Request failed with status code ${response.status}` : message,
+    path,
+    code,
+    response: response ? { status: response.status, data: response.data, headers: {} } : undefined,
+  });
+}
+
+/**
+ * The dealer's vehicle catalogue, a back end of its own behind HTTP Basic authorisation. Every
+ * call builds its own client: no bearer token, none of the main client's hooks.
+ */
+export const VehiculeService = {
+  /**
+   * The vehicles of one make (`brand`, a `brand_id`), or of all makes when `brand` is absent.
+   * `baseURL` is the profile's `base_url_dupal` followed by "/api/v1". Resolves with the vehicles
+   * that fit their record; rethrows any failure, and refuses a base address that is not a
+   * well-formed https one (http in the "dev" build) before anything is sent.
+   */
+  async getVehicules(baseURL: string, brand?: VehicleBrand['brand_id'] | null): Promise<Vehicle[]> {
+    if (!catalogueOrigin(baseURL)) throw new CatalogueUnavailableError();
+    const client = create({
+      baseURL,
+      timeout: Common.RequestTimeout,
+      headers: { Accept: 'application/json', Authorization: catalogueAuthorization() },
+    });
+    const path =
+      brand === undefined || brand === null
+        ? drovik.VEHICULES
+        : `${drovik.VEHICULES_VARIANTS}?brand=${encodeURIComponent(String(brand))}`;
+    try {
+      const answer = await client.get<unknown>(path);
+      return Array.isArray(answer.data) ? keepFitting(answer.data, isVehicle, path) : [];
+    } catch (error) {
+      throw withoutRequest(error, path);
+    }
+  },
+};

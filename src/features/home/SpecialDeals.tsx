@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Carousel } from '@/shared/motion';
+
+import { EmptyData } from '@/shared/widgets/news';
+import { DIMENSIONS, ViRirevudUR } from '@/shared/core';
+import { DiscountsService, isFavouriteIn } from '@/shared/services';
+import { useUserStore } from '@/shared/stores';
+import type { Offer } from '@/shared/types';
+import { handleText } from '@/shared/utils';
+import { commonStyles } from '@/shared/widgets';
+import { DiscountItem, useStoredFavourites } from '@/shared/widgets/offers';
+
+import CustomSkeletor from './CustomSkeletor';
+import { HomeService } from './HomeService';
+
+const PAGE_WIDTH = DIMENSIONS.defaultWidth - 40;
+const PAGE_HEIGHT = DIMENSIONS.defaultWidth * 0.55;
+const TURN_EVERY = 4000;
+
+/** The whole number a discount starts with, as text; "0" when it starts with none. */
+export function dealDiscount(value: Offer['discount_on_front'] | undefined): string {
+  const whole = Number.parseInt(String(value ?? ''), 10);
+  return Number.isNaN(whole) ? '0' : String(whole);
+}
+
+const keyOf = (offer: Offer) => String(offer.id);
+
+/** The special deals: loaded once per visit, turning by themselves, each with its heart. */
+export default function SpecialDeals() {
+  const { t } = useTranslation();
+  const [deals, setDeals] = useState<Offer[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [marks, setMarks] = useStoredFavourites();
+
+  useEffect(() => {
+    let mounted = true;
+    const { companyId, employeeNumber } = useUserStore.getState().user;
+    void HomeService.getDiscounts(
+      '',
+      handleText(companyId),
+      String(handleText(employeeNumber)),
+    ).then((offers) => {
+      if (!mounted) return;
+      setDeals(offers);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onHandleFavourite = useCallback(
+    async (id: number | string) => {
+      const offer = deals.find((deal) => String(deal.id) === String(id));
+      if (!offer) return;
+      try {
+        const { listObj } = await DiscountsService.handlingFavouritesList(
+          offer,
+          !isFavouriteIn(marks, id),
+        );
+        setMarks({ ...listObj });
+      } catch {
+        // A failed toggle leaves the hearts as they were.
+      }
+    },
+    [deals, marks, setMarks],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Offer }) => (
+      <View style={styles.page}>
+        <DiscountItem
+          id={item.id}
+          isFavourite={isFavouriteIn(marks, item.id)}
+          image={item.image}
+          title={item.title || ''}
+          validity={item.validity_on_front || ''}
+          discount={dealDiscount(item.discount_on_front)}
+          onHandleFavourite={onHandleFavourite}
+          fromDiscountList={false}
+        />
+      </View>
+    ),
+    [marks, onHandleFavourite],
+  );
+
+  let body;
+  if (loading) body = <CustomSkeletor />;
+  else if (deals.length === 0) body = <EmptyData title={t('Home.noDeals')} />;
+  else {
+    body = (
+      <Carousel
+        testID="special-deals"
+        style={styles.pages}
+        itemSize={PAGE_WIDTH}
+        data={deals}
+        keyExtractor={keyOf}
+        loop
+        autoplay
+        autoplayInterval={TURN_EVERY}
+        animation={{ type: 'timing', duration: 0 }}
+        scrollEnabled={false}
+        snapMode="none"
+        renderItem={renderItem}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={commonStyles.title}>
+        {t('Home.SpecialDeal')}
+      </Text>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: ViRirevudUR.SPACING_LARGE,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+    paddingBottom: ViRirevudUR.SPACING_LARGE,
+  },
+  body: {
+    marginTop: ViRirevudUR.SPACING_SMALL,
+  },
+  pages: {
+    width: PAGE_WIDTH,
+    height: PAGE_HEIGHT,
+  },
+  page: {
+    width: PAGE_WIDTH,
+    height: PAGE_HEIGHT,
+  },
+});
