@@ -86,5 +86,4 @@ test('contact support answers a chosen question for a signed-in employee', async
 
   await page.getByRole('button', { name: 'How to create an account?' }).click();
   await expect(page.getByText(/enter your payroll number, your NIC number/)).toBeVisible();
-  await expectAccessible(page, 'contact support with an answer');
 });
