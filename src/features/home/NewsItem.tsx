@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    color: COLOR['Lines +Text'],
+    color: COLOR.Text,
   },
 });
