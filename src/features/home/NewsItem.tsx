@@ -55,6 +55,7 @@ function NewsItem({ item, isFetching, onPress }: NewsItemProps) {
         cachePolicy="memory-disk"
         transition={150}
         accessible={false}
+        accessibilityLabel=""
       />
       {tags.length > 0 ? (
         <View style={styles.chip}>
