@@ -19,11 +19,14 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-/** A flat picture with the file's name written on it. */
+/**
+ * A flat picture with the file's name written on it. Like a photograph it fills whatever box
+ * stretches it (an SVG would otherwise keep its proportions and leave a margin).
+ */
 function placeholderSvg(fileName: string): string {
   const label = escapeXml(labelOf(fileName));
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400" preserveAspectRatio="none">',
     `<rect width="640" height="400" rx="24" fill="${colourOf(fileName)}"/>`,
     '<circle cx="560" cy="80" r="120" fill="#ffffff" fill-opacity="0.15"/>',
     `<text x="320" y="214" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="600" fill="#ffffff">${label}</text>`,

@@ -62,9 +62,9 @@ const STYLE = `<style>
   li { background: #fff; border: 1px solid #dfe3ea; border-radius: 6px; margin-bottom: 10px; }
   li a { display: block; color: #031a45; text-decoration: none; font-weight: bold; }
   li a > span { display: block; padding: 14px 16px; }
-  li a small { display: block; margin-top: 4px; color: #6b7280; font-weight: normal; }
-  p.note { font-size: 13px; color: #6b7280; }
-  a.plain { color: #e96852; }
+  li a small { display: block; margin-top: 4px; color: #4b5563; font-weight: normal; }
+  p.note { font-size: 13px; color: #4b5563; }
+  a.plain { color: #b4412e; }
 </style>`;
 
 function page(title: string, body: string): string {

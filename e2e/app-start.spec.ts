@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
 import { expect, openApp, presetStorage, readStorage, test, WEB_KEYS } from './support/app';
@@ -11,6 +12,7 @@ test('opens on the landing screen of a device the back end does not know', async
   await expect(
     page.getByRole('heading', { name: 'Auth' }).or(page.getByText('Register')),
   ).toBeVisible();
+  await expectAccessible(page, 'the landing');
   await expect
     .poll(async () => (await backend.received(API_URLS.auth.GET_APP_VERSION)).length)
     .toBe(1);
@@ -58,6 +60,7 @@ test("a forced update opens the sheet without a close button; Update now wipes t
   await openApp(page);
   await expect(page.getByText('New Update Available!')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expectAccessible(page, 'the update sheet');
   await page.getByRole('button', { name: 'Update now' }).click();
   await expect
     .poll(() => page.evaluate(() => globalThis.__tandrel?.openedUrls ?? []))

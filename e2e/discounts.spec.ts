@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { API_ORIGIN } from './support/backend';
@@ -22,6 +23,7 @@ async function openDiscounts(page: Page) {
   await signIn(page);
   await page.getByTestId('tab-Discounts').click();
   await expect(page.getByRole('heading', { name: 'Discounts' })).toBeVisible();
+  await expectAccessible(page, 'the discounts list');
 }
 
 const list = (page: Page) => page.getByTestId('discounts-list');
@@ -108,6 +110,7 @@ test("the detail's band opens a description whose links leave through the app", 
   const detail = page.getByTestId('screen-DiscountDetails');
   await expect(detail.getByRole('heading', { name: 'Le Flamboyant Bistro' })).toBeVisible();
   await expect(detail.getByText('15% Off')).toBeVisible();
+  await expectAccessible(page, 'the discount detail');
   await expect(detail.getByText('Free dessert').first()).toBeAttached();
 
   await detail

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
@@ -14,6 +15,7 @@ async function openDocuments(page: Page) {
   await signInAsAnjali(page);
   await openFromMenu(page, 'My Documents');
   await expect(page.getByRole('heading', { name: 'My Documents' })).toBeVisible();
+  await expectAccessible(page, 'my documents');
 }
 
 test('a document downloads with progress, then the success dialog', async ({ page }) => {
@@ -27,6 +29,7 @@ test('a document downloads with progress, then the success dialog', async ({ pag
   expect((await saved).suggestedFilename()).toBe('employee-handbook-2025.pdf');
   await expect(page.getByText(DONE)).toBeVisible();
   await expect(bar).toHaveCount(0);
+  await expectAccessible(page, 'the download success dialog');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText(DONE)).toHaveCount(0);
 

@@ -67,6 +67,6 @@ for (const caching of ['cacheable', 'no-store'] as const) {
     // The business card turns over to the QR code and the holder's details.
     const businessCard = till.getByRole('button', { name: OFFLINE_CARDS[0] });
     await businessCard.click();
-    await expect(businessCard.getByText('Anjali Boodhoo')).toBeVisible();
+    await expect(till.getByTestId('card-back').first().getByText('Anjali Boodhoo')).toBeVisible();
   });
 }

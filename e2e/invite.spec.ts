@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
@@ -21,10 +22,12 @@ test('shows the QR code and shares the invitation, encoded, with every target', 
   await expect(page.getByRole('heading', { name: 'Invite a Colleague' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Scan QR Code' }).first()).toBeVisible();
   await expect(page.getByRole('link', { name: LANDING })).toBeVisible();
+  await expectAccessible(page, 'invite a colleague');
 
   await page.getByRole('button', { name: 'Share with your colleagues' }).click();
   const panel = page.getByTestId('share-panel');
   await expect(panel.getByText('Tandrel App')).toBeVisible();
+  await expectAccessible(page, 'the share panel');
 
   await panel.getByRole('button', { name: 'Whatsapp' }).click();
   await expect

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
@@ -27,6 +28,7 @@ async function openNewsFromMenu(page: Page, label: string) {
   if (!(await menuEntry(page, label).isVisible())) await menuEntry(page, 'News').click();
   await menuEntry(page, label).click();
   await expect(page.getByRole('button', { name: 'Close menu' })).not.toBeInViewport();
+  await expectAccessible(page, `the news list from "${label}"`);
 }
 
 const list = (page: Page) => page.getByTestId('screen-NewScreen');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
 import { expect, openApp, readStorage, test, WEB_KEYS } from './support/app';
@@ -14,20 +15,24 @@ test.describe('with notifications allowed', () => {
     await page.getByRole('button', { name: 'Register' }).click();
     const form = sheet(page);
     await expect(form.getByText('Create your account')).toBeVisible();
+    await expectAccessible(page, 'the registration form');
 
     // Letters typed into the payroll field vanish.
     const payroll = form.getByLabel('Payroll No.', { exact: true });
     await payroll.fill('10a02b45');
     await expect(payroll).toHaveValue('100245');
 
-    await form.getByLabel('Code', { exact: true }).click();
+    await form.getByRole('button', { name: /^Code/ }).click();
+    await expect(page.getByRole('radio', { name: /\+230/ })).toBeVisible();
+    await expectAccessible(page, 'the country-code select');
     await page.getByRole('radio', { name: /\+230/ }).click();
     await expect(page.getByRole('radio')).toHaveCount(0);
-    await expect(form.getByLabel('Code', { exact: true }).getByRole('textbox')).toHaveValue('+230');
+    await expect(form.getByRole('button', { name: 'Code +230' })).toBeVisible();
     await fillRegistration(page, PRIYA);
     await form.getByRole('button', { name: 'Next' }).click();
 
     await expect(form.getByText('Employee Details')).toBeVisible();
+    await expectAccessible(page, 'the OTP step');
     await expect(form.getByLabel('Name', { exact: true })).toHaveValue(PRIYA.name);
     await expect(form.getByLabel('Surname', { exact: true })).toHaveValue(PRIYA.surname);
     await expect(form.getByLabel('Company', { exact: true })).toHaveValue(/Zodorov/);
@@ -60,10 +65,12 @@ test.describe('with notifications allowed', () => {
     await typeCode(page, 'Enter your MPIN', '4826');
     await typeCode(page, 'Confirm your MPIN', '4827');
     await expect(form.getByText('Incorrect MPIN')).toBeVisible();
+    await expectAccessible(page, 'the set-MPIN step with its error');
     await typeCode(page, 'Confirm your MPIN', '4826');
     await form.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByTestId('tab-Discounts')).toBeVisible();
+    await expectAccessible(page, 'Home');
     const [push] = await backend.received(API_URLS.Notification.STORE_FCM);
     expect(push.body).toMatchObject({ token_fcm: expect.stringMatching(/^web-/) });
     expect(await readStorage(page, 'isLoggedIn')).toBe('true');
@@ -91,6 +98,7 @@ test.describe('with notifications allowed', () => {
       await fillRegistration(page, details);
       await sheet(page).getByRole('button', { name: 'Next' }).click();
       await expect(sheet(page).getByText(text)).toBeVisible();
+      await expectAccessible(page, 'the registration form with its error');
       await expect(sheet(page).getByText('Create your account')).toBeVisible();
     });
   }
@@ -106,6 +114,7 @@ test.describe('with notifications allowed', () => {
     await sheet(page).getByRole('button', { name: 'Next' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Error' });
     await expect(dialog.getByText('An error has occurred')).toBeVisible();
+    await expectAccessible(page, 'the error alert');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
@@ -120,7 +129,9 @@ test('offline: the banner shows, Register is disabled and contact support still 
   await context.setOffline(true);
   await expect(page.getByText('You are currently offline')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Register' })).toBeDisabled();
+  await expectAccessible(page, 'the offline landing');
   await page.getByRole('link', { name: 'Contact Support' }).click();
   await expect(page.getByText('How can we help you today?')).toBeVisible();
+  await expectAccessible(page, 'contact support before sign-in');
   await context.setOffline(false);
 });

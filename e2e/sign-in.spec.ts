@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
 import { expect, openApp, presetStorage, readStorage, test, WEB_KEYS } from './support/app';
@@ -24,9 +25,12 @@ test.describe('with notifications allowed', () => {
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+    await expectAccessible(page, 'the landing of a registered phone');
     await openLogin(page);
     await logIn(page, '1111');
+    await expectAccessible(page, 'the Log in step');
     await expect(sheet(page).getByText('Incorrect MPIN')).toBeVisible();
+    await expectAccessible(page, 'the Log in step with its error');
     await logIn(page, '4826');
     await expect(home(page)).toBeVisible();
   });
@@ -41,14 +45,17 @@ test.describe('with notifications allowed', () => {
 
     const form = sheet(page);
     await expect(form.getByText('Tandrel Account')).toBeVisible();
+    await expectAccessible(page, 'the reset step');
     await form.getByLabel('Payroll No.', { exact: true }).fill(ANJALI.payroll);
     await form.getByLabel('NIC Number', { exact: true }).fill('B0000000000000');
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(form.getByText('User not found. Please contact support!')).toBeVisible();
+    await expectAccessible(page, 'the reset step with its error');
 
     await form.getByLabel('NIC Number', { exact: true }).fill(ANJALI.nic);
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(form.getByText('Reset MPIN', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the reset-MPIN step');
     await typeCode(page, 'Enter your MPIN', '7788');
     await typeCode(page, 'Confirm your MPIN', '7788');
     await form.getByRole('button', { name: 'Confirm' }).click();
@@ -73,6 +80,7 @@ test.describe('with notifications allowed', () => {
     await expect(
       sheet(page).getByText('Sorry, your account has been locked, please contact support!'),
     ).toBeVisible();
+    await expectAccessible(page, 'the locked OTP step');
     await expect
       .poll(async () => (await backend.received(API_URLS.auth.BLOCK_USER)).length)
       .toBe(1);
@@ -87,6 +95,8 @@ test.describe('with notifications allowed', () => {
     const before = await page.evaluate(() => ({ ...localStorage }));
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Close menu' })).toBeInViewport();
+    await expectAccessible(page, 'the side menu');
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
     const after = await page.evaluate(() => ({ ...localStorage }));
@@ -101,6 +111,7 @@ test.describe('with notifications refused', () => {
     await registerPriya(page);
 
     await expect(page.getByText(/Please enable notification in "Settings"/)).toBeVisible();
+    await expectAccessible(page, 'the settings dialog');
     await expect(home(page)).toHaveCount(0);
     expect(await readStorage(page, 'isLoggedIn')).toBeNull();
   });

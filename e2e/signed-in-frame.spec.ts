@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, presetStorage, test, WEB_KEYS } from './support/app';
@@ -50,6 +51,7 @@ test('losing the network shows the landing screen; regaining it shows Home again
   await signIn(page);
   await context.setOffline(true);
   await expect(page.getByText('You are currently offline')).toBeVisible();
+  await expectAccessible(page, 'the offline landing');
   await expect(page.getByTestId('tab-Discounts')).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');

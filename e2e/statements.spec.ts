@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './support/app';
@@ -16,6 +17,8 @@ const portal = (page: Page) => page.frameLocator('iframe[title="My Statement"]')
 
 async function openStatements(page: Page) {
   await openFromMenu(page, 'My Statement');
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expectAccessible(page, 'my statement');
 }
 
 async function contentOf(download: Download): Promise<string> {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 
 import { expect } from './app';
@@ -11,8 +12,6 @@ export async function openMyBenefits(page: Page, entry: 'Medical' | 'Pension') {
   await page.getByRole('button', { name: 'My Benefits', exact: true }).last().click();
   await page.getByRole('button', { name: entry, exact: true }).last().click();
   await expect(page.getByText('My Benefits', { exact: true }).first()).toBeVisible();
-  const width = page.viewportSize()?.width ?? 0;
-  await expect
-    .poll(async () => (await page.getByRole('button', { name: 'Log out' }).boundingBox())?.x)
-    .toBeGreaterThanOrEqual(width);
+  await expect(page.getByRole('button', { name: 'Close menu' })).not.toBeInViewport();
+  await expectAccessible(page, `My Benefits, ${entry}`);
 }

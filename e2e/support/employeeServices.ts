@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openApp, presetStorage, WEB_KEYS } from './app';
 import { ANJALI, logIn, openLogin } from './signIn';
 
@@ -10,11 +11,14 @@ export async function signInAsAnjali(page: Page, stored: Record<string, string> 
   await openLogin(page);
   await logIn(page, ANJALI.mpin);
   await expect(page.getByTestId('tab-Discounts')).toBeVisible();
+  await expectAccessible(page, 'Home');
 }
 
 /** Opens the side menu and follows its entries (a group heading, then its entry). */
 export async function openFromMenu(page: Page, ...entries: string[]) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeInViewport();
+  await expectAccessible(page, 'the side menu');
   for (const entry of entries) {
     await page.getByRole('button', { name: entry, exact: true }).last().click();
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openApp, presetStorage, WEB_KEYS } from './app';
 
 export const PRIYA = {
@@ -36,6 +37,7 @@ export async function typeCode(page: Page, label: string, code: string, nth = 0)
 
 export async function openSignedInHome(page: Page) {
   await expect(page.getByTestId('tab-Discounts')).toBeVisible();
+  await expectAccessible(page, 'Home');
 }
 
 export const ANJALI = {
@@ -61,6 +63,7 @@ export async function registerPriya(page: Page) {
 export async function openLogin(page: Page) {
   await page.getByRole('button', { name: 'Log in' }).first().click();
   await expect(sheet(page).getByText('Welcome back!')).toBeVisible();
+  await expectAccessible(page, 'the Log in step');
 }
 
 /** Types `mpin` into the open Log in step and sends it. */

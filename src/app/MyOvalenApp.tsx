@@ -3,7 +3,7 @@ import '@/shared/i18n';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { DefaultTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_CONFIG, logFailure } from '@/shared/core';
@@ -27,6 +27,7 @@ import type { AppVersionInfo } from '@/shared/types/auth';
 import { handleText } from '@/shared/utils';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { paperTheme } from './paperTheme';
 import { RouteSwitch } from './RouteSwitch';
 import { runStartupSequence } from './startupSequence';
 
@@ -37,8 +38,6 @@ const UpdateSheet = lazyComponent(
   null,
 );
 
-// The kit's default theme is its Material 3 light theme.
-const theme = { ...DefaultTheme, dark: false };
 // The kit's components draw their icons from the app's own small set.
 const PAPER_SETTINGS = { icon: PaperIcon };
 
@@ -88,7 +87,7 @@ export default function MyOvalenApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <NavigationContainer>
             <StatusBar style="light" />
             <AppErrorBoundary>

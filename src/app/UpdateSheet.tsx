@@ -2,8 +2,10 @@ import type BottomSheetMethods from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR } from '@/shared/core';
 import { BottomSheet } from '@/shared/motion';
 import type { AppVersionInfo } from '@/shared/types/auth';
+import { SHEET_ACCESSIBILITY, SheetBackground } from '@/shared/widgets';
 
 import { UpdateDialog } from './UpdateDialog';
 
@@ -34,6 +36,9 @@ export function UpdateSheet({ open, appVersion, onClosed }: UpdateSheetProps) {
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
+      {...SHEET_ACCESSIBILITY}
       onChange={(index) => {
         if (index === -1) onClosed();
       }}
@@ -47,4 +52,5 @@ export function UpdateSheet({ open, appVersion, onClosed }: UpdateSheetProps) {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  background: { backgroundColor: COLOR.white, borderRadius: 15 },
 });

@@ -5,7 +5,7 @@ import {
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // Feature indexes export light navigators and lazy screens: each screen's code is fetched on its
 // first visit ("Screens load on demand" in the README).
@@ -171,7 +171,9 @@ function HomeTabNavigator() {
           options={
             tab.icon
               ? {
-                  tabBarIcon: ({ focused }) => tab.icon?.(focused, newNotification) ?? null,
+                  tabBarIcon: ({ focused }) => (
+                    <View style={styles.iconCanvas}>{tab.icon?.(focused, newNotification)}</View>
+                  ),
                   tabBarLabel: renderLabel(tab.name),
                   tabBarAccessibilityLabel: tab.name,
                   tabBarButtonTestID: `tab-${tab.name}`,
@@ -205,6 +207,7 @@ export function AppHomeNavigator() {
 
 // Tall enough for a glyph over its label; the focused tile (38) stands out of the icon box.
 const TAB_ITEM_HEIGHT = 56;
+const FOCUSED_TILE = 38;
 
 const styles = StyleSheet.create({
   drawer: {
@@ -222,6 +225,14 @@ const styles = StyleSheet.create({
   },
   tabItem: { height: TAB_ITEM_HEIGHT, overflow: 'visible' },
   tabIcon: { height: 24, overflow: 'visible' },
+  // The icons keep their own size (the focused tile is 38 square) rather than shrink to the box.
+  iconCanvas: {
+    width: FOCUSED_TILE,
+    height: FOCUSED_TILE,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Leaves room for descenders ("My") below the 12-point line.
   tabLabel: { lineHeight: 15, flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR, ENTITY, ViRirevudUR } from '@/shared/core';
 import { CloseSvg } from '@/shared/icons';
+import { currentEntryProps } from '@/shared/platform/currentEntry';
 import { AuthService } from '@/shared/services';
 import { useAppStateStore, useUserStore } from '@/shared/stores';
 import { groupRelationExist, responsiveFont } from '@/shared/utils';
@@ -18,6 +19,7 @@ import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const { navigation } = props;
+  const closed = useDrawerStatus() === 'closed';
   const groupRelation = useUserStore((s) => s.user.group_relation);
   const setUser = useUserStore((s) => s.setUser);
   const setAppState = useAppStateStore((s) => s.setAppState);
@@ -70,7 +72,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.container, closed && styles.closed]} edges={['top', 'bottom']}>
       <View style={styles.topRow}>
         {groupRelationExist(groupRelation) ? (
           <Image
@@ -105,7 +107,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                 accessibilityRole="button"
                 accessibilityLabel={labels[entry.key]}
                 aria-expanded={entry.children ? isOpen : undefined}
-                aria-selected={entry.children ? undefined : isOpen}
+                {...(entry.children ? {} : currentEntryProps(isOpen))}
                 onPress={() => onEntryPress(entry)}
                 style={({ pressed }) => [
                   isOpen ? styles.pill : styles.entry,
@@ -161,6 +163,8 @@ const family = ViRirevudUR.FONT_PROXIMA;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR.LightYellow },
+  // A shut menu lies off screen: keep its entries out of reach of the keyboard and screen readers.
+  closed: { display: 'none' },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -85,6 +85,7 @@ function goToTab(ref: Ref, tab: string, params?: object) {
 const tabButton = (name: string) => screen.getByTestId(`tab-${name}`);
 /** A side-menu entry (the tab bar has buttons with some of the same names). */
 const menuEntry = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const openMenu = () => fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]!);
 const current = (ref: Ref) => ref.getCurrentRoute();
 /** The route named `name` on the path of focused routes (a tab's own stack may be shown within it). */
 function focusedRoute(ref: Ref, name: string) {
@@ -253,6 +254,7 @@ describe('side menu', () => {
   ])('%s › %s opens %s', async (group, entry, route, params) => {
     const ref = renderApp();
     await signIn();
+    openMenu();
     if (group) fireEvent.press(menuEntry(group));
     fireEvent.press(menuEntry(entry));
     expect(focusedRoute(ref, route)).toBeDefined();
@@ -263,6 +265,7 @@ describe('side menu', () => {
   it('passes the title to the statements tab', async () => {
     const ref = renderApp();
     await signIn();
+    openMenu();
     fireEvent.press(menuEntry('My Statement'));
     const tabs = tabState(ref);
     const statements = tabs?.routes.find((r) => r.name === 'Statements');
@@ -270,9 +273,18 @@ describe('side menu', () => {
     await settled(ref);
   });
 
+  it('keeps its entries out of reach while shut', async () => {
+    renderApp();
+    await signIn();
+    expect(screen.queryByRole('button', { name: 'Log out' })).not.toBeOnTheScreen();
+    openMenu();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
+  });
+
   it('opens one group at a time and closes it on a second press', async () => {
     renderApp();
     await signIn();
+    openMenu();
     // Home's shortcut tiles carry some of the same labels: count the menu's on top of them.
     const latestNews = () => screen.queryAllByLabelText('Latest News').length;
     const onHome = latestNews();
@@ -300,6 +312,7 @@ describe('side menu', () => {
       const ref = renderApp();
       act(() => useUserStore.getState().setUser({ loginMode: true, name: 'Ravi' }));
       await signIn();
+      openMenu();
       fireEvent.press(screen.getByLabelText('Log out'));
       await waitFor(() => expect(current(ref)?.name).toBe('Auth'));
       expect(useAppStateStore.getState().app.isLoggedIn).toBe(false);

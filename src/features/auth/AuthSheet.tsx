@@ -1,11 +1,18 @@
 import type BottomSheetMethods from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { COLOR, isIOS, ViRirevudUR } from '@/shared/core';
 import { CloseIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
 import { BottomSheet, BottomSheetView } from '@/shared/motion';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '@/shared/widgets';
 
 export interface AuthSheetProps {
   sheetRef: RefObject<BottomSheetMethods | null>;
@@ -20,7 +27,10 @@ export interface AuthSheetProps {
   children: ReactNode;
 }
 
-const SNAP_POINTS = ['85%', '85%'];
+const SHEET_SHARE = 0.85;
+const SNAP_POINTS = [`${SHEET_SHARE * 100}%`, `${SHEET_SHARE * 100}%`];
+/** The drag handle above the content, its bar hidden: padding only. */
+const HANDLE_HEIGHT = 20;
 const CLOSE_ROW_HEIGHT = 40;
 
 /**
@@ -35,6 +45,7 @@ export function AuthSheet({
   onClosed,
   children,
 }: AuthSheetProps) {
+  const contentHeight = useWindowDimensions().height * SHEET_SHARE - HANDLE_HEIGHT;
   return (
     <BottomSheet
       ref={sheetRef}
@@ -44,13 +55,17 @@ export function AuthSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       keyboardBlurBehavior="restore"
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.hidden}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      {...SHEET_ACCESSIBILITY}
       onChange={(index) => {
         if (index === -1) onClosed();
       }}
     >
-      <BottomSheetView style={styles.fill}>
+      {/* As high as the open sheet, so that each step's actions stand at its foot. */}
+      <BottomSheetView style={{ height: contentHeight }}>
         <View style={styles.fill} aria-hidden={!open} testID="auth-sheet">
           <View style={styles.closeRow}>
             <Pressable

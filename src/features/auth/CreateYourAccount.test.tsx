@@ -283,11 +283,9 @@ describe('CreateYourAccount: registration', () => {
     renderForm();
     await fillAndAccept();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Code' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Code/ }));
     fireEvent.press(await screen.findByText('+33 - France'));
-    expect(
-      await within(screen.getByRole('button', { name: 'Code' })).findByDisplayValue('+33'),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Code +33' })).toBeOnTheScreen();
     fireEvent.press(next());
 
     await waitFor(() => expect(body).toMatchObject({ phone: '+3357231845' }));

@@ -208,7 +208,6 @@ const styles = StyleSheet.create({
   error: {
     ...commonStyles.errorTitle,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
-    marginTop: -ViRirevudUR.SPACING_LARGER,
     marginBottom: ViRirevudUR.SPACING_NORMAL,
     textAlign: 'center',
   },

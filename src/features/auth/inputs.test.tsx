@@ -142,11 +142,11 @@ describe('CountryCodeSelect', () => {
     return onChangeVal;
   }
 
-  const field = () => screen.getByRole('button', { name: 'Code' });
+  const field = () => screen.getByRole('button', { name: /^Code/ });
 
   it('shows the bare code and offers one option per record, trimmed', async () => {
     renderSelect();
-    expect(within(field()).getByDisplayValue('+230')).toBeTruthy();
+    expect(field()).toHaveAccessibleName('Code +230');
     await waitFor(() => expect(codeRequests).toBe(1));
 
     fireEvent.press(field());
@@ -186,7 +186,7 @@ describe('CountryCodeSelect', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
     expect(onChangeVal).not.toHaveBeenCalled();
-    expect(within(field()).getByDisplayValue('+230')).toBeTruthy();
+    expect(field()).toHaveAccessibleName('Code +230');
   });
 
   it('"Close" hands over nothing', async () => {

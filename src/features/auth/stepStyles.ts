@@ -22,11 +22,10 @@ export const stepStyles = StyleSheet.create({
     marginTop: ViRirevudUR.SPACING_LARGE,
     marginBottom: ViRirevudUR.SPACING_LARGE,
   },
-  /** The error under a code input, drawn up into the input's bottom margin. */
+  /** The error under a code input, below the input's own bottom margin. */
   error: {
     ...commonStyles.errorTitle,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
-    marginTop: -ViRirevudUR.SPACING_LARGER,
     textAlign: 'center',
   },
 });

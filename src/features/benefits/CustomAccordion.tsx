@@ -91,7 +91,8 @@ function CustomAccordion({
     [progress],
   );
 
-  const label = subtitle ? `${title}, ${subtitle}` : title;
+  // The name holds the visible texts as they read (label in name).
+  const label = subtitle ? `${title} ${subtitle}` : title;
 
   return (
     <View style={styles.card}>

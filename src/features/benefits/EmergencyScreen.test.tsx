@@ -28,8 +28,8 @@ describe('EmergencyScreen', () => {
     expect(requests()).toEqual([{ medical_scheme: 'TUVEL' }]);
     expect(cardTitles()).toEqual([
       'Tuvel medical line',
-      'SAMU, Ambulance',
-      'Tuvel assistance abroad, Hospitalisation outside Mauritius, prior approval',
+      'SAMU Ambulance',
+      'Tuvel assistance abroad Hospitalisation outside Mauritius, prior approval',
     ]);
     expect(screen.getByText('Ambulance')).toBeOnTheScreen();
   });

@@ -22,7 +22,8 @@ export function schemeTabOptions(
   return {
     tabBarScrollEnabled: true,
     tabBarActiveTintColor: activeColor,
-    tabBarInactiveTintColor: COLOR['Lines +Text'],
+    // The lighter line grey is too faint for a label on white (2.1:1).
+    tabBarInactiveTintColor: COLOR.Text,
     tabBarItemStyle: styles.item,
     tabBarLabelStyle: styles.label,
     tabBarIndicatorStyle: styles.indicator,

@@ -73,6 +73,7 @@ export function DiscountBody({
                 style={styles.logo}
                 contentFit="fill"
                 accessible={false}
+                accessibilityLabel=""
               />
             ) : null}
             <Text accessibilityRole="header" style={styles.name}>

@@ -77,6 +77,7 @@ export function DiscountTop({
             cachePolicy="memory-disk"
             priority="high"
             accessible={false}
+            accessibilityLabel=""
           />
         )}
       </View>

@@ -276,7 +276,8 @@ const styles = StyleSheet.create({
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
     fontWeight: '600',
-    color: COLOR['Lines +Text'],
+    // The lighter line grey is too faint for text on white (2.1:1).
+    color: COLOR.Text,
   },
   tabTextSelected: {
     color: COLOR.Orange,

@@ -63,6 +63,8 @@ export function CardPicture({ address, style, testID }: CardPictureProps) {
           cachePolicy="memory-disk"
           priority="high"
           transition={0}
+          // Decorative: the card's button names it (an empty text, not none, in the browser).
+          accessibilityLabel=""
           onLoad={() => setLoaded(address)}
           onError={onError}
           accessibilityIgnoresInvertColors

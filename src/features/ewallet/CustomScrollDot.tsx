@@ -15,7 +15,7 @@ export function CustomScrollDot({ activeIndex, length }: CustomScrollDotProps) {
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      role="img"
       accessibilityLabel={`Card ${activeIndex + 1} of ${length}`}
     >
       {Array.from({ length }, (_, index) => (

@@ -45,14 +45,20 @@ export function CustomVersoCard({
   return (
     <View style={styles.card}>
       {image ? (
-        <CardPicture testID="verso-picture" address={image} style={StyleSheet.absoluteFill} />
+        <View style={styles.picture}>
+          <CardPicture testID="verso-picture" address={image} style={StyleSheet.absoluteFill} />
+        </View>
       ) : (
-        <EmptyCard style={StyleSheet.absoluteFill} />
+        <View style={styles.picture}>
+          <EmptyCard style={StyleSheet.absoluteFill} />
+        </View>
       )}
       <View style={styles.info}>
-        <Text style={[styles.line, lineColor]}>{fullName}</Text>
-        <Text style={[styles.line, lineColor]}>{employeeNumber}</Text>
-        <Text style={[styles.line, lineColor]}>{company}</Text>
+        <View style={styles.lines}>
+          <Text style={[styles.line, lineColor]}>{fullName}</Text>
+          <Text style={[styles.line, lineColor]}>{employeeNumber}</Text>
+          <Text style={[styles.line, lineColor]}>{company}</Text>
+        </View>
         {zemobAppLink ? (
           <Pressable
             accessibilityRole="link"
@@ -70,15 +76,27 @@ export function CustomVersoCard({
 }
 
 const styles = StyleSheet.create({
+  // Taps on the card reach the turning control below it, except those on the link.
   card: {
     flex: 1,
     borderRadius: RADIUS,
     overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
+  // Drawn only: taps pass through to the card's turning control.
+  picture: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
   },
   info: {
-    height: INFO_HEIGHT,
+    flex: 1,
+    maxHeight: INFO_HEIGHT,
     padding: ViRirevudUR.SPACING_15,
+    pointerEvents: 'box-none',
+  },
+  lines: {
     gap: ViRirevudUR.SPACING_TINY,
+    pointerEvents: 'none',
   },
   line: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,

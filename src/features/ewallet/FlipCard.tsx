@@ -73,7 +73,7 @@ export function FlipCard({ front, back, turnable, label, style }: FlipCardProps)
     <>
       <Animated.View
         testID="card-front"
-        style={[styles.face, frontStyle, { pointerEvents: showsBack ? 'none' : 'auto' }]}
+        style={[styles.face, frontStyle, { pointerEvents: turnable ? 'none' : 'auto' }]}
         aria-hidden={showsBack}
         importantForAccessibility={showsBack ? 'no-hide-descendants' : 'auto'}
       >
@@ -82,7 +82,7 @@ export function FlipCard({ front, back, turnable, label, style }: FlipCardProps)
       {turnable ? (
         <Animated.View
           testID="card-back"
-          style={[styles.face, backStyle, { pointerEvents: showsBack ? 'auto' : 'none' }]}
+          style={[styles.face, backStyle, { pointerEvents: showsBack ? 'box-none' : 'none' }]}
           aria-hidden={!showsBack}
           importantForAccessibility={showsBack ? 'auto' : 'no-hide-descendants'}
         >
@@ -96,16 +96,20 @@ export function FlipCard({ front, back, turnable, label, style }: FlipCardProps)
     return <View style={[styles.card, style]}>{faces}</View>;
   }
 
+  // The turning control lies under the faces, which let taps through to it: the back's own
+  // link (the Zembo card's) stays a control of its own, not one nested in the card's button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint="Turns the card over"
-      onPress={turnOver}
-      style={[styles.card, style]}
-    >
+    <View style={[styles.card, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint="Turns the card over"
+        onPress={turnOver}
+        style={styles.turn}
+        testID="card-turn"
+      />
       {faces}
-    </Pressable>
+    </View>
   );
 }
 
@@ -113,12 +117,12 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
   },
+  turn: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+  },
   face: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     borderRadius: 10,
     backfaceVisibility: 'hidden',
   },

@@ -55,6 +55,7 @@ function NewsItem({ item, isFetching, onPress }: NewsItemProps) {
         cachePolicy="memory-disk"
         transition={150}
         accessible={false}
+        accessibilityLabel=""
       />
       {tags.length > 0 ? (
         <View style={styles.chip}>
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    color: COLOR['Lines +Text'],
+    color: COLOR.Text,
   },
 });

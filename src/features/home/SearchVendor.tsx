@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_1),
-    color: COLOR['Lines +Text'],
+    color: COLOR.Text,
   },
 });

@@ -10,7 +10,7 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
 import { SvgIcon } from '@/shared/images';
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@/shared/motion';
 import { responsiveFont } from '@/shared/utils';
-import { TabItem } from '@/shared/widgets';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle, TabItem } from '@/shared/widgets';
 
 import { NEARBY_SHARE_TILE, SHARE_GRID, type ShareTile } from './shareTiles';
 
@@ -25,10 +25,22 @@ export interface SharePanelProps {
   onAppPress: (index: number) => void;
 }
 
-// A tap on the page around the panel closes it.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+// A tap on the page around the panel closes it; screen readers offer it as the panel's close control.
+const CLOSE_LABEL = 'Close';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={CLOSE_LABEL}
+    />
+  );
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => <Backdrop {...props} />;
 
 function TileImage({ tile }: { tile: Exclude<ShareTile, { kind: 'blank' }> }) {
   return tile.kind === 'drawing' ? (
@@ -49,9 +61,11 @@ export default function SharePanel({ panelRef, onAppPress }: SharePanelProps) {
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.handle}
-      accessible={false}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetScrollView
         contentContainerStyle={styles.content}

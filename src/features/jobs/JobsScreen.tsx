@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_H2,
     fontWeight: '600',
+    // Stands where every other screen's heading stands.
+    marginTop: ViRirevudUR.SPACING_MEDIUM,
     marginBottom: ViRirevudUR.SPACING_SMALL,
   },
   rule: {

@@ -69,6 +69,7 @@ export function NewDetailsScreen() {
             cachePolicy="memory-disk"
             priority="high"
             accessible={false}
+            accessibilityLabel=""
           />
         ) : null}
       </View>

@@ -42,15 +42,18 @@ export function NotificationDialog({
         style={styles.dialog}
         testID="notification-dialog"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          hitSlop={ViRirevudUR.SPACING_SMALLER}
-          onPress={onClose}
-          style={({ pressed }) => [styles.close, pressed && text.pressed]}
-        >
-          <SvgIcon Svg={CloseIcon} size={CLOSE_SIZE} />
-        </Pressable>
+        {/* The dialog restyles its first child, so the close icon stands in a row of its own. */}
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            hitSlop={ViRirevudUR.SPACING_SMALLER}
+            onPress={onClose}
+            style={({ pressed }) => pressed && text.pressed}
+          >
+            <SvgIcon Svg={CloseIcon} size={CLOSE_SIZE} />
+          </Pressable>
+        </View>
         <View style={styles.content}>
           <View style={styles.titleRow}>
             <View style={styles.dot} />
@@ -88,9 +91,11 @@ const styles = StyleSheet.create({
     paddingTop: ViRirevudUR.SPACING_SMALL,
     paddingBottom: ViRirevudUR.SPACING_LARGE,
   },
-  close: {
-    alignSelf: 'flex-end',
-    marginRight: ViRirevudUR.SPACING_SMALL,
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 0,
+    paddingRight: ViRirevudUR.SPACING_SMALL,
   },
   content: {
     paddingHorizontal: ViRirevudUR.SPACING_LARGE,

@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
+    // The app bar's rounded band reaches 32 into the screen.
+    paddingTop: ViRirevudUR.SPACING_LARGER,
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
   },
   spinner: {

@@ -70,6 +70,7 @@ export default function CustomSearchBar({
           disabled
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       }
     />

@@ -47,6 +47,7 @@ export const commonStyles = StyleSheet.create({
     color: COLOR.Orange,
   },
   errorTitle: {
+    fontFamily: family,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
     fontWeight: '400',
     lineHeight: 16,

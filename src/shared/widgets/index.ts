@@ -22,3 +22,4 @@ export type { SuccessDialogProps } from './SuccessDialog';
 export { default as PulsingBar } from './PulsingBar';
 export type { PulsingBarProps } from './PulsingBar';
 export { TabBarHeightContext } from './TabBarHeightContext';
+export { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetParts';

@@ -59,6 +59,7 @@ function NewsCard({
           cachePolicy="memory-disk"
           transition={150}
           accessible={false}
+          accessibilityLabel=""
         />
       )}
       <View style={styles.box}>
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    color: COLOR['Lines +Text'],
+    color: COLOR.Text,
   },
 });

@@ -61,6 +61,7 @@ function DiscountItem({
           priority="high"
           transition={150}
           accessible={false}
+          accessibilityLabel=""
         />
       </Pressable>
       <FavouriteButton

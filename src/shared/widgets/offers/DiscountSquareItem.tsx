@@ -57,6 +57,7 @@ function DiscountSquareItem({
           cachePolicy="memory-disk"
           transition={150}
           accessible={false}
+          accessibilityLabel=""
         />
       </Pressable>
       <View style={styles.box}>
