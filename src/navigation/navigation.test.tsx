@@ -155,6 +155,7 @@ describe('route switch', () => {
     act(() => setReachable(true));
     expect(current(ref)?.name).toBe('HomeScreen');
     expect(screen.queryByText('Jobs list')).toBeNull();
+    await settled(ref);
   });
 });
 
