@@ -47,6 +47,8 @@ test('lists the records of both handlers, reads one in the dialog and opens its 
   const dialog = page.getByTestId('notification-dialog');
   await expect(dialog.getByText('Staff party', { exact: true })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'View more' })).toHaveCount(0);
+  // Checked once it has faded in: half faded, its colours mix with the list behind it.
+  await expect(page.getByTestId('notification-dialog-surface')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'the notification dialog');
   await dialog.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(dialog).toHaveCount(0);

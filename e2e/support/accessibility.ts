@@ -55,9 +55,11 @@ function describe(violations: Result[]): string {
  * alternative text. Script animations write inline `opacity` and `transform` each frame; CSS
  * transitions show in `document.getAnimations()` (endless ones, spinners, are left out).
  */
+const STILL_FRAMES = 6;
+
 async function animationsSettled(page: Page) {
   await page.waitForFunction(
-    () =>
+    (stillFrames) =>
       new Promise<boolean>((resolve) => {
         const snapshot = () =>
           Array.from(document.querySelectorAll<HTMLElement>('[style]'))
@@ -67,11 +69,17 @@ async function animationsSettled(page: Page) {
           document
             .getAnimations()
             .some((animation) => animation.effect?.getTiming().iterations !== Infinity);
+        // Still for several frames in a row: on a busy machine an animation can skip a frame or two.
         const before = snapshot();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(snapshot() === before && !transitioning())),
-        );
+        let frames = 0;
+        const step = () => {
+          if (snapshot() !== before || transitioning()) resolve(false);
+          else if (++frames >= stillFrames) resolve(true);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
       }),
+    STILL_FRAMES,
   );
 }
 
