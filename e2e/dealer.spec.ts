@@ -66,12 +66,16 @@ test('browses the price list by make through the Basic-protected catalogue and a
   }
 
   await page.getByRole('button', { name: 'Orvane', exact: true }).click();
-  await expect(page.getByText('Orvane City 1.2')).toBeVisible();
+  // The whole list holds Orvane's vehicles too: wait for the make's own load before judging it.
+  await expect
+    .poll(async () =>
+      (await catalogueRequests(backend))
+        .filter((r) => r.path === '/vehicles-variant-brand')
+        .map((r) => r.query),
+    )
+    .toEqual([{ brand: '9' }]);
   await expect(page.getByText('Kestrel Aero 1.5')).toHaveCount(0);
-  const brandRequest = (await catalogueRequests(backend)).find(
-    (r) => r.path === '/vehicles-variant-brand',
-  );
-  expect(brandRequest?.query).toEqual({ brand: '9' });
+  await expect(page.getByText('Orvane City 1.2')).toBeVisible();
 
   await page.getByRole('button', { name: 'Orvane City 1.2' }).click();
   const vehiclePage = page.getByTestId('vehicle-page');
