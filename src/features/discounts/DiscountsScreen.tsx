@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { COLOR, ViRirevudUR } from '@/shared/core';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
+import { SearchScreenFrame, useSearchMode } from '@/shared/widgets/search';
 
 import { firstFilter, type DiscountFilter } from './discountFilters';
 import { DiscountsBody } from './DiscountsBody';
@@ -19,8 +18,7 @@ export function DiscountsScreen() {
   const allDiscounts = useDiscountStore((state) => state.discounts);
   const [filter, setFilter] = useState<DiscountFilter>(() => firstFilter(params?.title, t));
   const [filterParams, setFilterParams] = useState(params);
-  const [searchValue, setSearchValue] = useState('');
-  const [isSearching, setIsSearching] = useState(false);
+  const { searchText, setSearchText, isSearching, onSearchFocus, onCloseSearch } = useSearchMode();
 
   // New route parameters (the side menu opening the tab again) pick the filter anew.
   if (params !== filterParams) {
@@ -32,39 +30,23 @@ export function DiscountsScreen() {
     void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.Discount);
   }, [params]);
 
-  const onCloseSearch = useCallback(() => {
-    setSearchValue('');
-    setIsSearching(false);
-    Keyboard.dismiss();
-  }, []);
-
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID="screen-DiscountsScreen">
-        <DiscountsTop
-          filter={filter}
-          setFilter={setFilter}
-          searchValue={searchValue}
-          onSearch={setSearchValue}
-          isSearching={isSearching}
-          onCloseSearch={onCloseSearch}
-          onSearchFocus={() => setIsSearching(true)}
-        />
-        <DiscountsBody
-          filter={filter}
-          isSearching={isSearching}
-          searchValue={searchValue}
-          allDiscounts={allDiscounts}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    <SearchScreenFrame testID="screen-DiscountsScreen">
+      <DiscountsTop
+        filter={filter}
+        setFilter={setFilter}
+        searchValue={searchText}
+        onSearch={setSearchText}
+        isSearching={isSearching}
+        onCloseSearch={onCloseSearch}
+        onSearchFocus={onSearchFocus}
+      />
+      <DiscountsBody
+        filter={filter}
+        isSearching={isSearching}
+        searchValue={searchText}
+        allDiscounts={allDiscounts}
+      />
+    </SearchScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-  },
-});

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
-import { ArrowBackIcon } from '@/shared/icons';
-import { SvgIcon } from '@/shared/images';
 import { responsiveFont } from '@/shared/utils';
-import { CustomSearchBar, TabItem } from '@/shared/widgets';
+import { BandChoice, SearchBand } from '@/shared/widgets/search';
 
 import { FILTERS, type DiscountFilter } from './discountFilters';
 
@@ -19,83 +17,42 @@ export interface DiscountsTopProps {
   onSearchFocus: () => void;
 }
 
-const FILTER_SIZE = 40;
 const CAPTION_WIDTH = 66;
 
 /** The list's top band: the search bar, then the heading and the filter buttons, or the way back from a search. */
-export function DiscountsTop({
-  filter,
-  setFilter,
-  searchValue,
-  onSearch,
-  isSearching,
-  onCloseSearch,
-  onSearchFocus,
-}: DiscountsTopProps) {
+export function DiscountsTop({ filter, setFilter, searchValue, ...search }: DiscountsTopProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.top}>
-      <CustomSearchBar
-        placeholder={t('Home.SearchVendor')}
-        value={searchValue}
-        onChangeText={onSearch}
-        onFocus={onSearchFocus}
-      />
-      {isSearching ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={ViRirevudUR.SPACING_SMALLER}
-          onPress={onCloseSearch}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    <SearchBand placeholder={t('Home.SearchVendor')} value={searchValue} {...search}>
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('Discounts.Discounts')}
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.filters}
+          style={styles.filterStrip}
         >
-          <SvgIcon Svg={ArrowBackIcon} size={ViRirevudUR.SPACING_35} />
-        </Pressable>
-      ) : (
-        <View style={styles.headingRow}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {t('Discounts.Discounts')}
-          </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.filters}
-            style={styles.filterStrip}
-          >
-            {FILTERS.map(({ value, icon, activeIcon }) => (
-              <View key={value} style={styles.filter}>
-                <TabItem
-                  size={CAPTION_WIDTH}
-                  title={t(value)}
-                  onPress={() => setFilter(value)}
-                  image={
-                    <SvgIcon
-                      Svg={icon}
-                      SvgActive={activeIcon}
-                      isActive={filter === value}
-                      size={FILTER_SIZE}
-                    />
-                  }
-                />
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      )}
-    </View>
+          {FILTERS.map(({ value, icon, activeIcon }) => (
+            <BandChoice
+              key={value}
+              caption={t(value)}
+              width={CAPTION_WIDTH}
+              icon={icon}
+              activeIcon={activeIcon}
+              active={filter === value}
+              onPress={() => setFilter(value)}
+              style={styles.filter}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </SearchBand>
   );
 }
 
 const styles = StyleSheet.create({
-  top: {
-    // Clears the app bar's rounded lower edge, which hangs over the screen.
-    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_MEDIUM,
-  },
-  back: {
-    alignSelf: 'flex-start',
-    marginTop: ViRirevudUR.SPACING_SMALL,
-  },
-  pressed: { opacity: 0.6 },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',

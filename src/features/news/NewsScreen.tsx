@@ -1,9 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { COLOR, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
@@ -12,6 +10,7 @@ import { loadNews } from '@/shared/services';
 import { openNewsItem, type NewsNavigate } from '@/shared/widgets/news';
 import { NewsGrid } from './NewsGrid';
 import { searchTitles, titleIndex } from '@/shared/widgets/news';
+import { SearchScreenFrame, useSearchMode } from '@/shared/widgets/search';
 import type { NewsStackParamList } from './NewsStackParamList';
 import { categoryOf, NEWS_TABS, tabForTitle } from './newsTabs';
 import { NewsTop } from './NewsTop';
@@ -26,8 +25,8 @@ export function NewsScreen() {
   const navigation = useNavigation();
   const lists = useNewsStore((state) => state.news);
   const [tab, setTab] = useState<NewsTabKey>(() => tabForTitle(params?.title, t));
-  const [searchText, setSearchText] = useState('');
-  const [isSearching, setIsSearching] = useState(false);
+  const { searchText, setSearchText, isSearching, onSearchFocus, onCloseSearch, endSearch } =
+    useSearchMode();
   const [loading, setLoading] = useState(true);
   const [joined, setJoined] = useState<NewsItem[]>([]);
 
@@ -37,8 +36,7 @@ export function NewsScreen() {
   if (params !== tabParams) {
     setTabParams(params);
     setTab(tabForTitle(params?.title, t));
-    setIsSearching(false);
-    setSearchText('');
+    endSearch();
     setLoading(true);
   }
 
@@ -83,42 +81,25 @@ export function NewsScreen() {
   );
   const onOpen = useCallback((item: NewsItem) => openNewsItem(item, go), [go]);
 
-  const onCloseSearch = useCallback(() => {
-    setIsSearching(false);
-    setSearchText('');
-    Keyboard.dismiss();
-  }, []);
-  const onSearchFocus = useCallback(() => setIsSearching(true), []);
-
   const category = t(categoryOf(tab));
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID="screen-NewScreen">
-        <NewsTop
-          tab={tab}
-          onTab={setTab}
-          category={category}
-          searchText={searchText}
-          onSearch={setSearchText}
-          isSearching={isSearching}
-          onSearchFocus={onSearchFocus}
-          onCloseSearch={onCloseSearch}
-        />
-        <NewsGrid
-          items={shown}
-          loading={loading}
-          emptyText={t('News.none', { category })}
-          onOpen={onOpen}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    <SearchScreenFrame testID="screen-NewScreen">
+      <NewsTop
+        tab={tab}
+        onTab={setTab}
+        category={category}
+        searchText={searchText}
+        onSearch={setSearchText}
+        isSearching={isSearching}
+        onSearchFocus={onSearchFocus}
+        onCloseSearch={onCloseSearch}
+      />
+      <NewsGrid
+        items={shown}
+        loading={loading}
+        emptyText={t('News.none', { category })}
+        onOpen={onOpen}
+      />
+    </SearchScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-  },
-});

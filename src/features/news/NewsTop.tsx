@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
-import { ArrowBackIcon } from '@/shared/icons';
-import { SvgIcon } from '@/shared/images';
 import { responsiveFont } from '@/shared/utils';
-import { CustomSearchBar, TabItem } from '@/shared/widgets';
+import { BandChoice, SearchBand } from '@/shared/widgets/search';
 
 import { NEWS_TABS } from './newsTabs';
 import type { NewsTabKey } from '@/shared/stores';
@@ -22,84 +20,39 @@ export interface NewsTopProps {
   onCloseSearch: () => void;
 }
 
-const TAB_ICON_SIZE = 40;
-
 /** The list's top band: the search field, then the tabs and the heading, or the way back from a search. */
-export function NewsTop({
-  tab,
-  onTab,
-  category,
-  searchText,
-  onSearch,
-  isSearching,
-  onSearchFocus,
-  onCloseSearch,
-}: NewsTopProps) {
+export function NewsTop({ tab, onTab, category, searchText, ...search }: NewsTopProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.top}>
-      <CustomSearchBar
-        placeholder={t('common.search')}
-        value={searchText}
-        onChangeText={onSearch}
-        onFocus={onSearchFocus}
-      />
-      {isSearching ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={ViRirevudUR.SPACING_SMALLER}
-          onPress={onCloseSearch}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <SvgIcon Svg={ArrowBackIcon} size={ViRirevudUR.SPACING_35} />
-        </Pressable>
-      ) : (
-        <>
-          <View style={styles.tabRow}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {t('News.news')}
-            </Text>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {NEWS_TABS.map(({ key, icon, activeIcon, caption, width }) => (
-                <View key={key} style={styles.tab}>
-                  <TabItem
-                    title={t(caption)}
-                    size={width}
-                    selected={tab === key}
-                    onPress={() => onTab(key)}
-                    image={
-                      <SvgIcon
-                        Svg={icon}
-                        SvgActive={activeIcon}
-                        isActive={tab === key}
-                        size={TAB_ICON_SIZE}
-                      />
-                    }
-                  />
-                </View>
-              ))}
-            </View>
-          </View>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {t('News.latest', { category })}
-          </Text>
-        </>
-      )}
-    </View>
+    <SearchBand placeholder={t('common.search')} value={searchText} {...search}>
+      <View style={styles.tabRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('News.news')}
+        </Text>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {NEWS_TABS.map(({ key, icon, activeIcon, caption, width }) => (
+            <BandChoice
+              key={key}
+              tab
+              caption={t(caption)}
+              width={width}
+              icon={icon}
+              activeIcon={activeIcon}
+              active={tab === key}
+              onPress={() => onTab(key)}
+              style={styles.tab}
+            />
+          ))}
+        </View>
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('News.latest', { category })}
+      </Text>
+    </SearchBand>
   );
 }
 
 const styles = StyleSheet.create({
-  top: {
-    // Clears the app bar's rounded lower edge, which hangs over the screen.
-    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_MEDIUM,
-  },
-  back: {
-    alignSelf: 'flex-start',
-    marginTop: ViRirevudUR.SPACING_SMALL,
-  },
-  pressed: { opacity: 0.6 },
   tabRow: {
     flexDirection: 'row',
     alignItems: 'center',

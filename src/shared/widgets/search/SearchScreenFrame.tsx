@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+
+export interface SearchScreenFrameProps {
+  testID: string;
+  /** The search band, then the list. */
+  children: ReactNode;
+}
+
+/** A searchable list's screen: a press outside the field puts the keyboard away. */
+export default function SearchScreenFrame({ testID, children }: SearchScreenFrameProps) {
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID={testID}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+  },
+});
