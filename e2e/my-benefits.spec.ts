@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API_URLS } from '../src/shared/api/API_URLS';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/app';
 import { openMyBenefits } from './support/benefits';
 import { logInOnDevice, REGISTERED } from './support/signIn';
@@ -45,6 +46,7 @@ test('an employee with two schemes switches scheme and side, and opens a benefit
   await expect(page.getByText('GP01')).toBeVisible();
   await expect(page.getByText('Rs 25,000')).toBeVisible();
   await expect(page.getByText('Registered practitioners only.')).toBeVisible();
+  await expectAccessible(page, 'ZELT, Table of Benefits');
   expect((await backend.received(ZELT.GET_TABLE)).map((r) => r.body)).toEqual([
     { medical_scheme: 'ZELT' },
   ]);
@@ -56,6 +58,8 @@ test('an employee with two schemes switches scheme and side, and opens a benefit
     'true',
   );
   await expect(page.getByText('General practitioner')).toHaveCount(0);
+  await expect(page.getByRole('table')).toBeVisible();
+  await expectAccessible(page, 'Tuvel, In-Patient Cover');
 
   await side(page, 'Pension').click();
   await expect(pensionTables(page)).toHaveCount(1);
@@ -137,6 +141,7 @@ test('a table that fails with HTTP 500 leaves its notice alone, without a messag
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await expect(card(page, 'General practitioner')).toHaveCount(0);
   await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'ZELT, Table of Benefits without its table');
 
   await side(page, 'Pension').click();
   await expect.poll(async () => (await backend.received(VEK.GET_VEK)).length).toBe(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API_URLS } from '../src/shared/api/API_URLS';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/app';
 import { openMyBenefits } from './support/benefits';
 import { logInOnDevice, REGISTERED } from './support/signIn';
@@ -51,25 +52,32 @@ test('a Velquin member walks her six tabs, dials the helpline and mails the clai
   await card(page, 'Plan Silver').click();
   await expect(page.getByText('Rs 300,000 per insured person')).toBeVisible();
   await expect(page.getByText('Part B', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Velquin, Table of Benefits');
 
   await chooseTab(page, 'Preventive Care');
   await card(page, 'GP Check Up').click();
   await expect(page.getByText('Annual check-up by a general practitioner')).toBeVisible();
+  await expectAccessible(page, 'Velquin, Preventive Care');
 
   await chooseTab(page, 'Lifestyle Benefits');
   await card(page, 'Gym membership').click();
   await expect(page.getByText('50% of the fee, up to Rs 6,000 a year')).toBeVisible();
+  await expectAccessible(page, 'Velquin, Lifestyle Benefits');
 
   await chooseTab(page, 'Chronic Disease Benefits');
   await card(page, 'Diabetes').click();
   await expect(page.getByText('Two specialist visits a year')).toBeVisible();
+  await expectAccessible(page, 'Velquin, Chronic Disease Benefits');
 
   await chooseTab(page, 'Emergency Numbers');
+  await expect(card(page, 'Velquin helpline')).toBeVisible();
+  await expectAccessible(page, 'Velquin, Emergency Numbers');
   await card(page, 'Velquin helpline').click();
   await expect.poll(() => openedUrls(page)).toEqual(['tel:+230 211 4500']);
 
   await chooseTab(page, 'Make a Claim');
   await expect(page.getByText('Velquin Direct')).toBeVisible();
+  await expectAccessible(page, 'Velquin, Make a Claim');
   // Velquin's claim app has no App Store page.
   await expect(page.getByRole('link', { name: 'Download on the App Store' })).toHaveAttribute(
     'aria-disabled',
@@ -114,6 +122,7 @@ test('a Tuvel member walks the nine tabs of the schedule and calls the claim off
   // At phone width the table fits between the margins: nothing is cut at the screen's edge.
   await expect.poll(async () => (await table.boundingBox())?.x).toBe(20);
   expect((await table.boundingBox())?.width).toBe(350);
+  await expectAccessible(page, 'Tuvel, In-Patient Cover');
 
   await chooseTab(page, 'Medical & Surgical Catastrophe Cover');
   await expect(page.getByRole('columnheader')).toHaveText([
@@ -123,19 +132,23 @@ test('a Tuvel member walks the nine tabs of the schedule and calls the claim off
   await expect(
     page.getByText('Applicable Excess any one illness / accident: Rs 25,000'),
   ).toBeVisible();
+  await expectAccessible(page, 'Tuvel, Medical & Surgical Catastrophe Cover');
 
   await chooseTab(page, 'Out-Patient Cover');
   await expect(page.getByText('Excess applicable: Rs 200 per claim')).toBeVisible();
+  await expectAccessible(page, 'Tuvel, Out-Patient Cover');
 
   await chooseTab(page, 'Territorial Limits');
   await expect(page.getByRole('heading', { name: 'Territorial limits' })).toBeVisible();
   await expect(page.getByText('Treatment is covered in Mauritius and Rodrigues.')).toBeVisible();
+  await expectAccessible(page, 'Tuvel, Territorial Limits');
 
   // The two-line titles of tabs 5 and 6.
   await chooseTab(page, 'Renewal Terms PAVA GROUP');
   await expect(page.getByText('Renewal terms from 1 July 2023')).toBeVisible();
   await card(page, 'In-patient cover').click();
   await expect(page.getByText('Rs 1,850 a month')).toBeVisible();
+  await expectAccessible(page, 'Tuvel, Renewal Terms PAVA GROUP');
 
   await chooseTab(page, 'Renewal Terms Fees');
   const fees = page.getByRole('table').filter({ hasText: 'Insured person' });
@@ -144,16 +157,21 @@ test('a Tuvel member walks the nine tabs of the schedule and calls the claim off
     'Rs 1,850',
     'per month, by payroll deduction',
   ]);
+  await expectAccessible(page, 'Tuvel, Renewal Terms Fees');
 
   await chooseTab(page, 'PAVA GROUP');
   await card(page, 'Pava Retail Ltd').click();
   await expect(page.getByText('TV-22-0148 / TV-22-0149')).toBeVisible();
   await expect(page.getByText('About the scheme')).toBeVisible();
+  await expectAccessible(page, 'Tuvel, PAVA GROUP');
 
   await chooseTab(page, 'Emergency Numbers');
   await expect(card(page, 'Tuvel medical line')).toBeVisible();
+  await expectAccessible(page, 'Tuvel, Emergency Numbers');
 
   await chooseTab(page, 'Make a Claim');
+  await expect(page.getByRole('link', { name: '+230 207 8810' })).toBeVisible();
+  await expectAccessible(page, 'Tuvel, Make a Claim');
   await page.getByRole('link', { name: '+230 207 8810' }).click();
   await page.getByRole('link', { name: 'réclamations@tuvel.example.com' }).click();
   await expect
@@ -185,6 +203,7 @@ test('a tab whose table fails with HTTP 500 stays empty while the other tabs wor
   await expect.poll(() => inView(page.getByText('Applicable only for Medical members'))).toBe(1);
   await expect.poll(() => inView(page.getByRole('table'))).toBe(0);
   await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'Tuvel, Medical & Surgical Catastrophe Cover without its table');
   await chooseTab(page, 'Out-Patient Cover');
   await expect(page.getByRole('table').filter({ hasText: 'Prescribed medicines' })).toBeVisible();
   await expect.poll(() => inView(page.getByRole('table'))).toBe(1);
@@ -193,6 +212,7 @@ test('a tab whose table fails with HTTP 500 stays empty while the other tabs wor
   await chooseTab(page, 'Preventive Care');
   await expect(page.getByText('Empty', { exact: true })).toBeVisible();
   await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'Velquin, Preventive Care without its table');
   await chooseTab(page, 'Lifestyle Benefits');
   await expect(card(page, 'Gym membership')).toBeVisible();
 });

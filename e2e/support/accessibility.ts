@@ -7,7 +7,9 @@ import { expect } from './app';
 /**
  * The design's own colour pairs below the AA ratio, each let through as a pair and nothing near
  * it: white on the brand colour (3.2:1) and the side menu's dimmed "#ebe9e4" on it (2.6:1), the
- * brand colour on the benefit cards' light grey (3.0:1), Velquin's amber on white (1.9:1).
+ * brand colour on the benefit cards' light grey (3.0:1) and on its own quarter-strength tint over
+ * white, "#fad9d4" (2.4:1: the Tuvel tables' tinted rows, the claim app's band), Velquin's amber
+ * on white (1.9:1), and the grey labels of an open benefit card on its light grey (4.45:1).
  */
 const BRAND = '#e96852';
 const DESIGN_PAIRS = new Set(
@@ -15,7 +17,9 @@ const DESIGN_PAIRS = new Set(
     [BRAND, '#ffffff'],
     [BRAND, '#ebe9e4'],
     [BRAND, '#f6f6f6'],
+    [BRAND, '#fad9d4'],
     ['#ffac00', '#ffffff'],
+    ['#727272', '#f6f6f6'],
   ].map((pair) => pair.sort().join(' ')),
 );
 

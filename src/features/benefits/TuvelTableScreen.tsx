@@ -39,7 +39,9 @@ export default function TuvelTableScreen<T>({
   const table = loading ? null : layout(data, width);
 
   return (
+    // Nothing in it takes the focus, so the scroll area does itself: the keys can scroll it.
     <ScrollView
+      focusable
       style={schemeScreenStyles.scrollScreen}
       contentContainerStyle={schemeScreenStyles.scrollContent}
       showsVerticalScrollIndicator={false}

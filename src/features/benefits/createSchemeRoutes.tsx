@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +9,7 @@ import type { MessageKey } from '@/shared/i18n';
 
 import EmergencyScreen from './EmergencyScreen';
 import MakeClaimScreen from './MakeClaimScreen';
+import SchemeTabBar from './SchemeTabBar';
 import { schemeTabOptions } from './schemeTabOptions';
 
 export interface SchemeTab {
@@ -21,6 +25,8 @@ export const CLAIM_TABS: readonly SchemeTab[] = [
   { name: 'MakeClaimScreen', title: 'ZELT.MakeClaim', component: MakeClaimScreen },
 ];
 
+const renderTabBar = (props: MaterialTopTabBarProps) => <SchemeTabBar {...props} />;
+
 /**
  * The route set of a medical scheme: its tabs, in order, the first shown first, then the
  * emergency-number and make-a-claim tabs.
@@ -35,7 +41,7 @@ export function createSchemeRoutes(
   return function SchemeRoutes() {
     const { t } = useTranslation();
     return (
-      <Tab.Navigator initialRouteName={all[0].name} screenOptions={options}>
+      <Tab.Navigator initialRouteName={all[0].name} screenOptions={options} tabBar={renderTabBar}>
         {all.map((tab) => (
           <Tab.Screen
             key={tab.name}

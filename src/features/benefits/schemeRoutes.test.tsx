@@ -3,9 +3,10 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { COLOR } from '@/shared/core';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -18,12 +19,19 @@ setupScreenTestBackend();
 const EMERGENCY = ['EmergencyScreen', 'Emergency Numbers'];
 const CLAIM = ['MakeClaimScreen', 'Make a Claim'];
 
-// Each route set with its routes and tab titles, in order; the first is shown first.
-const ROUTE_SETS: [string, ComponentType, string[][]][] = [
-  ['ZELTRoutes', ZELTRoutes, [['TableBenefitsScreen', 'Table of Benefits'], EMERGENCY, CLAIM]],
+// Each route set with its focused label colour and its routes and tab titles, in order; the first
+// is shown first.
+const ROUTE_SETS: [string, ComponentType, string, string[][]][] = [
+  [
+    'ZELTRoutes',
+    ZELTRoutes,
+    COLOR.Orange,
+    [['TableBenefitsScreen', 'Table of Benefits'], EMERGENCY, CLAIM],
+  ],
   [
     'VelquinRoutes',
     VelquinRoutes,
+    COLOR.secondary,
     [
       ['VelquinTableBenefitsScreen', 'Table of Benefits'],
       ['PreventiveCareScreen', 'Preventive Care'],
@@ -36,6 +44,7 @@ const ROUTE_SETS: [string, ComponentType, string[][]][] = [
   [
     'TuvelRoutes',
     TuvelRoutes,
+    COLOR.Orange,
     [
       ['TuvelPart1Screnn', 'In-Patient Cover'],
       ['TuvelPart2Screnn', 'Medical & Surgical Catastrophe Cover'],
@@ -50,15 +59,20 @@ const ROUTE_SETS: [string, ComponentType, string[][]][] = [
   ],
 ];
 
-describe.each(ROUTE_SETS)('%s', (_name, Routes, tabs) => {
+function renderRoutes(Routes: ComponentType) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Routes />
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  return ref;
+}
+
+describe.each(ROUTE_SETS)('%s', (_name, Routes, focusedColor, tabs) => {
   it('lists its routes in order, under their titles, and opens on the first', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Routes />
-      </NavigationContainer>,
-      { navigation: false },
-    );
+    const ref = renderRoutes(Routes);
 
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(tabs.length));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(
@@ -70,5 +84,28 @@ describe.each(ROUTE_SETS)('%s', (_name, Routes, tabs) => {
     );
     expect(shown[0]).toBeSelected();
     expect(ref.getCurrentRoute()?.name).toBe(tabs[0][0]);
+  });
+
+  it('draws each label once, in the colour of its tab, and moves the colour with the selection', async () => {
+    renderRoutes(Routes);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(tabs.length));
+
+    const expectLabels = (selected: number) =>
+      screen.getAllByRole('tab').forEach((tab, index) => {
+        // The text as shown: a line break in a title is one space to the query.
+        const labels = within(tab).getAllByText(tabs[index][1].replace(/\s+/g, ' '));
+        expect(labels).toHaveLength(1);
+        expect(labels[0]).toHaveStyle({
+          color: index === selected ? focusedColor : COLOR.Text,
+        });
+        if (index === selected) expect(tab).toBeSelected();
+        else expect(tab).not.toBeSelected();
+      });
+
+    expectLabels(0);
+    const last = tabs.length - 1;
+    fireEvent.press(screen.getAllByRole('tab')[last]);
+    await waitFor(() => expect(screen.getAllByRole('tab')[last]).toBeSelected());
+    expectLabels(last);
   });
 });
