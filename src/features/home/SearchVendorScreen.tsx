@@ -1,25 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
-import { ArrowBackIcon } from '@/shared/icons';
-import { SvgIcon } from '@/shared/images';
 import { isFavouriteIn } from '@/shared/services';
 import { useDiscountStore, useNewsStore } from '@/shared/stores';
 import type { FavouritesObject, NewsItem, Offer } from '@/shared/types';
 import { responsiveFont } from '@/shared/utils';
-import { CustomSearchBar, TabBarHeightContext } from '@/shared/widgets';
+import { TabBarHeightContext } from '@/shared/widgets';
 import {
   EmptyData,
   NEWS_CARD_WIDTH,
@@ -31,11 +20,11 @@ import {
   type NewsNavigate,
 } from '@/shared/widgets/news';
 import { DiscountSquareItem, useStoredFavourites } from '@/shared/widgets/offers';
+import { SearchBand, SearchScreenFrame } from '@/shared/widgets/search';
 
 import { searchRows, type NewsCell, type SearchRow } from './searchRows';
 
 const OFFER_WIDTH = (DIMENSIONS.defaultWidth - 60) / 2;
-const BACK_SIZE = 35;
 
 interface NewsRowProps {
   cells: readonly NewsCell[];
@@ -142,56 +131,35 @@ export function SearchVendorScreen() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID="screen-SearchVendorScreen">
-        <CustomSearchBar
-          placeholder={t('common.search')}
-          value={searchText}
-          onChangeText={setSearchText}
-          autoFocus
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <SvgIcon Svg={ArrowBackIcon} size={BACK_SIZE} />
-        </Pressable>
-        <FlatList
-          testID="vendor-search-results"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={favourites}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
-          style={styles.list}
-          contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGEST }}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    <SearchScreenFrame testID="screen-SearchVendorScreen">
+      <SearchBand
+        placeholder={t('common.search')}
+        value={searchText}
+        onSearch={setSearchText}
+        isSearching
+        onCloseSearch={() => navigation.goBack()}
+        autoFocus
+      />
+      <FlatList
+        testID="vendor-search-results"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={favourites}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGEST }}
+      />
+    </SearchScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.white,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
-    // Clear of the app bar's rounded band.
-    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_MEDIUM,
-  },
-  back: {
-    alignSelf: 'flex-start',
-    marginTop: ViRirevudUR.SPACING_SMALL,
-  },
-  pressed: { opacity: 0.6 },
   list: { flex: 1 },
   heading: {
     marginTop: ViRirevudUR.SPACING_NORMAL,

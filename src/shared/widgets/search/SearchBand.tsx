@@ -12,12 +12,14 @@ export interface SearchBandProps {
   placeholder: string;
   value: string;
   onSearch: (text: string) => void;
-  onSearchFocus: () => void;
+  onSearchFocus?: () => void;
+  /** Opens the keyboard on the field as soon as the band shows. */
+  autoFocus?: boolean;
   /** While searching, the way back stands in place of `children`. */
   isSearching: boolean;
   onCloseSearch: () => void;
   /** What the band shows under the field when no search is open. */
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 /** A list's top band: the search field, then the list's own heading, or the way back from a search. */
@@ -28,6 +30,7 @@ export default function SearchBand({
   onSearchFocus,
   isSearching,
   onCloseSearch,
+  autoFocus = false,
   children,
 }: SearchBandProps) {
   return (
@@ -37,6 +40,7 @@ export default function SearchBand({
         value={value}
         onChangeText={onSearch}
         onFocus={onSearchFocus}
+        autoFocus={autoFocus}
       />
       {isSearching ? (
         <Pressable

@@ -1,4 +1,4 @@
-// The search band that the news and discounts lists open with, the pictured choices beside its
+// The search band that the news and discounts lists and the vendor search open with, the pictured choices beside its
 // heading, the screen around it and the state behind the search.
 export { default as SearchBand } from './SearchBand';
 export type { SearchBandProps } from './SearchBand';
