@@ -69,7 +69,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   resetStores();
   await AsyncStorage.clear();
   calls.length = 0;
@@ -139,7 +138,6 @@ describe('start-up, device registered', () => {
     ['no profile', { status: 200 }],
     ['a name that is no text', { status: 200, data: { ...profile, name: { first: 'A' } } }],
   ])('takes over nothing from an answer with %s, as from no answer', async (_case, body) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     deviceAnswer = () => HttpResponse.json(body);
     await run();
     expect(calls).toEqual(['questions', 'device', 'version']);

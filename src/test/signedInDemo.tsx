@@ -23,7 +23,6 @@ export function setupSignedInDemoBackend() {
     useUserStore.getState().setUser(SIGNED_IN);
     await AsyncStorage.clear();
     await storeDemoDeviceToken();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     demo.server.resetHandlers();

@@ -146,7 +146,6 @@ describe('CreateYourAccount: fields', () => {
   });
 
   it('the link leaves the box unticked while the terms fail to load, and ticks it once shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.auth.GET_TERM_CONDITION, { type: 'http500', times: 1 });
     renderForm();
 
@@ -164,7 +163,6 @@ describe('CreateYourAccount: fields', () => {
   });
 
   it('going back from terms that never loaded leaves the box as it was', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.auth.GET_TERM_CONDITION, 'drop');
     renderForm();
 
@@ -279,7 +277,6 @@ describe('CreateYourAccount: registration', () => {
         return HttpResponse.json({ status: 404, message: 'Employee not found.' });
       }),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderForm();
     await fillAndAccept();
 
@@ -331,7 +328,6 @@ describe('CreateYourAccount: registration', () => {
   ])('%s shows its text, stores nothing and stays', async (_case, values, fault, text, alert) => {
     fakeState.secure.set('oTok', 'old-token');
     if (fault) backend.setFault(REGISTER, fault);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { onNext } = renderForm();
     await fillAndAccept(values);
 
@@ -379,7 +375,6 @@ describe('CreateYourAccount: registration', () => {
 
   it('a failed attempt followed by a locked reply shows the locked text alone', async () => {
     backend.setFault(REGISTER, { type: 'http500', times: 1 });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderForm();
     await fillAndAccept(KEVIN);
     fireEvent.press(next());

@@ -222,7 +222,6 @@ describe('EmmployeDetails', () => {
   });
 
   it('a failed verification shows the error alert and costs no attempt', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.auth.VERIFY_OTP, { type: 'drop', times: 1 });
     renderStep();
 
@@ -245,7 +244,6 @@ describe('EmmployeDetails', () => {
   ] as const)(
     'three answers with %s to the right code count as no attempt and lock nothing',
     async (_, fault) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       backend.setFault(API_URLS.auth.VERIFY_OTP, { type: fault, times: 3 });
       const { onNext } = renderStep();
 

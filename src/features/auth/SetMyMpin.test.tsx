@@ -132,7 +132,6 @@ describe('SetMyMpin', () => {
   ])(
     'when %s: the error alert, the rows kept and Confirm enabled again',
     async (_, arrange, onNext) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       useUserStore.getState().setUser({ employeeNumber: ANJALI });
       arrange();
       renderStep({ onNext });

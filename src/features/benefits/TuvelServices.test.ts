@@ -10,12 +10,11 @@ import {
   TUVEL_RENEWAL_TERMS,
   TUVEL_TERRITORIAL_LIMITS,
 } from '../../../demo-backend/fixtures/benefits';
-import { json, muteMisfitLines } from '@/test/schemeTestKit';
+import { json } from '@/test/schemeTestKit';
 import { TuvelServices } from './TuvelServices';
 
 const { tuvel } = API_URLS;
 const { answer } = setupAnsweringServer();
-muteMisfitLines();
 
 // Each method, its path, the table it reads and the demo answer.
 const METHODS: [string, string, string, () => Promise<object>, object][] = [

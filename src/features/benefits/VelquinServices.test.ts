@@ -7,12 +7,11 @@ import {
   VELQUIN_PREVENTIVE_CARE,
   VELQUIN_TABLE,
 } from '../../../demo-backend/fixtures/benefits';
-import { json, muteMisfitLines } from '@/test/schemeTestKit';
+import { json } from '@/test/schemeTestKit';
 import { VelquinServices } from './VelquinServices';
 
 const { velquin } = API_URLS;
 const { answer } = setupAnsweringServer();
-muteMisfitLines();
 
 const METHODS: [string, string, () => Promise<unknown>][] = [
   ['getTableBenefits', velquin.GET_TABLE, () => VelquinServices.getTableBenefits()],

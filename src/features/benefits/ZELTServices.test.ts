@@ -3,12 +3,11 @@ import { HttpResponse } from 'msw';
 import { API_URLS, isApiError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
-import { json, muteMisfitLines } from '@/test/schemeTestKit';
+import { json } from '@/test/schemeTestKit';
 import { ZELTServices } from './ZELTServices';
 
 const { ZELT } = API_URLS;
 const { bodies, answer } = setupAnsweringServer();
-muteMisfitLines();
 
 const text = (raw: string) => () =>
   new HttpResponse(raw, { headers: { 'content-type': 'application/json' } });

@@ -111,7 +111,4 @@ describe('InviteColleaguesScreen', () => {
   });
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());

@@ -25,7 +25,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await storeDemoDeviceToken();
   useUserStore.getState().setUser({ employeeNumber: '100733', companyId: '14' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   backend.reset();

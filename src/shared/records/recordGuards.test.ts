@@ -16,7 +16,6 @@ import { walletFor } from '../../../demo-backend/fixtures/wallet';
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -179,7 +179,6 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetStores();
   await AsyncStorage.clear();
   fakeState.secure.clear();
