@@ -180,12 +180,14 @@ describe('DrovikServices failures', () => {
   });
 
   it('keeps only the entries that fit their record', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(
       http.get(url(`/${drovik.GET_BRANDS}`), () =>
         HttpResponse.json([BRANDS[0], { mark: 'no id' }, 'text', BRANDS[1]]),
       ),
     );
     await expect(DrovikServices.getBrands()).resolves.toEqual([BRANDS[0], BRANDS[1]]);
+    expect(warn.mock.calls).toEqual([[`${drovik.GET_BRANDS}: 2 of 4 entries dropped`]]);
   });
 
   it('gives no terms content for an answer without a text', async () => {
