@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import TuvelRoutes from './TuvelRoutes';
 import VelquinRoutes from './VelquinRoutes';
+import { useBenefitsStore } from './useBenefitsStore';
 import ZELTRoutes from './ZELTRoutes';
 
 setupScreenTestBackend();
@@ -18,12 +19,19 @@ setupScreenTestBackend();
 const EMERGENCY = ['EmergencyScreen', 'Emergency Numbers'];
 const CLAIM = ['MakeClaimScreen', 'Make a Claim'];
 
-// Each route set with its routes and tab titles, in order; the first is shown first.
-const ROUTE_SETS: [string, ComponentType, string[][]][] = [
-  ['ZELTRoutes', ZELTRoutes, [['TableBenefitsScreen', 'Table of Benefits'], EMERGENCY, CLAIM]],
+// Each route set with the scheme it is shown for, its routes and tab titles, in order; the first
+// is shown first, and loads for that scheme.
+const ROUTE_SETS: [string, ComponentType, string, string[][]][] = [
+  [
+    'ZELTRoutes',
+    ZELTRoutes,
+    'ZELT',
+    [['TableBenefitsScreen', 'Table of Benefits'], EMERGENCY, CLAIM],
+  ],
   [
     'VelquinRoutes',
     VelquinRoutes,
+    'TULMA',
     [
       ['VelquinTableBenefitsScreen', 'Table of Benefits'],
       ['PreventiveCareScreen', 'Preventive Care'],
@@ -36,6 +44,7 @@ const ROUTE_SETS: [string, ComponentType, string[][]][] = [
   [
     'TuvelRoutes',
     TuvelRoutes,
+    'TUVEL',
     [
       ['TuvelPart1Screnn', 'In-Patient Cover'],
       ['TuvelPart2Screnn', 'Medical & Surgical Catastrophe Cover'],
@@ -50,8 +59,9 @@ const ROUTE_SETS: [string, ComponentType, string[][]][] = [
   ],
 ];
 
-describe.each(ROUTE_SETS)('%s', (_name, Routes, tabs) => {
+describe.each(ROUTE_SETS)('%s', (_name, Routes, scheme, tabs) => {
   it('lists its routes in order, under their titles, and opens on the first', async () => {
+    useBenefitsStore.setState({ activeCategory: scheme });
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
       <NavigationContainer ref={ref}>
