@@ -139,6 +139,7 @@ describe('DrovikServices requests', () => {
 
 describe('DrovikServices failures', () => {
   it('postQuote rejects with the refusal body as text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const rejection = await DrovikServices.postQuote({ ...QUOTE, vehicule_id: 1 }).catch(
       (e: unknown) => e,
     );
@@ -146,11 +147,21 @@ describe('DrovikServices failures', () => {
     expect(JSON.parse(rejection as string)).toMatchObject({
       message: 'This vehicle is no longer in the price list.',
     });
+    // The text is for the screen; the console says what failed.
+    expect(warn.mock.calls).toEqual([
+      [
+        `dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400, "This vehicle is no longer in the price list."`,
+      ],
+    ]);
   });
 
   it('postQuote rejects with the empty text when no answer comes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(drovik.POST_QUOTE, 'drop');
     await expect(DrovikServices.postQuote(QUOTE)).rejects.toBe('');
+    expect(warn.mock.calls).toEqual([
+      [`dealer quote: send failed: ${drovik.POST_QUOTE}, no answer`],
+    ]);
   });
 
   it.each([
