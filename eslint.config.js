@@ -31,8 +31,7 @@ const CONSOLE_SPIES_IN_TESTS = [
   {
     selector:
       "CallExpression[callee.name=/^(beforeEach|beforeAll)$/] CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
-    message:
-      'Spy on the console in the test that provokes the line, and assert what it reports.',
+    message: 'Spy on the console in the test that provokes the line, and assert what it reports.',
   },
   {
     selector:

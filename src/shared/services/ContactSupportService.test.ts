@@ -172,7 +172,8 @@ describe('offline questions', () => {
     await expect(ContactSupportService.getFeaturedQuestionFromLocale()).resolves.toEqual([]);
     await expect(ContactSupportService.searchQuestionFromLocale('')).resolves.toEqual([]);
     // Each of the two reads reports a stored copy that does not fit.
-    const misfit = 'storage "oContactSupport": the value does not fit its record and counts as empty';
+    const misfit =
+      'storage "oContactSupport": the value does not fit its record and counts as empty';
     expect(warn.mock.calls).toEqual(text === null ? [] : [[misfit], [misfit]]);
   });
 

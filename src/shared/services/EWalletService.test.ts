@@ -138,6 +138,8 @@ describe('getEWalletFromLocale', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (text !== null) await AsyncStorage.setItem('oEW', text);
     await expect(EWalletService.getEWalletFromLocale()).resolves.toEqual(expected);
-    expect(warn.mock.calls).toEqual(misfit ? [['storage "oEW": the value does not fit its record and counts as empty']] : []);
+    expect(warn.mock.calls).toEqual(
+      misfit ? [['storage "oEW": the value does not fit its record and counts as empty']] : [],
+    );
   });
 });
