@@ -24,6 +24,22 @@ const TIME_FREE_TESTS = [
   },
 ];
 
+// A console spy belongs to the test that provokes the line, which asserts what was written
+// (src/test/consoleGuard.ts fails a test on any line no spy caught). A spy in a hook would take
+// every line of every test, expected or not.
+const CONSOLE_SPIES_IN_TESTS = [
+  {
+    selector:
+      "CallExpression[callee.name=/^(beforeEach|beforeAll)$/] CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+    message: 'Spy on the console in the test that provokes the line, and assert what it reports.',
+  },
+  {
+    selector:
+      "ExpressionStatement > CallExpression[callee.property.name='mockImplementation'][callee.object.callee.property.name='spyOn'][callee.object.arguments.0.name='console'][arguments.0.params.length=0]",
+    message: 'Keep the console spy and assert what it caught; a spy thrown away only mutes.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -68,7 +84,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...TIME_FREE_TESTS] },
+    rules: { 'no-restricted-syntax': ['error', ...TIME_FREE_TESTS, ...CONSOLE_SPIES_IN_TESTS] },
+  },
+  {
+    files: ['src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...CONSOLE_SPIES_IN_TESTS] },
   },
   {
     // The app's tests meet the demo back end without its real delays.
@@ -77,6 +97,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...TIME_FREE_TESTS,
+        ...CONSOLE_SPIES_IN_TESTS,
         {
           selector: "CallExpression[callee.property.name='setLatency']",
           message: 'A real delay makes the test depend on the machine; hold the answer instead.',

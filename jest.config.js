@@ -7,6 +7,9 @@ const extra =
 // The tests of the platform modules that run on a platform's own preset (projects below).
 const PLATFORM_TESTS = '\\.(native|web)\\.test\\.tsx?$';
 
+// Fails a test that leaves a warning or an error on the console without spying on it.
+const CONSOLE_GUARD = '<rootDir>/src/test/consoleGuard.ts';
+
 /** What every project shares: module names, transforms, the scratch folder. */
 const shared = {
   // .tmp is the local scratch folder (caches, screenshots, throw-away clones).
@@ -34,7 +37,7 @@ function phoneProject(platform) {
     testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
     // After the preset's own setup files (Jest puts a preset's first).
     setupFiles: ['<rootDir>/src/test/platformConstants.ts'],
-    setupFilesAfterEnv: ['<rootDir>/src/test/phone/nativeModules.ts'],
+    setupFilesAfterEnv: ['<rootDir>/src/test/phone/nativeModules.ts', CONSOLE_GUARD],
     clearMocks: true,
   };
 }
@@ -61,7 +64,7 @@ module.exports = {
       preset: 'jest-expo',
       displayName: { name: 'app', color: 'magenta' },
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/src/test/platformConstants.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', CONSOLE_GUARD],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/e2e/',
@@ -77,6 +80,7 @@ module.exports = {
       preset: 'jest-expo/web',
       displayName: { name: 'web', color: 'cyan' },
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: [CONSOLE_GUARD],
     },
     phoneProject('android'),
     phoneProject('ios'),

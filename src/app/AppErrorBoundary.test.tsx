@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/shared/i18n';
+import { catchRenderFailures } from '@/test/renderFailures';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -51,12 +52,12 @@ function SignedIn() {
   );
 }
 
-let errors: jest.SpyInstance;
 beforeEach(() => {
   failing = true;
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => errors.mockRestore());
+
+// Each test renders the failing landing: React reports the caught error, and so does the boundary.
+const catchFailures = () => catchRenderFailures('Error: landing failed', /^app: render failed/);
 
 describe.each([
   ['before sign-in', SignedOut],
@@ -73,22 +74,25 @@ describe.each([
   }
 
   it('shows the recovery screen instead of a blank app, and reloads', async () => {
+    const failures = catchFailures();
     renderApp();
     expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeTruthy();
-    const logged = errors.mock.calls.map((call) => String(call[0]));
-    expect(logged.filter((line) => line.startsWith('app:'))).toEqual([
+    expect(failures.boundaryLines()).toEqual([
       expect.stringMatching(/^app: render failed \(Error\) in Landing\b/),
     ]);
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('Landing')).toBeTruthy();
+    failures.check();
   });
 
   it('brings the routes back and opens contact support from its link', async () => {
+    const failures = catchFailures();
     renderApp();
     await screen.findByText('Something went wrong');
     failing = false;
     fireEvent.press(screen.getByRole('link', { name: 'Contact Support' }));
     expect(await screen.findByText('Support questions')).toBeTruthy();
+    failures.check();
   });
 });

@@ -60,7 +60,7 @@ describe('background message handler', () => {
   });
 
   it('writes the list before the flag: a failed list write leaves the flag unwritten', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     setItem.mockRejectedValueOnce(new Error('disk full'));
@@ -68,6 +68,7 @@ describe('background message handler', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(setItem.mock.calls[0][0]).toBe('notifications');
     expect(await AsyncStorage.getItem('newNotification')).toBeNull();
+    expect(warn.mock.calls).toEqual([['background message: Error: disk full']]);
   });
 
   it('stores nothing on iOS', async () => {

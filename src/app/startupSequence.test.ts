@@ -13,6 +13,8 @@ import { runStartupSequence } from './startupSequence';
 const BASE = ovalenAPIs.baseURL;
 const url = (path: string) => `${BASE}${path}`;
 
+const misfit = (path: string) => `${path}: the value does not fit its record and counts as empty`;
+
 const profile = {
   name: 'Ravi',
   surname: 'Lutchmun',
@@ -69,7 +71,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   resetStores();
   await AsyncStorage.clear();
   calls.length = 0;
@@ -122,6 +123,7 @@ describe('start-up, device registered', () => {
     ['with an empty token', { ...profile, token: '' }],
     ['with a token that is no text', { ...profile, token: 7 }],
   ])('takes over a profile %s but keeps the stored bearer token', async (_case, data) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeState.secure.set('oTok', 'earlier-token');
     deviceAnswer = () => HttpResponse.json({ status: 200, user_bloked: false, data });
     await run();
@@ -133,18 +135,22 @@ describe('start-up, device registered', () => {
       expect(useUserStore.getState().user).toMatchObject({ name: 'Ravi', loginMode: true });
       expect(await storedProfile()).toMatchObject({ name: 'Ravi', companyId: 12 });
     }
+    expect(warn.mock.calls).toEqual(
+      typeof data.token === 'number' ? [[misfit('/custom/v1/get-device-id')]] : [],
+    );
   });
 
   it.each([
     ['no profile', { status: 200 }],
     ['a name that is no text', { status: 200, data: { ...profile, name: { first: 'A' } } }],
   ])('takes over nothing from an answer with %s, as from no answer', async (_case, body) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     deviceAnswer = () => HttpResponse.json(body);
     await run();
     expect(calls).toEqual(['questions', 'device', 'version']);
     expect(useUserStore.getState().user.loginMode).toBe(false);
     expect(await storedProfile()).toBeNull();
+    expect(warn.mock.calls).toEqual([[misfit('/custom/v1/get-device-id')]]);
   });
 });
 
@@ -174,12 +180,14 @@ describe('start-up, push token the back end never accepted', () => {
   });
 
   it('a registration that fails again is logged and the start goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('isLoggedIn', 'true');
     pushAnswer = () => HttpResponse.error();
     const hooks = await run();
     expect(calls).toEqual(['questions', 'device', 'wallet', 'push token', 'version']);
     expect(hooks.setVersion).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+    expect(warn.mock.calls).toEqual([['storeFCMToken: /fcm/v1/insert-data, no answer']]);
   });
 });
 
@@ -200,13 +208,18 @@ describe('start-up, other answers', () => {
     ['a malformed body', () => new HttpResponse('{"status":', { status: 200 })],
   ])(
     'online, a device check without an answer (%s) keeps the mode the phone holds',
-    async (_, failing) => {
+    async (kind, failing) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AsyncStorage.setItem('isLoggedIn', 'true');
       await AsyncStorage.setItem('oProfile', JSON.stringify({ name: 'Ravi', companyId: 12 }));
       deviceAnswer = failing;
       await run();
       expect(useUserStore.getState().user).toMatchObject({ loginMode: true, name: 'Ravi' });
       expect(calls).toEqual(['questions', 'device', 'version']);
+      // Only a body that does not fit is reported; the device check is quiet about failed requests.
+      expect(warn.mock.calls).toEqual(
+        kind === 'a malformed body' ? [[misfit('/custom/v1/get-device-id')]] : [],
+      );
     },
   );
 
@@ -225,13 +238,16 @@ describe('start-up, other answers', () => {
   });
 
   it('goes on when the featured questions fail while online', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     questionsAnswer = () => new HttpResponse(null, { status: 500 });
     await run();
     expect(calls).toEqual(['questions', 'device', 'wallet', 'version']);
     expect(useUserStore.getState().user.loginMode).toBe(true);
+    expect(warn.mock.calls).toEqual([['start-up: featured questions: /faq/v1/featured, HTTP 500']]);
   });
 
   it('restores offline and stops after the failed featured questions', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeState.reachable = false;
     questionsAnswer = () => HttpResponse.error();
     await AsyncStorage.setItem('isLoggedIn', 'true');
@@ -251,15 +267,21 @@ describe('start-up, other answers', () => {
     expect(await getItem('newNotification')).toBe('1');
     expect(calls).toEqual(['questions']);
     expect(hooks.setVersion).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['start-up: /faq/v1/featured, no answer']]);
   });
 
   it('treats a reachability not yet known as offline', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeState.reachable = null;
     await AsyncStorage.setItem('oProfile', '{not json');
     questionsAnswer = () => HttpResponse.error();
     await run();
     expect(useUserStore.getState().user.name).toBe('');
     expect(calls).toEqual(['questions']);
+    expect(warn.mock.calls).toEqual([
+      ['storage "oProfile": the value does not fit its record and counts as empty'],
+      ['start-up: /faq/v1/featured, no answer'],
+    ]);
   });
 });
 
@@ -292,16 +314,20 @@ describe('version check', () => {
     ['a message that is an object', { updateMessage: { text: 'New!' } }],
     ['a flag that is a text', { forceDownload: 'yes' }],
   ])('takes a record with %s as no record', async (_, over) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     versionAnswer = () =>
       HttpResponse.json({ status: 200, data: { ...version({ forceNotif: true }), ...over } });
     const hooks = await run();
     expect(hooks.setVersion).not.toHaveBeenCalled();
     expect(hooks.openUpdateSheet).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([[misfit('/notification/v1/app-update')]]);
   });
 
   it('keeps the record as it was when the version request fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     versionAnswer = () => new HttpResponse(null, { status: 500 });
     const hooks = await run();
     expect(hooks.setVersion).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['start-up: /notification/v1/app-update, HTTP 500']]);
   });
 });

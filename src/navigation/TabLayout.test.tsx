@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
+import { catchRenderFailures } from '@/test/renderFailures';
 import { resetStores } from '@/test/renderWithProviders';
 
 import '@/shared/i18n';
@@ -24,15 +25,16 @@ const { server } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-let errors: jest.SpyInstance;
 // Home, the first tab, loads its sections with the token of a registered device.
 beforeEach(async () => {
   resetStores();
   await storeDemoDeviceToken();
   wallet.failing = true;
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => errors.mockRestore());
+
+// Each test opens the failing tab: React reports the caught error, and so does the boundary.
+const catchFailures = () =>
+  catchRenderFailures('TypeError: a card it cannot draw', /^tab "My E-Wallet": render failed/);
 
 function renderTabs() {
   render(
@@ -50,18 +52,21 @@ const openTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name
 
 describe('a tab whose screen fails to render', () => {
   it('shows the recovery screen in its place and leaves the other tabs working', async () => {
+    const failures = catchFailures();
     renderTabs();
     openTab('My E-Wallet');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(errors.mock.calls.map((call) => String(call[0]))).toContainEqual(
+    expect(failures.boundaryLines()).toEqual([
       expect.stringMatching(/^tab "My E-Wallet": render failed \(TypeError\)/),
-    );
+    ]);
     openTab('Notifications');
     expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    failures.check();
   });
 
   it('starts afresh at the next visit of a tab that is unmounted when left', async () => {
+    const failures = catchFailures();
     renderTabs();
     openTab('My E-Wallet');
     await screen.findByText('Something went wrong');
@@ -69,9 +74,11 @@ describe('a tab whose screen fails to render', () => {
     openTab('Home');
     openTab('My E-Wallet');
     expect(await screen.findByText('Wallet cards')).toBeTruthy();
+    failures.check();
   });
 
   it('opens contact support from its link', async () => {
+    const failures = catchFailures();
     renderTabs();
     openTab('My E-Wallet');
     await screen.findByText('Something went wrong');
@@ -80,5 +87,6 @@ describe('a tab whose screen fails to render', () => {
     wallet.failing = false;
     openTab('My E-Wallet');
     expect(await screen.findByText('Wallet cards')).toBeTruthy();
+    failures.check();
   });
 });

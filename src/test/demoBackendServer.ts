@@ -123,3 +123,13 @@ export const DEMO_DEVICE_TOKEN = ANJALI.registeredToken ?? '';
 export function storeDemoDeviceToken(): Promise<void> {
   return setItem(APP_CONFIG.tokenStorageKey, DEMO_DEVICE_TOKEN);
 }
+
+/**
+ * How the console describes a request to `path` that failed as the demo back end's faults make it
+ * fail: `http500` answers HTTP 500 with a failure body, `drop` and `noAnswer` leave no answer.
+ */
+export function failureLine(path: string, fault: 'http500' | 'drop'): string {
+  return fault === 'http500'
+    ? `${path}, HTTP 500, status 500, "The demo back end was told to fail."`
+    : `${path}, no answer`;
+}

@@ -46,9 +46,3 @@ export function answerGet(
 ) {
   server.use(http.get(`${ovalenAPIs.baseURL}${path}`, json(body, status)));
 }
-
-/** Keeps the console lines of entries that do not fit their record off the test output. */
-export function muteMisfitLines() {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-}

@@ -6,7 +6,7 @@ import { resetStores } from './renderWithProviders';
 /**
  * The demo back end for a file of screen tests, signed in as the demo device: it listens for the
  * file, and every test starts with launch stores, an empty storage holding the demo token and the
- * seeded back end. Diagnostic lines of failed loads are kept off the console.
+ * seeded back end.
  */
 export function setupScreenTestBackend(): ReturnType<typeof setupDemoBackend> {
   const demo = setupDemoBackend();
@@ -15,7 +15,6 @@ export function setupScreenTestBackend(): ReturnType<typeof setupDemoBackend> {
     resetStores();
     await AsyncStorage.clear();
     await storeDemoDeviceToken();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     demo.backend.reset();

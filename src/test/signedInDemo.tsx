@@ -12,7 +12,7 @@ export const SIGNED_IN = { companyId: '14', employeeNumber: '100733' } as const;
 
 /**
  * The demo back end behind msw for a whole test file, each test starting signed in as Anjali on
- * a fresh back end and an empty phone store, with failure lines kept off the console.
+ * a fresh back end and an empty phone store.
  */
 export function setupSignedInDemoBackend() {
   const demo = setupDemoBackend();
@@ -23,7 +23,6 @@ export function setupSignedInDemoBackend() {
     useUserStore.getState().setUser(SIGNED_IN);
     await AsyncStorage.clear();
     await storeDemoDeviceToken();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     demo.server.resetHandlers();

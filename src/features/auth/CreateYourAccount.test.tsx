@@ -146,7 +146,6 @@ describe('CreateYourAccount: fields', () => {
   });
 
   it('the link leaves the box unticked while the terms fail to load, and ticks it once shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.auth.GET_TERM_CONDITION, { type: 'http500', times: 1 });
     renderForm();
 
@@ -164,7 +163,6 @@ describe('CreateYourAccount: fields', () => {
   });
 
   it('going back from terms that never loaded leaves the box as it was', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.auth.GET_TERM_CONDITION, 'drop');
     renderForm();
 
@@ -272,6 +270,7 @@ describe('CreateYourAccount: registration', () => {
   });
 
   it('sends the picked country code in front of the number', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let body: unknown;
     server.use(
       http.post(`${ovalenAPIs.baseURL}${REGISTER}`, async ({ request }) => {
@@ -279,7 +278,6 @@ describe('CreateYourAccount: registration', () => {
         return HttpResponse.json({ status: 404, message: 'Employee not found.' });
       }),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderForm();
     await fillAndAccept();
 
@@ -289,6 +287,8 @@ describe('CreateYourAccount: registration', () => {
     fireEvent.press(next());
 
     await waitFor(() => expect(body).toMatchObject({ phone: '+3357231845' }));
+    // The answer only ends the request: an unknown employee, as the form reports it.
+    await waitFor(() => expect(warn.mock.calls).toEqual([['registration: status 404']]));
   });
 
   it('a double press on Next sends one request and reads "Loading" meanwhile', async () => {
@@ -310,51 +310,72 @@ describe('CreateYourAccount: registration', () => {
   const IN_USE = 'This account is already in use. Please contact support to update it.';
 
   it.each([
-    ['a locked account', KEVIN, undefined, BLOCKED, undefined],
-    ['an account bound to another device', ANJALI, undefined, IN_USE, undefined],
+    ['a locked account', KEVIN, undefined, BLOCKED, undefined, undefined],
+    ['an account bound to another device', ANJALI, undefined, IN_USE, undefined, undefined],
     [
       'an unknown employee (body status 404)',
       { ...PRIYA, nic: 'X000' },
       undefined,
       CHECK,
       'An error has occurred: Employee not found.',
+      'status 404',
     ],
-    ['a server error', PRIYA, 'http500' as const, CHECK, 'An error has occurred'],
+    [
+      'a server error',
+      PRIYA,
+      'http500' as const,
+      CHECK,
+      'An error has occurred',
+      `${REGISTER}, HTTP 500, status 500, "The demo back end was told to fail."`,
+    ],
     [
       'a failure body',
       PRIYA,
       { type: 'failureBody' as const, status: 400 },
       CHECK,
       'An error has occurred',
+      'status 400',
     ],
-    ['a dropped connection', PRIYA, 'drop' as const, CHECK, 'An error has occurred'],
-  ])('%s shows its text, stores nothing and stays', async (_case, values, fault, text, alert) => {
-    fakeState.secure.set('oTok', 'old-token');
-    if (fault) backend.setFault(REGISTER, fault);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { onNext } = renderForm();
-    await fillAndAccept(values);
+    [
+      'a dropped connection',
+      PRIYA,
+      'drop' as const,
+      CHECK,
+      'An error has occurred',
+      `${REGISTER}, no answer`,
+    ],
+  ])(
+    '%s shows its text, stores nothing and stays',
+    async (_case, values, fault, text, alert, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fakeState.secure.set('oTok', 'old-token');
+      if (fault) backend.setFault(REGISTER, fault);
+      const { onNext } = renderForm();
+      await fillAndAccept(values);
 
-    fireEvent.press(next());
+      fireEvent.press(next());
 
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    for (const other of [CHECK, BLOCKED, IN_USE].filter((line) => line !== text)) {
-      expect(screen.queryByText(other)).toBeNull();
-    }
-    if (alert) {
-      const dialog = within(await screen.findByTestId('system-alert-surface'));
-      expect(dialog.getByText('Error')).toBeOnTheScreen();
-      expect(dialog.getByText(alert)).toBeOnTheScreen();
-    } else {
-      expect(screen.queryByTestId('system-alert')).toBeNull();
-    }
-    expect(onNext).not.toHaveBeenCalled();
-    expect(fakeState.secure.has('oTok')).toBe(false);
-    expect(useUserStore.getState().user).toEqual(initialUser);
-    expect(await getStoredData('oProfile', 'object')).toBeNull();
-    expect(field('Payroll No.')).toHaveDisplayValue(values.payroll);
-    await waitFor(() => expect(next()).toBeEnabled());
-  });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      for (const other of [CHECK, BLOCKED, IN_USE].filter((line) => line !== text)) {
+        expect(screen.queryByText(other)).toBeNull();
+      }
+      if (alert) {
+        const dialog = within(await screen.findByTestId('system-alert-surface'));
+        expect(dialog.getByText('Error')).toBeOnTheScreen();
+        expect(dialog.getByText(alert)).toBeOnTheScreen();
+      } else {
+        expect(screen.queryByTestId('system-alert')).toBeNull();
+      }
+      expect(onNext).not.toHaveBeenCalled();
+      expect(fakeState.secure.has('oTok')).toBe(false);
+      expect(useUserStore.getState().user).toEqual(initialUser);
+      expect(await getStoredData('oProfile', 'object')).toBeNull();
+      expect(field('Payroll No.')).toHaveDisplayValue(values.payroll);
+      await waitFor(() => expect(next()).toBeEnabled());
+      // A refusal of the account is the answer, not a failure: only a failure is logged.
+      expect(warn.mock.calls).toEqual(logged ? [[`registration: ${logged}`]] : []);
+    },
+  );
 
   it('a success status other than 200 is the generic failure', async () => {
     server.use(
@@ -378,8 +399,8 @@ describe('CreateYourAccount: registration', () => {
   });
 
   it('a failed attempt followed by a locked reply shows the locked text alone', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(REGISTER, { type: 'http500', times: 1 });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderForm();
     await fillAndAccept(KEVIN);
     fireEvent.press(next());
@@ -390,5 +411,8 @@ describe('CreateYourAccount: registration', () => {
 
     expect(await screen.findByText(BLOCKED)).toBeOnTheScreen();
     expect(screen.queryByText(CHECK)).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      [`registration: ${REGISTER}, HTTP 500, status 500, "The demo back end was told to fail."`],
+    ]);
   });
 });

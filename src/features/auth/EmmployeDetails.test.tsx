@@ -222,7 +222,7 @@ describe('EmmployeDetails', () => {
   });
 
   it('a failed verification shows the error alert and costs no attempt', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.auth.VERIFY_OTP, { type: 'drop', times: 1 });
     renderStep();
 
@@ -236,16 +236,31 @@ describe('EmmployeDetails', () => {
     expect(screen.queryByText(LOCKED)).toBeNull();
     await verify('9997');
     expect(await screen.findByText(LOCKED)).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([[`OTP step: verify: ${API_URLS.auth.VERIFY_OTP}, no answer`]]);
   });
 
+  const { VERIFY_OTP } = API_URLS.auth;
   it.each([
-    ['a failure body', 'failureBody'],
-    ['a body that is not JSON', 'malformedJson'],
-    ['HTTP 500', 'http500'],
+    ['a failure body', 'failureBody', ['OTP step: verify: status 500']],
+    [
+      'a body that is not JSON',
+      'malformedJson',
+      [
+        `${VERIFY_OTP}: the value does not fit its record and counts as empty`,
+        `OTP step: verify: Error: ${VERIFY_OTP}: unexpected answer`,
+      ],
+    ],
+    [
+      'HTTP 500',
+      'http500',
+      [
+        `OTP step: verify: ${VERIFY_OTP}, HTTP 500, status 500, "The demo back end was told to fail."`,
+      ],
+    ],
   ] as const)(
     'three answers with %s to the right code count as no attempt and lock nothing',
-    async (_, fault) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    async (_, fault, reported) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       backend.setFault(API_URLS.auth.VERIFY_OTP, { type: fault, times: 3 });
       const { onNext } = renderStep();
 
@@ -260,6 +275,10 @@ describe('EmmployeDetails', () => {
 
       await verify('1234');
       await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+      // Each failed answer is logged, and the accepted one is not.
+      expect(warn.mock.calls).toEqual(
+        [...reported, ...reported, ...reported].map((line) => [line]),
+      );
     },
   );
 

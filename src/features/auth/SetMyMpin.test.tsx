@@ -122,17 +122,23 @@ describe('SetMyMpin', () => {
   );
 
   it.each([
-    ['the request fails', () => backend.setFault(API_URLS.auth.SET_MPIN, 'drop'), jest.fn()],
+    ['the request fails', () => backend.setFault(API_URLS.auth.SET_MPIN, 'drop'), jest.fn(), []],
     [
       'the back end refuses',
       () => backend.setFault(API_URLS.auth.SET_MPIN, 'failureBody'),
       jest.fn(),
+      [],
     ],
-    ['the continuation fails', () => undefined, jest.fn().mockRejectedValue(new Error('finish'))],
+    [
+      'the continuation fails',
+      () => undefined,
+      jest.fn().mockRejectedValue(new Error('finish')),
+      [['set MPIN: continuation: Error: finish']],
+    ],
   ])(
     'when %s: the error alert, the rows kept and Confirm enabled again',
-    async (_, arrange, onNext) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    async (_, arrange, onNext, reported) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       useUserStore.getState().setUser({ employeeNumber: ANJALI });
       arrange();
       renderStep({ onNext });
@@ -145,6 +151,7 @@ describe('SetMyMpin', () => {
       await waitFor(() => expect(confirm()).toBeEnabled());
       expect(firstRow().props.value).toBe('4321');
       expect(secondRow().props.value).toBe('4321');
+      expect(warn.mock.calls).toEqual(reported);
     },
   );
 

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { fakeState } from '@/test/fakes/platformFakes';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import EmergencyScreen from './EmergencyScreen';
@@ -58,19 +59,26 @@ describe('EmergencyScreen', () => {
   });
 
   it.each([
-    ['a scheme without numbers (a body with a status)', () => {}, 'DENTALPLUS'],
-    ['HTTP 500', () => backend.setFault(PATH, 'http500'), 'ZELT'],
-    ['a body that is not JSON', () => backend.setFault(PATH, 'malformedJson'), 'ZELT'],
-    ['an empty list', () => backend.setFault(PATH, 'emptyList'), 'ZELT'],
+    ['a scheme without numbers (a body with a status)', () => {}, 'DENTALPLUS', null],
+    ['HTTP 500', () => backend.setFault(PATH, 'http500'), 'ZELT', failureLine(PATH, 'http500')],
+    [
+      'a body that is not JSON',
+      () => backend.setFault(PATH, 'malformedJson'),
+      'ZELT',
+      'TypeError: emergency numbers: unexpected answer',
+    ],
+    ['an empty list', () => backend.setFault(PATH, 'emptyList'), 'ZELT', null],
   ])(
     'after %s shows nothing, without a message, and can be pulled',
-    async (_case, arrange, scheme) => {
+    async (_case, arrange, scheme, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       arrange();
       await renderContacts(scheme);
 
       expect(cardTitles()).toEqual([]);
       expect(screen.queryByText('Error')).toBeNull();
       expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+      expect(warn.mock.calls).toEqual(logged ? [[`emergency numbers: ${logged}`]] : []);
     },
   );
 
@@ -80,6 +88,7 @@ describe('EmergencyScreen', () => {
   });
 
   it('asks again for the same scheme on a pull, and keeps the list when that fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderContacts('ZELT');
     const release = hold(PATH);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -96,5 +105,6 @@ describe('EmergencyScreen', () => {
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
     expect(row(/^ZELT assistance/)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(warn.mock.calls).toEqual([[`emergency numbers: ${PATH}, HTTP 500`]]);
   });
 });

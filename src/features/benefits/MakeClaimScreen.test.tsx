@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_URLS } from '@/shared/core';
 import type { MakeClaimRecord } from '@/shared/types';
 import { fakeState } from '@/test/fakes/platformFakes';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { MAKE_CLAIM } from '../../../demo-backend/fixtures/benefits';
@@ -122,12 +123,17 @@ describe('MakeClaimScreen', () => {
     ['a list without records', () => backend.setFault(PATH, 'emptyList')],
     ['HTTP 500', () => backend.setFault(PATH, 'http500')],
     ['a body that is not a list', () => backend.setFault(PATH, 'failureBody')],
-  ])('stays blank after %s, without a message', async (_case, arrange) => {
+  ])('stays blank after %s, without a message', async (kind, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderClaim('ZELT');
 
     expect(screen.queryByText('Contact details')).toBeNull();
     expect(screen.queryAllByRole('link')).toEqual([]);
     expect(screen.queryByText('Error')).toBeNull();
+    // Only the failed request is logged; the answers without a record are quiet.
+    expect(warn.mock.calls).toEqual(
+      kind === 'HTTP 500' ? [[`make a claim: ${failureLine(PATH, 'http500')}`]] : [],
+    );
   });
 });

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { BenefitTableEntry } from '@/shared/types';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -19,6 +20,9 @@ beforeEach(() => {
   asked.length = 0;
   useBenefitsStore.setState({ activeCategory: 'ZELT', noCategory: false });
 });
+
+// What the screen logs of an answer that holds no table.
+const UNEXPECTED = 'TypeError: table of benefits: unexpected answer';
 
 const requests = () => backend.received.filter((r) => r.path === TABLE_PATH).map((r) => r.body);
 // Requests through the in-process back end take a while on a busy machine.
@@ -87,9 +91,12 @@ describe('TableBenefitsScreen', () => {
   });
 
   it('sends "" when no scheme is active', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useBenefitsStore.setState({ activeCategory: '' });
     await renderLoaded();
     expect(requests()).toEqual([{ medical_scheme: '' }]);
+    // The demo back end has no table for no scheme.
+    expect(warn.mock.calls).toEqual([[`table of benefits: ${UNEXPECTED}`]]);
   });
 
   it('leaves out the rows without a value and shows the conditions as text', async () => {
@@ -134,13 +141,18 @@ describe('TableBenefitsScreen', () => {
   });
 
   it.each([
-    ['an empty table', () => answerWith([])],
-    ['a body with a status', () => answerWith({ status: 404, message: 'No table' })],
-    ['HTTP 500', () => backend.setFault(TABLE_PATH, 'http500')],
-    ['a body that is not JSON', () => backend.setFault(TABLE_PATH, 'malformedJson')],
-    ['a cut connection', () => backend.setFault(TABLE_PATH, 'drop')],
-    ['another success status', () => answerWith([{ table_options: entry({}) }], 201)],
-  ])('after %s shows the notice alone, without a message', async (_case, arrange) => {
+    ['an empty table', () => answerWith([]), null],
+    ['a body with a status', () => answerWith({ status: 404, message: 'No table' }), UNEXPECTED],
+    ['HTTP 500', () => backend.setFault(TABLE_PATH, 'http500'), failureLine(TABLE_PATH, 'http500')],
+    ['a body that is not JSON', () => backend.setFault(TABLE_PATH, 'malformedJson'), UNEXPECTED],
+    [
+      'a cut connection',
+      () => backend.setFault(TABLE_PATH, 'drop'),
+      failureLine(TABLE_PATH, 'drop'),
+    ],
+    ['another success status', () => answerWith([{ table_options: entry({}) }], 201), 'status 201'],
+  ])('after %s shows the notice alone, without a message', async (_case, arrange, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderLoaded();
 
@@ -148,6 +160,7 @@ describe('TableBenefitsScreen', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+    expect(warn.mock.calls).toEqual(logged ? [[`table of benefits: ${logged}`]] : []);
   });
 
   it('refreshes on a pull: the skeleton stands in, then the list comes back with its cards closed', async () => {
@@ -170,6 +183,7 @@ describe('TableBenefitsScreen', () => {
   });
 
   it('keeps the list when a refresh fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLoaded();
     backend.setFault(TABLE_PATH, 'http500');
 
@@ -179,5 +193,6 @@ describe('TableBenefitsScreen', () => {
 
     expect(screen.getByText('General practitioner')).toBeOnTheScreen();
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
+    expect(warn.mock.calls).toEqual([[`table of benefits: ${failureLine(TABLE_PATH, 'http500')}`]]);
   });
 });

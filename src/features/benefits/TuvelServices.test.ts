@@ -10,12 +10,11 @@ import {
   TUVEL_RENEWAL_TERMS,
   TUVEL_TERRITORIAL_LIMITS,
 } from '../../../demo-backend/fixtures/benefits';
-import { json, muteMisfitLines } from '@/test/schemeTestKit';
+import { json } from '@/test/schemeTestKit';
 import { TuvelServices } from './TuvelServices';
 
 const { tuvel } = API_URLS;
 const { answer } = setupAnsweringServer();
-muteMisfitLines();
 
 // Each method, its path, the table it reads and the demo answer.
 const METHODS: [string, string, string, () => Promise<object>, object][] = [
@@ -64,10 +63,13 @@ describe.each(METHODS)('TuvelServices.%s', (_name, path, field, call, demo) => {
   });
 
   it('leaves out a table the answer does not hold', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('get', path, json({ [field]: 'none', status: 404 }));
     await expect(call()).resolves.toEqual({});
     answer('get', path, json([]));
     await expect(call()).resolves.toEqual({});
+    const misfit = `${path} ${field}: the value does not fit its record and counts as empty`;
+    expect(warn.mock.calls).toEqual([[misfit], [misfit]]);
   });
 
   it('throws another success status as its number, and passes a failed request on', async () => {
@@ -82,6 +84,7 @@ describe.each(METHODS)('TuvelServices.%s', (_name, path, field, call, demo) => {
 
 describe('TuvelServices tables', () => {
   it('keep the rows that fit, texts and numbers alike, and no rows for a list that is absent', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(
       'get',
       tuvel.GET_PART_ONE,
@@ -119,6 +122,12 @@ describe('TuvelServices tables', () => {
         footer_table_deux: 'Approval first.',
       },
     });
+    expect(warn.mock.calls).toEqual([
+      [`${tuvel.GET_PART_ONE}: 2 of 3 entries dropped`],
+      [
+        `${tuvel.GET_PART_TWO} applicable_excess_any_one_illness_accident: the value does not fit its record and counts as empty`,
+      ],
+    ]);
   });
 
   it('give the description with its companies, either of them alone, or neither', async () => {

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_URLS, COLOR } from '@/shared/core';
 import { answerGet, renderLoaded } from '@/test/schemeTestKit';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import FeesScreen from './FeesScreen';
@@ -153,16 +154,36 @@ describe('Tuvel part tables', () => {
 
   it.each(
     EMPTY.flatMap(([name, Screen, path]) => [
-      [name, 'HTTP 500', Screen, () => backend.setFault(path, 'http500')],
-      [name, 'HTTP 204', Screen, () => answerWith(path, {}, 204)],
-      [name, 'an answer without its table', Screen, () => backend.setFault(path, 'emptyList')],
+      [
+        name,
+        'HTTP 500',
+        Screen,
+        () => backend.setFault(path, 'http500'),
+        expect.stringContaining(`: ${failureLine(path, 'http500')}`),
+      ],
+      [
+        name,
+        'HTTP 204',
+        Screen,
+        () => answerWith(path, {}, 204),
+        expect.stringMatching(/: status 204$/),
+      ],
+      [
+        name,
+        'an answer without its table',
+        Screen,
+        () => backend.setFault(path, 'emptyList'),
+        expect.stringMatching(`^${path} \\w+: the value does not fit its record`),
+      ],
     ]),
-  )('%s after %s shows nothing below the notice', async (_name, _case, Screen, arrange) => {
+  )('%s after %s shows nothing below the notice', async (_name, _case, Screen, arrange, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (arrange as () => void)();
     await renderTable(Screen as ComponentType);
 
     expect(withRole('table')).toEqual([]);
     expect(screen.queryByText('In-Patient Surgical Care & Medical Treatment')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    expect(warn.mock.calls).toEqual([[logged]]);
   });
 });

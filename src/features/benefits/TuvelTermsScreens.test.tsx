@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { API_URLS } from '@/shared/core';
 import { answerGet, cardTitles, loadingView, renderLoaded, WAIT } from '@/test/schemeTestKit';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { TUVEL_DESCRIPTION } from '../../../demo-backend/fixtures/benefits';
@@ -67,6 +68,7 @@ describe('RenewalTermsScreen', () => {
   });
 
   it('shows the skeleton on a pull, then the covers closed again; a failed pull keeps them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderTab(RenewalTermsScreen);
     fireEvent.press(card('In-patient cover'));
 
@@ -82,6 +84,9 @@ describe('RenewalTermsScreen', () => {
     expect(cardTitles()).toHaveLength(3);
     expect(screen.getByText('Renewal terms from 1 July 2023')).toBeOnTheScreen();
     expect(backend.received.filter((r) => r.path === tuvel.GET_RENEWAL_TERMS)).toHaveLength(3);
+    expect(warn.mock.calls).toEqual([
+      [`renewal terms: ${failureLine(tuvel.GET_RENEWAL_TERMS, 'http500')}`],
+    ]);
   }, 15000);
 });
 
@@ -156,6 +161,7 @@ describe.each([
     ['a body that is not JSON', 'malformedJson'],
     ['an answer without its table', 'emptyList'],
   ] as const)('%s shows nothing, without a message', async (_case, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(path, fault);
     await renderTab(Screen);
 
@@ -164,5 +170,14 @@ describe.each([
     expect(screen.queryByText(/Treatment|scheme covers/)).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+    // A failed request is logged; a body without its table is reported as a misfit, except by the
+    // description, which shows whatever part it holds.
+    const logged =
+      fault === 'http500'
+        ? [expect.stringContaining(`: ${failureLine(path, 'http500')}`)]
+        : path === tuvel.GET_DESCRIPTION_TABLE
+          ? []
+          : [expect.stringMatching(`^${path} \\w+: the value does not fit its record`)];
+    expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
   });
 });

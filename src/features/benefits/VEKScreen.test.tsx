@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -103,13 +104,20 @@ describe('VEKScreen', () => {
     ['a body that is not JSON', () => backend.setFault(VEK_PATH, 'malformedJson')],
     ['an empty list', () => backend.setFault(VEK_PATH, 'emptyList')],
     ['a cut connection', () => backend.setFault(VEK_PATH, 'drop')],
-  ])('after %s shows nothing, without a message', async (_case, arrange) => {
+  ])('after %s shows nothing, without a message', async (kind, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderLoaded('OG');
 
     expect(tables()).toEqual([]);
     expect(screen.queryByText('Age Band')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    // Only a failed request is logged; the answers without a table are quiet.
+    const failed = { 'HTTP 500': 'http500', 'a cut connection': 'drop' } as const;
+    const fault = failed[kind as keyof typeof failed];
+    expect(warn.mock.calls).toEqual(
+      fault ? [[`pension table: ${failureLine(VEK_PATH, fault)}`]] : [],
+    );
   });
 });
 

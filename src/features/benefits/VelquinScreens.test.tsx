@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { API_URLS } from '@/shared/core';
 import { answerGet, cardTitles, loadingView, renderLoaded, WAIT } from '@/test/schemeTestKit';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { VELQUIN_TABLE } from '../../../demo-backend/fixtures/benefits';
@@ -78,9 +79,18 @@ describe('VelquinTableBeneffitsScreen', () => {
   });
 
   it.each([
-    ['HTTP 500', () => backend.setFault(velquin.GET_TABLE, 'http500')],
-    ['an answer without Part B', () => answerWith(velquin.GET_TABLE, { part_a_table: {} })],
-  ])('shows the two headings alone after %s', async (_case, arrange) => {
+    [
+      'HTTP 500',
+      () => backend.setFault(velquin.GET_TABLE, 'http500'),
+      failureLine(velquin.GET_TABLE, 'http500'),
+    ],
+    [
+      'an answer without Part B',
+      () => answerWith(velquin.GET_TABLE, { part_a_table: {} }),
+      'TypeError: Velquin table of benefits: unexpected answer',
+    ],
+  ])('shows the two headings alone after %s', async (_case, arrange, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderTable(VelquinTableBeneffitsScreen);
 
@@ -88,9 +98,11 @@ describe('VelquinTableBeneffitsScreen', () => {
     expect(screen.getByText('Part B')).toBeOnTheScreen();
     expect(cardTitles()).toEqual([]);
     expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[`Velquin table of benefits: ${logged}`]]);
   });
 
   it('keeps the plans when a refresh fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderTable(VelquinTableBeneffitsScreen);
     backend.setFault(velquin.GET_TABLE, 'http500');
 
@@ -99,8 +111,17 @@ describe('VelquinTableBeneffitsScreen', () => {
     await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
 
     expect(cardTitles()).toHaveLength(6);
+    expect(warn.mock.calls).toEqual([
+      [`Velquin table of benefits: ${failureLine(velquin.GET_TABLE, 'http500')}`],
+    ]);
   });
 });
+
+// An answer without its table: the service reports the misfit, and the screen its failed load.
+const MISFIT = (path: string) => [
+  expect.stringMatching(`^${path} \\w+: the value does not fit its record`),
+  expect.stringMatching(/: TypeError: \w+: unexpected answer$/),
+];
 
 // Each list screen, its path, its cards, and one card opened onto its rows.
 const LISTS: [string, ComponentType, string, string[], string, string[]][] = [
@@ -153,16 +174,22 @@ describe.each(LISTS)('%s', (_name, Screen, path, titles, opened, rows) => {
   });
 
   it.each([
-    ['HTTP 500', () => backend.setFault(path, 'http500')],
-    ['an answer without the table', () => backend.setFault(path, 'emptyList')],
-    ['a body that is not JSON', () => backend.setFault(path, 'malformedJson')],
-  ])('shows "Empty" after %s, and can be pulled', async (_case, arrange) => {
+    [
+      'HTTP 500',
+      () => backend.setFault(path, 'http500'),
+      [expect.stringContaining(`: ${failureLine(path, 'http500')}`)],
+    ],
+    ['an answer without the table', () => backend.setFault(path, 'emptyList'), MISFIT(path)],
+    ['a body that is not JSON', () => backend.setFault(path, 'malformedJson'), MISFIT(path)],
+  ])('shows "Empty" after %s, and can be pulled', async (_case, arrange, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderTable(Screen);
 
     expect(screen.getByText('Empty')).toBeOnTheScreen();
     expect(cardTitles()).toEqual([]);
     expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+    expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
   });
 });
 

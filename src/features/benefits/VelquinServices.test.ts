@@ -7,12 +7,11 @@ import {
   VELQUIN_PREVENTIVE_CARE,
   VELQUIN_TABLE,
 } from '../../../demo-backend/fixtures/benefits';
-import { json, muteMisfitLines } from '@/test/schemeTestKit';
+import { json } from '@/test/schemeTestKit';
 import { VelquinServices } from './VelquinServices';
 
 const { velquin } = API_URLS;
 const { answer } = setupAnsweringServer();
-muteMisfitLines();
 
 const METHODS: [string, string, () => Promise<unknown>][] = [
   ['getTableBenefits', velquin.GET_TABLE, () => VelquinServices.getTableBenefits()],
@@ -40,13 +39,21 @@ describe.each(METHODS)('VelquinServices.%s', (_name, path, call) => {
     ['a body with a status', { status: 404, message: 'No table' }],
     ['an object without the table', { data: {} }],
   ])('fails on %s', async (_case, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('get', path, json(body));
     await expect(call()).rejects.toBeInstanceOf(TypeError);
+    // The table of benefits fails as an unexpected answer; the other tables report the misfit.
+    expect(warn.mock.calls).toEqual(
+      path === velquin.GET_TABLE
+        ? []
+        : [[expect.stringMatching(new RegExp(`^${path} \\w+_table: the value does not fit`))]],
+    );
   });
 });
 
 describe('VelquinServices.getTableBenefits', () => {
   it('gives both parts, without the plans that do not fit', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [silver] = VELQUIN_TABLE.part_a_table.benefits_a_plan;
     answer(
       'get',
@@ -60,6 +67,7 @@ describe('VelquinServices.getTableBenefits', () => {
       part_a_table: { benefits_a_plan: [silver] },
       part_b_table: { benefits_b_plan: [] },
     });
+    expect(warn.mock.calls).toEqual([[`${velquin.GET_TABLE}: 2 of 3 entries dropped`]]);
   });
 
   it('fails unless both plan lists are there', async () => {
@@ -86,6 +94,7 @@ describe('VelquinServices.getPreventiCare', () => {
   });
 
   it('gives a section whose list is absent or no list no rows', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(
       'get',
       velquin.GET_PREVENTIVE_CARE,
@@ -93,6 +102,11 @@ describe('VelquinServices.getPreventiCare', () => {
     );
     const sections = await VelquinServices.getPreventiCare();
     expect(sections.map((section) => section.value)).toEqual([[], [], [], [], []]);
+    expect(warn.mock.calls).toEqual([
+      [
+        `${velquin.GET_PREVENTIVE_CARE} gp_check_up_data: the value does not fit its record and counts as empty`,
+      ],
+    ]);
   });
 });
 
@@ -109,6 +123,7 @@ describe('VelquinServices lists', () => {
   });
 
   it('drops the entries that do not fit, and gives none for a list that is no list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(
       'get',
       velquin.GET_LIFESTYLE_BENEFITS,
@@ -130,5 +145,11 @@ describe('VelquinServices lists', () => {
       { lifestyle_benefits: 'Gym', benefits_of_lifestyle_benefits: 6000 },
     ]);
     await expect(VelquinServices.getChronicDisease()).resolves.toEqual([]);
+    expect(warn.mock.calls).toEqual([
+      [`${velquin.GET_LIFESTYLE_BENEFITS}: 1 of 2 entries dropped`],
+      [
+        `${velquin.GET_CHRONIC_DISEASE} chronic_condition_data: the value does not fit its record and counts as empty`,
+      ],
+    ]);
   });
 });

@@ -3,12 +3,11 @@ import { HttpResponse } from 'msw';
 import { API_URLS, isApiError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
-import { json, muteMisfitLines } from '@/test/schemeTestKit';
+import { json } from '@/test/schemeTestKit';
 import { ZELTServices } from './ZELTServices';
 
 const { ZELT } = API_URLS;
 const { bodies, answer } = setupAnsweringServer();
-muteMisfitLines();
 
 const text = (raw: string) => () =>
   new HttpResponse(raw, { headers: { 'content-type': 'application/json' } });
@@ -56,13 +55,16 @@ describe('ZELTServices.getEmergencyContact', () => {
         {},
       ],
       [{ title_name: 'SAMU', phone_number: 114 }],
+      [`${ZELT.GET_EMERGENCY}: 2 of 3 entries dropped`],
     ],
-    ['nothing for a body with a status', { status: 404, message: 'None' }, []],
-    ['nothing for a body whose status is 0', { status: 0 }, []],
-  ])('gives %s', async (_case, body, expected) => {
+    ['nothing for a body with a status', { status: 404, message: 'None' }, [], []],
+    ['nothing for a body whose status is 0', { status: 0 }, [], []],
+  ])('gives %s', async (_case, body, expected, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('post', ZELT.GET_EMERGENCY, json(body));
     await expect(ZELTServices.getEmergencyContact('TUVEL')).resolves.toEqual(expected);
     expect(bodies).toEqual([{ medical_scheme: 'TUVEL' }]);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(reported);
   });
 
   it.each([
@@ -80,12 +82,15 @@ describe('ZELTServices.getMakeClaim', () => {
       'the records of a list that fit',
       json([{ app_name: 'ZELT Claims' }, 'x', { app_name: 'Tuvel', fax: ['+230'] }]),
       [{ app_name: 'ZELT Claims' }],
+      [`${ZELT.GET_MAKE_CLAIM}: 2 of 3 entries dropped`],
     ],
-    ['nothing for an absent body', () => new HttpResponse(null, { status: 200 }), []],
-    ['nothing for a body that is not a list', json({ status: 404 }), []],
-  ])('gives %s', async (_case, reply, expected) => {
+    ['nothing for an absent body', () => new HttpResponse(null, { status: 200 }), [], []],
+    ['nothing for a body that is not a list', json({ status: 404 }), [], []],
+  ])('gives %s', async (_case, reply, expected, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('get', ZELT.GET_MAKE_CLAIM, reply);
     await expect(ZELTServices.getMakeClaim()).resolves.toEqual(expected);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(reported);
   });
 
   it('throws another success status as its number', async () => {

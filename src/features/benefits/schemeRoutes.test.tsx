@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import TuvelRoutes from './TuvelRoutes';
 import VelquinRoutes from './VelquinRoutes';
+import { useBenefitsStore } from './useBenefitsStore';
 import ZELTRoutes from './ZELTRoutes';
 
 setupScreenTestBackend();
@@ -19,18 +20,20 @@ setupScreenTestBackend();
 const EMERGENCY = ['EmergencyScreen', 'Emergency Numbers'];
 const CLAIM = ['MakeClaimScreen', 'Make a Claim'];
 
-// Each route set with its focused label colour and its routes and tab titles, in order; the first
-// is shown first.
-const ROUTE_SETS: [string, ComponentType, string, string[][]][] = [
+// Each route set with the scheme it is shown for, its focused label colour and its routes and tab
+// titles, in order; the first is shown first, and loads for that scheme.
+const ROUTE_SETS: [string, ComponentType, string, string, string[][]][] = [
   [
     'ZELTRoutes',
     ZELTRoutes,
+    'ZELT',
     COLOR.Orange,
     [['TableBenefitsScreen', 'Table of Benefits'], EMERGENCY, CLAIM],
   ],
   [
     'VelquinRoutes',
     VelquinRoutes,
+    'TULMA',
     COLOR.secondary,
     [
       ['VelquinTableBenefitsScreen', 'Table of Benefits'],
@@ -44,6 +47,7 @@ const ROUTE_SETS: [string, ComponentType, string, string[][]][] = [
   [
     'TuvelRoutes',
     TuvelRoutes,
+    'TUVEL',
     COLOR.Orange,
     [
       ['TuvelPart1Screnn', 'In-Patient Cover'],
@@ -59,7 +63,8 @@ const ROUTE_SETS: [string, ComponentType, string, string[][]][] = [
   ],
 ];
 
-function renderRoutes(Routes: ComponentType) {
+function renderRoutes(Routes: ComponentType, scheme: string) {
+  useBenefitsStore.setState({ activeCategory: scheme });
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -70,9 +75,9 @@ function renderRoutes(Routes: ComponentType) {
   return ref;
 }
 
-describe.each(ROUTE_SETS)('%s', (_name, Routes, focusedColor, tabs) => {
+describe.each(ROUTE_SETS)('%s', (_name, Routes, scheme, focusedColor, tabs) => {
   it('lists its routes in order, under their titles, and opens on the first', async () => {
-    const ref = renderRoutes(Routes);
+    const ref = renderRoutes(Routes, scheme);
 
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(tabs.length));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(
@@ -87,7 +92,7 @@ describe.each(ROUTE_SETS)('%s', (_name, Routes, focusedColor, tabs) => {
   });
 
   it('draws each label once, in the colour of its tab, and moves the colour with the selection', async () => {
-    renderRoutes(Routes);
+    renderRoutes(Routes, scheme);
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(tabs.length));
 
     const expectLabels = (selected: number) =>

@@ -12,6 +12,7 @@ import {
   SHARED_MAIL_RELATIVES,
   stackRoutes,
 } from '@/test/dealerStack';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 import { MYSELF_EMAIL } from './quoteRequest';
@@ -20,6 +21,7 @@ const { backend, server, hold } = setupSignedInDemoBackend();
 
 const [ROHIT, MAYA] = SHARED_MAIL_RELATIVES;
 const ME = 'Anjali Boodhoo (Myself)';
+const QUOTE = API_URLS.drovik.POST_QUOTE;
 
 beforeEach(() => {
   useUserStore.getState().setUser(QUOTING_EMPLOYEE);
@@ -137,6 +139,7 @@ describe('DrovikQuoteScreen', () => {
   });
 
   it('shows the refusal the back end reports in an HTTP 200 body, and can send again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.drovik.POST_QUOTE, {
       type: 'failureBody',
       status: 400,
@@ -154,12 +157,21 @@ describe('DrovikQuoteScreen', () => {
     fireEvent.press(submitButton());
     expect(await screen.findByText('Thank you! 👌')).toBeOnTheScreen();
     expect(postedQuotes(backend)).toHaveLength(2);
+    // The text shown is the body's; the console says what was refused.
+    expect(warn.mock.calls).toEqual([
+      [`dealer quote: send failed: DealerRefusedError: ${QUOTE} refused with status 400`],
+    ]);
   });
 
   it.each([
-    ['a refusal whose body is not JSON', () => new HttpResponse('Bad gateway', { status: 502 })],
-    ['no answer at all', () => HttpResponse.error()],
-  ])('shows no message after %s and stays usable', async (_case, answer) => {
+    [
+      'a refusal whose body is not JSON',
+      () => new HttpResponse('Bad gateway', { status: 502 }),
+      `${QUOTE}, HTTP 502`,
+    ],
+    ['no answer at all', () => HttpResponse.error(), `${QUOTE}, no answer`],
+  ])('shows no message after %s and stays usable', async (_case, answer, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.post(joinUrl(ovalenAPIs.baseURL, API_URLS.drovik.POST_QUOTE), answer));
     openQuote();
     await relativesShown();
@@ -168,18 +180,24 @@ describe('DrovikQuoteScreen', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['DrovikScreen', 'VehicleScreen', 'QuoteScreen']);
+    expect(warn.mock.calls).toEqual([[`dealer quote: send failed: ${logged}`]]);
   });
 
   it('shows the server’s message of a failed HTTP answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openQuote(999);
     await relativesShown();
     fireEvent.press(submitButton());
     expect(
       await screen.findByText('This vehicle is no longer in the price list.'),
     ).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([
+      [expect.stringMatching(`^dealer quote: send failed: ${QUOTE}, HTTP 4\\d\\d, `)],
+    ]);
   });
 
   it('still asks for the employee when the relatives cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.drovik.POST_FAMILY, 'http500');
     openQuote();
     fireEvent.press(chooser());
@@ -189,6 +207,11 @@ describe('DrovikQuoteScreen', () => {
     fireEvent.press(submitButton());
     expect(await screen.findByText('Thank you! 👌')).toBeOnTheScreen();
     expect(postedQuotes(backend)).toMatchObject([{ myself: true }]);
+    expect(warn.mock.calls).toEqual([
+      [
+        `dealer quote: relatives: ${failureLine(`${API_URLS.drovik.POST_FAMILY}?employee_id=100733`, 'http500')}`,
+      ],
+    ]);
   });
 
   it('goes back to the vehicle from the form and to the landing page from the thanks', async () => {

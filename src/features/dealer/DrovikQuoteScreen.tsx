@@ -104,7 +104,7 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
       await DrovikServices.postQuote(request);
       if (mounted.current) navigation.navigate('QuoteLastScreen');
     } catch (rejection) {
-      logFailure('dealer quote: send failed', rejection);
+      // Logged by the service: the rejection is only the text to show.
       if (mounted.current) setError(rejectionMessage(rejection));
     } finally {
       inFlight.current = false;

@@ -8,6 +8,7 @@ import {
   SHARED_MAIL_RELATIVES,
   stackRoutes,
 } from '@/test/dealerStack';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 const { backend } = setupSignedInDemoBackend();
@@ -81,9 +82,14 @@ describe('DrovikRegisterEditScreen', () => {
   });
 
   it.each([
-    ['an HTTP failure', 'http500' as const],
-    ['a refusal in the body of an HTTP 200 answer', { type: 'failureBody' as const, status: 400 }],
-  ])('reports %s of a deletion and keeps the list', async (_case, fault) => {
+    ['an HTTP failure', 'http500' as const, failureLine(API_URLS.drovik.POST_FAMILY, 'http500')],
+    [
+      'a refusal in the body of an HTTP 200 answer',
+      { type: 'failureBody' as const, status: 400 },
+      `DealerRefusedError: ${API_URLS.drovik.POST_FAMILY} refused with status 400`,
+    ],
+  ])('reports %s of a deletion and keeps the list', async (_case, fault, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     seed(ROHIT, MAYA);
     await openList();
     backend.setFault(API_URLS.drovik.POST_FAMILY, fault);
@@ -92,6 +98,7 @@ describe('DrovikRegisterEditScreen', () => {
     expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(names()).toEqual(['Rohit Boodhoo', 'Maya Boodhoo']);
+    expect(warn.mock.calls).toEqual([[`dealer relatives: delete failed: ${logged}`]]);
   });
 
   it('shows no rows and no message for an employee without relatives, and can add one', async () => {
@@ -104,11 +111,17 @@ describe('DrovikRegisterEditScreen', () => {
   });
 
   it('shows the title and the add button alone when the list cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.drovik.POST_FAMILY, 'http500');
     await openList();
     expect(names()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add a relative' })).toBeOnTheScreen();
     expect(screen.queryByText('An error has occurred')).not.toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([
+      [
+        `dealer relatives: load: ${failureLine(`${API_URLS.drovik.POST_FAMILY}?employee_id=100733`, 'http500')}`,
+      ],
+    ]);
   });
 
   // A saved change used to stack a second list on the first; the old one, still holding the list

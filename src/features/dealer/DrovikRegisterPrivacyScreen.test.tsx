@@ -8,6 +8,7 @@ import {
   renderDealerStack,
   stackRoutes,
 } from '@/test/dealerStack';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 const { backend, hold } = setupSignedInDemoBackend();
@@ -63,9 +64,24 @@ describe('DrovikRegisterPrivacyScreen', () => {
   });
 
   it.each([
-    ['an HTTP failure', 'http500' as const],
-    ['a refusal in the body of an HTTP 200 answer', { type: 'failureBody' as const, status: 400 }],
-  ])('reports %s and keeps both boxes ticked', async (_case, fault) => {
+    [
+      'an HTTP failure',
+      'http500' as const,
+      [
+        // The relatives' form beneath loads from the same path, and fails too.
+        `dealer relative form: relatives: ${failureLine(`${API_URLS.drovik.POST_FAMILY}?employee_id=100733`, 'http500')}`,
+        `dealer consent: register failed: ${failureLine(API_URLS.drovik.POST_FAMILY, 'http500')}`,
+      ],
+    ],
+    [
+      'a refusal in the body of an HTTP 200 answer',
+      { type: 'failureBody' as const, status: 400 },
+      [
+        `dealer consent: register failed: DealerRefusedError: ${API_URLS.drovik.POST_FAMILY} refused with status 400`,
+      ],
+    ],
+  ])('reports %s and keeps both boxes ticked', async (_case, fault, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.drovik.POST_FAMILY, fault);
     await openConsent();
     fireEvent.press(termsBox());
@@ -83,6 +99,7 @@ describe('DrovikRegisterPrivacyScreen', () => {
       'RegisterPrivacyScreen',
     ]);
     expect(backend.state.relatives['100733']).toHaveLength(1);
+    expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
   });
 
   // The sheet's own opening and closing are walked in the browser flow.
@@ -96,10 +113,14 @@ describe('DrovikRegisterPrivacyScreen', () => {
   });
 
   it('still offers the close button when the terms fail to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(TERMS, 'http500');
     await openConsent();
     fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
     expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([
+      [`dealer terms: ${failureLine(API_URLS.drovik.TERM_CONDITION, 'http500')}`],
+    ]);
   });
 
   it('goes back to the form', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
+import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { DealerTestRoutes } from '@/test/dealerTestRoutes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -130,7 +131,8 @@ describe('DrovikScreen', () => {
       () => backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, 'failureBody'),
     ],
     ['an empty list', () => answerEntries([])],
-  ])('shows the banner alone after %s', async (_case, arrange) => {
+  ])('shows the banner alone after %s', async (kind, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     renderLanding();
     expect(await screen.findByTestId('drovik-page')).toBeOnTheScreen();
@@ -138,6 +140,12 @@ describe('DrovikScreen', () => {
     expect(screen.queryByTestId('drovik-skeleton', HIDDEN)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('drovik-entry')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    // Only the failed request is logged; an answer without entries is quiet.
+    expect(warn.mock.calls).toEqual(
+      kind === 'a failed request'
+        ? [[`dealer entries: ${failureLine(API_URLS.drovik.GET_ALL_DROVIK, 'http500')}`]]
+        : [],
+    );
   });
 
   it.each([

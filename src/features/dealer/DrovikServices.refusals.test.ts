@@ -39,6 +39,7 @@ describe('a refusal in the body of an HTTP 200 answer', () => {
     [400, 'Quote refused'],
     ['500', 'An error has occurred'],
   ])('rejects a quote with the body text (status %p)', async (status, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(API_URLS.drovik.POST_QUOTE, { status, message });
     const rejection: unknown = await DrovikServices.postQuote(QUOTE).then(
       () => 'resolved',
@@ -46,6 +47,11 @@ describe('a refusal in the body of an HTTP 200 answer', () => {
     );
     expect(typeof rejection).toBe('string');
     expect(JSON.parse(rejection as string)).toMatchObject({ message });
+    expect(warn.mock.calls).toEqual([
+      [
+        `dealer quote: send failed: DealerRefusedError: ${API_URLS.drovik.POST_QUOTE} refused with status ${status}`,
+      ],
+    ]);
   });
 
   it('fails a relatives post and saves nothing', async () => {

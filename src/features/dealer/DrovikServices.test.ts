@@ -139,6 +139,7 @@ describe('DrovikServices requests', () => {
 
 describe('DrovikServices failures', () => {
   it('postQuote rejects with the refusal body as text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const rejection = await DrovikServices.postQuote({ ...QUOTE, vehicule_id: 1 }).catch(
       (e: unknown) => e,
     );
@@ -146,11 +147,21 @@ describe('DrovikServices failures', () => {
     expect(JSON.parse(rejection as string)).toMatchObject({
       message: 'This vehicle is no longer in the price list.',
     });
+    // The text is for the screen; the console says what failed.
+    expect(warn.mock.calls).toEqual([
+      [
+        `dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400, "This vehicle is no longer in the price list."`,
+      ],
+    ]);
   });
 
   it('postQuote rejects with the empty text when no answer comes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(drovik.POST_QUOTE, 'drop');
     await expect(DrovikServices.postQuote(QUOTE)).rejects.toBe('');
+    expect(warn.mock.calls).toEqual([
+      [`dealer quote: send failed: ${drovik.POST_QUOTE}, no answer`],
+    ]);
   });
 
   it.each([
@@ -180,12 +191,14 @@ describe('DrovikServices failures', () => {
   });
 
   it('keeps only the entries that fit their record', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(
       http.get(url(`/${drovik.GET_BRANDS}`), () =>
         HttpResponse.json([BRANDS[0], { mark: 'no id' }, 'text', BRANDS[1]]),
       ),
     );
     await expect(DrovikServices.getBrands()).resolves.toEqual([BRANDS[0], BRANDS[1]]);
+    expect(warn.mock.calls).toEqual([[`${drovik.GET_BRANDS}: 2 of 4 entries dropped`]]);
   });
 
   it('gives no terms content for an answer without a text', async () => {

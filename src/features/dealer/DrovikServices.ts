@@ -1,4 +1,4 @@
-import { API_URLS, isApiError, ovalenAPIs } from '@/shared/core';
+import { API_URLS, isApiError, logFailure, ovalenAPIs } from '@/shared/core';
 import { isRecord, isText, keepFitting, type Guard } from '@/shared/records';
 import type {
   DealerEntry,
@@ -113,13 +113,20 @@ export const DrovikServices = {
    */
   async postQuote(request: QuoteRequest): Promise<unknown> {
     let answer;
+    // The caller gets the body's text to show; the console gets what failed, which that text
+    // does not tell.
     try {
       answer = await ovalenAPIs.post(drovik.POST_QUOTE, request);
     } catch (error) {
+      logFailure('dealer quote: send failed', error);
       throw isApiError(error) ? (error.rawText ?? '') : '';
     }
     // A refusal in the body of an HTTP 200 answer rejects the same way, with the body's text.
-    if (refusedInBody(answer.data)) throw answer.rawText ?? JSON.stringify(answer.data);
+    if (refusedInBody(answer.data)) {
+      const { status } = answer.data as { status: unknown };
+      logFailure('dealer quote: send failed', new DealerRefusedError(drovik.POST_QUOTE, status));
+      throw answer.rawText ?? JSON.stringify(answer.data);
+    }
     return answer.data;
   },
 };

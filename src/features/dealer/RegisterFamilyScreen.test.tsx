@@ -10,6 +10,7 @@ import {
   SHARED_MAIL_RELATIVES,
   stackRoutes,
 } from '@/test/dealerStack';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 const { backend, hold } = setupSignedInDemoBackend();
@@ -190,6 +191,7 @@ describe('RegisterFamilyScreen', () => {
   });
 
   it('reports a list that cannot be loaded, shows no form and still goes back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(API_URLS.drovik.POST_FAMILY, 'http500');
     renderDealerStack({ name: 'RegisterFamilyScreen' });
 
@@ -199,9 +201,15 @@ describe('RegisterFamilyScreen', () => {
     expect(confirm('Next')).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('DrovikScreen {}')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([
+      [
+        `dealer relative form: relatives: ${failureLine(`${API_URLS.drovik.POST_FAMILY}?employee_id=100733`, 'http500')}`,
+      ],
+    ]);
   });
 
   it('keeps the change on screen when the save is refused, to try again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderDealerStack({ name: 'RegisterFamilyScreen', params: { family: MAYA } });
     await formShown();
     backend.setFault(API_URLS.drovik.POST_FAMILY, { type: 'failureBody', status: 400, times: 1 });
@@ -219,5 +227,10 @@ describe('RegisterFamilyScreen', () => {
       surName: 'Ramdin',
       id_sp: 9002,
     });
+    expect(warn.mock.calls).toEqual([
+      [
+        `dealer relative form: save failed: DealerRefusedError: ${API_URLS.drovik.POST_FAMILY} refused with status 400`,
+      ],
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import {
   TEST_CATALOGUE_BASE,
   setupDemoCatalogue,
 } from '@/test/dealerCatalogue';
+import { failureLine } from '@/test/demoBackendServer';
 import { DealerTestRoutes } from '@/test/dealerTestRoutes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -138,15 +139,20 @@ describe('VehicleListScreen loads', () => {
   });
 
   it('keeps the heading and the close control without makes when the makes fail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(`/${drovik.GET_BRANDS}`, 'http500');
     renderPriceList();
     expect(await screen.findByText('Kestrel Aero 1.5')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Filter by Make:' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Kestrel' })).not.toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([
+      [`dealer brands: ${failureLine(drovik.GET_BRANDS, 'http500')}`],
+    ]);
   });
 
   it('shows an empty list when the vehicles fail, and loads again on a new selection', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(drovik.VEHICULES, 'http500');
     renderPriceList();
     await screen.findByRole('button', { name: 'Kestrel' });
@@ -156,6 +162,9 @@ describe('VehicleListScreen loads', () => {
     expect(screen.queryByText('Kestrel Aero 1.5')).not.toBeOnTheScreen();
     fireEvent.press(chip('Kestrel'));
     expect(await screen.findByText('Kestrel Volt')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([
+      [`dealer vehicles: ${failureLine(drovik.VEHICULES, 'http500')}`],
+    ]);
   });
 });
 

@@ -71,6 +71,7 @@ describe('getVehicules', () => {
   });
 
   it('keeps only the vehicles that fit their record and takes a body that is not a list as none', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(
       http.get(`${BASE}${drovik.VEHICULES}`, () =>
         HttpResponse.json([VEHICLES[0], { title: 'no id' }, null]),
@@ -79,6 +80,7 @@ describe('getVehicules', () => {
     );
     await expect(VehiculeService.getVehicules(BASE)).resolves.toEqual([VEHICLES[0]]);
     await expect(VehiculeService.getVehicules(BASE, 7)).resolves.toEqual([]);
+    expect(warn.mock.calls).toEqual([[`${drovik.VEHICULES}: 2 of 3 entries dropped`]]);
   });
 });
 

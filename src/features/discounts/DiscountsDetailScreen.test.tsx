@@ -8,6 +8,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import type { DiscountEntry, OfferDetail } from '@/shared/types';
+import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -201,12 +202,16 @@ describe('load', () => {
   });
 
   it('keeps the route picture, with no band, vendor or shops, when the load fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(GET_DISCOUNT_BY_ID, 'http500');
     await renderDetail({ id: 301, image: 'https://pictures.example.com/cover.png' });
     expect(screen.getByTestId('discount-cover')).toBeTruthy();
     expect(screen.queryByTestId('discount-band')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      [`offer detail: ${failureLine(GET_DISCOUNT_BY_ID, 'http500')}`],
+    ]);
   });
 
   it('takes only the answer for the offer now shown when two loads overlap', async () => {
@@ -271,10 +276,13 @@ describe('heart', () => {
   });
 
   it('does nothing before the record has loaded or when it failed to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(GET_DISCOUNT_BY_ID, 'failureBody');
     await renderDetail({ id: 302 });
     fireEvent.press(screen.getByRole('button', { name: 'Add this offer to favourites' }));
     await act(() => delay(20));
     expect(await AsyncStorage.getItem(FAVOURITES_OBJECT_KEY)).toBeNull();
+    // A failure body comes with HTTP 200.
+    expect(warn.mock.calls).toEqual([['offer detail: status 200']]);
   });
 });

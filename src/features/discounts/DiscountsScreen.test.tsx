@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
+import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -149,10 +150,12 @@ describe('loads that overlap', () => {
   });
 
   it('shows "There is no data" and no message when the offers request fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(GET_DISCOUNT, 'http500');
     await renderList();
     expect(screen.getByText('There is no data')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
+    expect(warn.mock.calls).toEqual([[`offers: ${failureLine(GET_DISCOUNT, 'http500')}`]]);
   });
 });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { DownloadFailedError } from '@/shared/platform/fileTransferTypes';
+import { failureLine } from '@/test/demoBackendServer';
 import { fakeState, holdDownloads } from '@/test/fakes/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
@@ -80,18 +81,22 @@ describe('DocumentsScreen', () => {
     [
       'a body status (no documents)',
       () => backend.setFault(PATH, { type: 'failureBody', status: 404 }),
+      null,
     ],
-    ['HTTP 500', () => backend.setFault(PATH, 'http500')],
-    ['a cut connection', () => backend.setFault(PATH, 'drop')],
-    ['an empty list', () => backend.setFault(PATH, 'emptyList')],
-  ])('shows "No documents" and no alert after %s', async (_case, arrange) => {
+    ['HTTP 500', () => backend.setFault(PATH, 'http500'), failureLine(PATH, 'http500')],
+    ['a cut connection', () => backend.setFault(PATH, 'drop'), failureLine(PATH, 'drop')],
+    ['an empty list', () => backend.setFault(PATH, 'emptyList'), null],
+  ])('shows "No documents" and no alert after %s', async (_case, arrange, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderLoaded();
     expect(screen.getByText('No documents')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
+    expect(warn.mock.calls).toEqual(logged ? [[`documents: ${logged}`]] : []);
   });
 
   it('reloads on pull to refresh, keeping the list when the refresh fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderLoaded();
     backend.setFault(PATH, 'http500');
     await act(async () => {
@@ -100,6 +105,7 @@ describe('DocumentsScreen', () => {
     await waitFor(() => expect(requests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).not.toBeOnTheScreen());
     expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
+    expect(warn.mock.calls).toEqual([[`documents: ${failureLine(PATH, 'http500')}`]]);
   });
 
   it('downloads with progress, keeps the full bar a second, then shows the success dialog', async () => {
@@ -144,6 +150,7 @@ describe('DocumentsScreen', () => {
   });
 
   it('reports a failed download, and no success', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeState.downloadFailure = new DownloadFailedError(404);
     await renderLoaded();
     fireEvent.press(downloadButton('Transport allowance circular'));
@@ -151,6 +158,9 @@ describe('DocumentsScreen', () => {
     await closeErrorAlert();
     expect(fakeState.savedFiles).toEqual([]);
     expect(screen.queryByText(DONE)).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      ["document download: DownloadFailedError: The file's server answered 404"],
+    ]);
   });
 
   // Closing the share sheet without sharing ends the offer normally: no error before the success.
@@ -162,12 +172,14 @@ describe('DocumentsScreen', () => {
   });
 
   it('shows the error when the share sheet cannot be shown, and still the success a second later', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeState.offerFailure = new Error('Sharing is not available');
     await renderLoaded();
     fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
 
     await closeErrorAlert();
     expect(await screen.findByText(DONE, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([['document download: Error: Sharing is not available']]);
   });
 
   it('asks for storage access instead of downloading when permission is refused', async () => {

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useDiscountStore, useNewsStore, useUserStore } from '@/shared/stores';
 import { API_URLS, APP_CONFIG, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
+import { failureLine } from '@/test/demoBackendServer';
 import { deliverForeground, deliverOpened, fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -132,12 +133,14 @@ describe('the loads of a visit', () => {
   });
 
   it('shows the newsletter alone when the featured news fail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(home.GET_NEWS, 'http500');
     await openHome();
     expect(await cardOf(MAY)).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: new RegExp(`^${PLANT}`) })).toHaveLength(0);
     // The rest of the screen is there.
     expect(await screen.findByRole('button', { name: /^15%, Le Flamboyant Bistro/ })).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[`featured news: ${failureLine(home.GET_NEWS, 'http500')}`]]);
   });
 
   it.each([
@@ -152,6 +155,7 @@ describe('the loads of a visit', () => {
   });
 
   it('keeps what the stores held when the offers or the news fail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kept = { id: 1, title: 'Kept offer', image: '', discount_on_front: 5 } as Offer;
     useDiscountStore.getState().setDiscounts([kept]);
     useNewsStore.getState().setNews([{ id: 2, title: 'Kept news' }], []);
@@ -163,6 +167,15 @@ describe('the loads of a visit', () => {
     expect(useDiscountStore.getState().discounts).toEqual([kept]);
     expect(useNewsStore.getState().allNews.map((item) => item.title)).toEqual(['Kept news']);
     expect(await screen.findByText('No special deals')).toBeTruthy();
+    // Home's special deals and the offers store both ask for the offers; the news load the newsletters.
+    const logged = () => warn.mock.calls.map(([line]) => String(line)).sort();
+    await waitFor(() =>
+      expect(logged()).toEqual([
+        `newsletters: ${failureLine(news.GET_NEWSLETTER, 'drop')}`,
+        `offers: ${failureLine(discounts.GET_DISCOUNT, 'http500')}`,
+        `special deals: ${failureLine(discounts.GET_DISCOUNT, 'http500')}`,
+      ]),
+    );
   });
 });
 

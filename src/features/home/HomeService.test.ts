@@ -30,8 +30,13 @@ describe('featured news and special deals', () => {
       ),
     ),
   )('%s resolves with [] on %s', async (_name, fault, path, call) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(path, fault);
     await expect(call()).resolves.toEqual([]);
+    // A failed request is logged; an answer that holds no list lists nothing, silently.
+    expect(warn.mock.calls).toEqual(
+      fault === 'http500' || fault === 'drop' ? [[expect.stringContaining(`: ${path}, `)]] : [],
+    );
   });
 });
 

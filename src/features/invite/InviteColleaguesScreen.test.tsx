@@ -78,17 +78,20 @@ describe('InviteColleaguesScreen', () => {
   );
 
   it.each([
-    ['Whatsapp', 'Please install Whatsapp on your device'],
-    ['Mail', 'No mail services found on device'],
-  ])('tells when nothing can open the %s target', async (name, alert) => {
+    ['Whatsapp', 'Please install Whatsapp on your device', 'whatsapp'],
+    ['Mail', 'No mail services found on device', 'Mail'],
+  ])('tells when nothing can open the %s target', async (name, alert, target) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeState.canOpen = false;
     renderScreen();
     fireEvent.press(tile(name));
     await closeAlert(alert);
     expect(fakeState.openedUrls).toEqual([]);
+    expect(warn.mock.calls).toEqual([[`invite share: Error: ${target} cannot be opened`]]);
   });
 
   it('shows nothing when the share sheet is closed without sharing, or fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen();
     fakeState.shareOutcome = 'dismissed';
     fireEvent.press(tile('Messages'));
@@ -96,7 +99,10 @@ describe('InviteColleaguesScreen', () => {
 
     fakeState.shareFailure = new Error('User did not share');
     fireEvent.press(tile('Drive'));
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    // The failure is only logged; a share sheet closed without sharing is no failure.
+    await waitFor(() =>
+      expect(warn.mock.calls).toEqual([['invite share: Error: User did not share']]),
+    );
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.queryByText('The invitation has been copied to the clipboard.')).toBeNull();
   });
@@ -111,7 +117,4 @@ describe('InviteColleaguesScreen', () => {
   });
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());

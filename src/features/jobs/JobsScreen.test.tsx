@@ -25,7 +25,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await storeDemoDeviceToken();
   useUserStore.getState().setUser({ employeeNumber: '100733', companyId: '14' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   backend.reset();
@@ -83,6 +82,7 @@ describe('JobsScreen', () => {
   });
 
   it('shows "Latest Jobs" with its rule and the spinner while the request runs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(JOBS_PATH, 'noAnswer');
     renderWithProviders(<JobsScreen />);
 
@@ -94,6 +94,8 @@ describe('JobsScreen', () => {
 
     backend.reset();
     expect(await screen.findByText(VISIT_WEBSITE)).toBeOnTheScreen();
+    // The held request ends without an answer once the back end is reset.
+    expect(warn.mock.calls).toEqual([[`jobs: ${JOBS_PATH}, no answer`]]);
   });
 
   it('sends an empty company id as ""', async () => {
@@ -103,27 +105,38 @@ describe('JobsScreen', () => {
   });
 
   it.each([
-    ['an empty list', () => answerJobs(() => HttpResponse.json([]))],
-    ['HTTP 500', () => backend.setFault(JOBS_PATH, 'http500')],
-    ['a body that carries a status', () => backend.setFault(JOBS_PATH, 'failureBody')],
-    ['a body that is not JSON', () => backend.setFault(JOBS_PATH, 'malformedJson')],
-    ['a cut connection', () => backend.setFault(JOBS_PATH, 'drop')],
+    ['an empty list', () => answerJobs(() => HttpResponse.json([])), undefined],
+    [
+      'HTTP 500',
+      () => backend.setFault(JOBS_PATH, 'http500'),
+      'HTTP 500, status 500, \"The demo back end was told to fail.\"',
+    ],
+    ['a body that carries a status', () => backend.setFault(JOBS_PATH, 'failureBody'), undefined],
+    ['a body that is not JSON', () => backend.setFault(JOBS_PATH, 'malformedJson'), undefined],
+    ['a cut connection', () => backend.setFault(JOBS_PATH, 'drop'), 'no answer'],
     [
       'another success status',
       () => answerJobs(() => HttpResponse.json(makeJobs([1]), { status: 201 })),
+      undefined,
     ],
-  ])('ends in the no-jobs state after %s, linking to the web site', async (_case, arrange) => {
-    arrange();
-    await renderLoaded();
+  ])(
+    'ends in the no-jobs state after %s, linking to the web site',
+    async (_case, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      await renderLoaded();
 
-    expect(screen.getByRole('header', { name: NO_JOBS })).toBeOnTheScreen();
-    expect(screen.queryByTestId('jobs-heading-rule')).toBeNull();
-    expect(cardCount()).toBe(0);
-    expect(screen.queryByText('Error')).toBeNull();
+      expect(screen.getByRole('header', { name: NO_JOBS })).toBeOnTheScreen();
+      expect(screen.queryByTestId('jobs-heading-rule')).toBeNull();
+      expect(cardCount()).toBe(0);
+      expect(screen.queryByText('Error')).toBeNull();
 
-    fireEvent.press(screen.getByRole('link', { name: VISIT_WEBSITE }));
-    expect(fakeState.openedUrls).toEqual([APP_LINK.zodorovWesbite]);
-  });
+      fireEvent.press(screen.getByRole('link', { name: VISIT_WEBSITE }));
+      expect(fakeState.openedUrls).toEqual([APP_LINK.zodorovWesbite]);
+      // Only a failed request is logged; the answers that hold no jobs are quiet.
+      expect(warn.mock.calls).toEqual(logged ? [[`jobs: ${JOBS_PATH}, ${logged}`]] : []);
+    },
+  );
 
   it.each([
     ['a full page', 10, true, makeJobs([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])],

@@ -12,7 +12,6 @@ const bodies: unknown[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   bodies.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   server.resetHandlers();
@@ -53,7 +52,11 @@ describe('JobsService.getAllJobs', () => {
     ['an error status', () => HttpResponse.json({ code: 'x' }, { status: 500 }), undefined],
     ['a cut connection', () => HttpResponse.error(), undefined],
   ])('never rejects: %s', async (_case, reply, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(reply);
     await expect(JobsService.getAllJobs(1, '')).resolves.toBe(expected);
+    expect(warn.mock.calls).toEqual(
+      expected === undefined ? [[expect.stringMatching(/^jobs: \/job\/v1\/get-cat, /)]] : [],
+    );
   });
 });

@@ -23,7 +23,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await storeDemoDeviceToken();
   useUserStore.getState().setUser({ employeeNumber: '100733', companyId: '14' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   backend.reset();
@@ -60,6 +59,7 @@ describe('ReferencePortalScreen', () => {
   });
 
   it('shows the skeleton while the request runs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(LINKS_PATH, 'noAnswer');
     renderWithProviders(<ReferencePortalScreen />);
 
@@ -69,6 +69,8 @@ describe('ReferencePortalScreen', () => {
 
     backend.reset();
     expect(await screen.findByText(NO_LINKS)).toBeOnTheScreen();
+    // The held request ends without an answer once the back end is reset.
+    expect(warn.mock.calls).toEqual([[`useful links: ${LINKS_PATH}, no answer`]]);
   });
 
   it('opens an address outside the app when it is pressed, and nothing from its title', async () => {
@@ -92,12 +94,22 @@ describe('ReferencePortalScreen', () => {
     expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
   });
 
+  const MISFIT = `${LINKS_PATH}: the value does not fit its record and counts as empty`;
+
   it.each([
-    ['an empty list', () => server.use(http.post(LINKS_URL, () => HttpResponse.json([])))],
-    ['HTTP 500', () => backend.setFault(LINKS_PATH, 'http500')],
-    ['a body that is not a list', () => backend.setFault(LINKS_PATH, 'failureBody')],
-    ['a body that is not JSON', () => backend.setFault(LINKS_PATH, 'malformedJson')],
-    ['a cut connection', () => backend.setFault(LINKS_PATH, 'drop')],
+    ['an empty list', () => server.use(http.post(LINKS_URL, () => HttpResponse.json([]))), null],
+    [
+      'HTTP 500',
+      () => backend.setFault(LINKS_PATH, 'http500'),
+      `useful links: ${LINKS_PATH}, HTTP 500, status 500, "The demo back end was told to fail."`,
+    ],
+    ['a body that is not a list', () => backend.setFault(LINKS_PATH, 'failureBody'), MISFIT],
+    ['a body that is not JSON', () => backend.setFault(LINKS_PATH, 'malformedJson'), MISFIT],
+    [
+      'a cut connection',
+      () => backend.setFault(LINKS_PATH, 'drop'),
+      `useful links: ${LINKS_PATH}, no answer`,
+    ],
     [
       'another success status',
       () =>
@@ -106,8 +118,10 @@ describe('ReferencePortalScreen', () => {
             HttpResponse.json([{ title: 'x', the_link: 'https://x.example.com' }], { status: 201 }),
           ),
         ),
+      'useful links: status 201',
     ],
-  ])('shows only the heading and "There is no links" after %s', async (_case, arrange) => {
+  ])('shows only the heading and "There is no links" after %s', async (_case, arrange, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderLoaded();
 
@@ -115,6 +129,7 @@ describe('ReferencePortalScreen', () => {
     expect(screen.getByText(NO_LINKS)).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryByText('Error')).toBeNull();
+    expect(warn.mock.calls).toEqual(logged ? [[logged]] : []);
   });
 
   it('keeps its list when the tab is left and shown again, without a new request or event', async () => {

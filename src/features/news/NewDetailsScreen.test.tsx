@@ -7,6 +7,7 @@ import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { NewsArticle } from '@/shared/types';
 import { preloadAll } from '@/shared/lazy';
+import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -97,12 +98,14 @@ describe('the article', () => {
   });
 
   it('shows the empty page when the article cannot load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(GET_NEW_BY_ID, 'http500');
     await openArticle({ id: plant.id });
     expect(screen.getByText('There is no data')).toBeTruthy();
     expect(count('Like')).toBeTruthy();
     expect(screen.queryByTestId('article-cover')).toBeNull();
     expect(reactButton()).toBeNull();
+    expect(warn.mock.calls).toEqual([[`news article: ${failureLine(GET_NEW_BY_ID, 'http500')}`]]);
   });
 
   it('shows the skeleton, then the other article, when opened again with another id', async () => {
@@ -115,6 +118,7 @@ describe('the article', () => {
   });
 
   it('clears the previous article when the next one fails, and takes no reaction for it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openArticle({ id: plant.id });
     backend.setFault(GET_NEW_BY_ID, 'http500');
     act(() => navigation.setParams({ id: 503 }));
@@ -124,6 +128,7 @@ describe('the article', () => {
     expect(screen.getByText('There is no data')).toBeTruthy();
     expect(reactButton()).toBeNull();
     expect(posts()).toHaveLength(0);
+    expect(warn.mock.calls).toEqual([[`news article: ${failureLine(GET_NEW_BY_ID, 'http500')}`]]);
   });
 });
 
@@ -188,6 +193,7 @@ describe('reacting', () => {
   });
 
   it('ends the skeleton and keeps the counts when the reaction fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openArticle({ id: plant.id });
     backend.setFault(POST_REACTION, 'drop');
     fireEvent.press(reactButton()!);
@@ -200,5 +206,6 @@ describe('reacting', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close reactions' }));
     expect(reactButton()).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[`news reaction: ${failureLine(POST_REACTION, 'drop')}`]]);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
 import type { NewsEntry } from '@/shared/types';
+import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -121,9 +122,10 @@ describe('loading and failing', () => {
   });
 
   it.each([
-    ['the news', GET_NEWS, 'http500'],
-    ['the newsletters', GET_NEWSLETTER, 'drop'],
-  ] as const)('keeps the lists it had when %s fail', async (_what, path, fault) => {
+    ['the news', GET_NEWS, 'http500', 'news'],
+    ['the newsletters', GET_NEWSLETTER, 'drop', 'newsletters'],
+  ] as const)('keeps the lists it had when %s fail', async (_what, path, fault, context) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kept: NewsEntry = { id: 1, title: 'Kept news', categories: ['Zodorov News'] };
     useNewsStore.getState().setNews([kept], []);
     backend.setFault(path, fault);
@@ -131,12 +133,15 @@ describe('loading and failing', () => {
     expect(screen.getByRole('button', { name: 'Kept news' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Newsletter' }));
     expect(screen.getByText('No Newsletter')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[`${context}: ${failureLine(path, fault)}`]]);
   });
 
   it('says there is nothing when the load fails with empty lists', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(GET_NEWS, 'http500');
     await openList('Photo Gallery');
     expect(screen.getByText('No Albums')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[`news: ${failureLine(GET_NEWS, 'http500')}`]]);
   });
 });
 

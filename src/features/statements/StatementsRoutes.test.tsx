@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_URLS } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import { useUserStore } from '@/shared/stores';
+import { failureLine } from '@/test/demoBackendServer';
 import { RouteProbe, setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -59,6 +60,7 @@ describe('StatementsRoutes', () => {
   });
 
   it('shows the placeholder while the terms load, then both answers without terms when they fail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(TERMS_PATH, 'noAnswer');
     renderTab();
     expect(await screen.findByTestId('terms-skeleton')).toBeOnTheScreen();
@@ -67,6 +69,7 @@ describe('StatementsRoutes', () => {
     expect(await screen.findByRole('button', { name: 'I agree' })).toBeOnTheScreen();
     expect(screen.queryByText(/confidential/)).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    expect(warn.mock.calls).toEqual([[`statement terms: ${failureLine(TERMS_PATH, 'drop')}`]]);
   });
 
   it('records the agreement, remembers it and opens the portal', async () => {
@@ -95,12 +98,17 @@ describe('StatementsRoutes', () => {
 
   // The agreement counts only once the back end has recorded it.
   it.each([
-    ['HTTP 500', 'http500'],
-    ['a body status of 500', 'failureBody'],
-    ['a cut connection', 'drop'],
+    ['HTTP 500', 'http500', failureLine(ANSWER_PATH, 'http500')],
+    [
+      'a body status of 500',
+      'failureBody',
+      'StatementAnswerRefusedError: The answer to the pay-statement terms was not recorded',
+    ],
+    ['a cut connection', 'drop', failureLine(ANSWER_PATH, 'drop')],
   ] as const)(
     'tells the employee and stays on the terms, storing nothing, when acceptance meets %s',
-    async (_case, fault) => {
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       backend.setFault(ANSWER_PATH, fault);
       await renderTerms();
       fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
@@ -114,6 +122,7 @@ describe('StatementsRoutes', () => {
       await waitFor(() =>
         expect(screen.queryByText('An error has occurred')).not.toBeOnTheScreen(),
       );
+      expect(warn.mock.calls).toEqual([[`statement terms answer: ${logged}`]]);
     },
   );
 
@@ -123,6 +132,7 @@ describe('StatementsRoutes', () => {
   ] as const)(
     'declining sends "0", stores nothing and goes to Home, the answer %s',
     async (_case, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       if (fault) backend.setFault(ANSWER_PATH, fault);
       await renderTerms();
       fireEvent.press(screen.getByRole('button', { name: 'I disagree' }));
@@ -133,6 +143,9 @@ describe('StatementsRoutes', () => {
       ]);
       await expect(stored()).resolves.toBeNull();
       expect(screen.queryByText('An error has occurred')).toBeNull();
+      expect(warn.mock.calls).toEqual(
+        fault ? [[`statement terms answer: ${failureLine(ANSWER_PATH, fault)}`]] : [],
+      );
     },
   );
 

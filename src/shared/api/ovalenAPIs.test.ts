@@ -86,10 +86,11 @@ describe('bearer token', () => {
   });
 
   it('is left out when reading it fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await ovalenAPIs.get('/a');
     expect(seen[0].auth).toBeNull();
+    expect(warn.mock.calls).toEqual([['storage: read "oTok" failed (Error)']]);
   });
 });
 

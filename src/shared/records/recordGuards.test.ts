@@ -16,7 +16,6 @@ import { walletFor } from '../../../demo-backend/fixtures/wallet';
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -38,72 +37,83 @@ const [link] = USEFUL_LINKS;
 const profile = { ...PRIYA.profile, nicNumber: PRIYA.nicNumber, token: 'bearer-1' };
 
 // Each list answer holds one good entry among entries of the wrong kind; the service keeps the
-// good one only.
-const LISTS: [string, 'get' | 'post', string, unknown, () => Promise<unknown>, unknown][] = [
+// good one only, and says on the console how many it dropped.
+const LISTS: [string, 'get' | 'post', string, unknown, () => Promise<unknown>, unknown, string][] =
   [
-    'country codes',
-    'get',
-    API_URLS.auth.GET_COUNTRY_CODE,
-    [null, code, { ...code, code: 230 }, 'Mauritius'],
-    () => AuthService.getCountryCode(),
-    [code],
-  ],
-  [
-    'featured questions',
-    'get',
-    API_URLS.contactSupport.GET_QUESTIONS,
-    [question, null, { title: 5, content: '<p/>' }, 3],
-    () => ContactSupportService.getFeaturedQuestion(),
-    [question],
-  ],
-  [
-    'searched questions',
-    'post',
-    API_URLS.contactSupport.SEARCH_QUESTIONS,
-    [{ title: ['otp'] }, question],
-    () => ContactSupportService.searchQuestions('otp'),
-    [question],
-  ],
-  [
-    'e-wallet cards',
-    'post',
-    API_URLS.eWallet.GET_ALL,
-    {
-      status: 200,
-      data: { ...wallet, 'card available': [null, card, { ...card, card_title: 3 }, []] },
-    },
-    () => EWalletService.getEWallet(PRIYA.profile.employeeNumber),
-    { ...wallet, 'card available': [card] },
-  ],
-  [
-    'job openings',
-    'post',
-    API_URLS.jobs.GET_JOBS,
-    [job, null, { ...job, title: 1 }, { ...job, categories: 'Production' }],
-    () => JobsService.getAllJobs(1, '12'),
-    [job],
-  ],
-  [
-    'useful links',
-    'post',
-    API_URLS.referencePortal.GET_LINKS,
-    [{ title: 'HR', the_link: null }, link, false],
-    () => ReferencePortalServices.getLinks('12'),
-    [link],
-  ],
-];
+    [
+      'country codes',
+      'get',
+      API_URLS.auth.GET_COUNTRY_CODE,
+      [null, code, { ...code, code: 230 }, 'Mauritius'],
+      () => AuthService.getCountryCode(),
+      [code],
+      '/phone-code/v1/get-all: 3 of 4 entries dropped',
+    ],
+    [
+      'featured questions',
+      'get',
+      API_URLS.contactSupport.GET_QUESTIONS,
+      [question, null, { title: 5, content: '<p/>' }, 3],
+      () => ContactSupportService.getFeaturedQuestion(),
+      [question],
+      '/faq/v1/featured: 3 of 4 entries dropped',
+    ],
+    [
+      'searched questions',
+      'post',
+      API_URLS.contactSupport.SEARCH_QUESTIONS,
+      [{ title: ['otp'] }, question],
+      () => ContactSupportService.searchQuestions('otp'),
+      [question],
+      '/faq/v1/search: 1 of 2 entries dropped',
+    ],
+    [
+      'e-wallet cards',
+      'post',
+      API_URLS.eWallet.GET_ALL,
+      {
+        status: 200,
+        data: { ...wallet, 'card available': [null, card, { ...card, card_title: 3 }, []] },
+      },
+      () => EWalletService.getEWallet(PRIYA.profile.employeeNumber),
+      { ...wallet, 'card available': [card] },
+      '/card-user/v1/get-all: 3 of 4 entries dropped',
+    ],
+    [
+      'job openings',
+      'post',
+      API_URLS.jobs.GET_JOBS,
+      [job, null, { ...job, title: 1 }, { ...job, categories: 'Production' }],
+      () => JobsService.getAllJobs(1, '12'),
+      [job],
+      '/job/v1/get-cat: 3 of 4 entries dropped',
+    ],
+    [
+      'useful links',
+      'post',
+      API_URLS.referencePortal.GET_LINKS,
+      [{ title: 'HR', the_link: null }, link, false],
+      () => ReferencePortalServices.getLinks('12'),
+      [link],
+      '/link/v1/get-cat: 2 of 3 entries dropped',
+    ],
+  ];
 
-describe.each(LISTS)('%s', (_name, method, path, body, call, kept) => {
+describe.each(LISTS)('%s', (_name, method, path, body, call, kept, reported) => {
   it('keeps the entries that fit and drops the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(method, path, body);
     await expect(call()).resolves.toEqual(kept);
+    expect(warn.mock.calls).toEqual([[reported]]);
   });
 });
 
 it('keeps only the questions that fit as the offline copy', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer('get', API_URLS.contactSupport.GET_QUESTIONS, [null, question]);
   await ContactSupportService.getFeaturedQuestion();
   expect(JSON.parse((await AsyncStorage.getItem('oContactSupport')) ?? '')).toEqual([question]);
+  expect(warn.mock.calls).toEqual([['/faq/v1/featured: 1 of 2 entries dropped']]);
 });
 
 // A record answer with one field of the wrong kind counts as no answer.
@@ -157,6 +167,7 @@ describe.each(RECORDS)('%s', (_name, method, path, body, call) => {
 });
 
 it('fails a registration whose profile is of the wrong kind', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer('post', API_URLS.auth.GET_EMPLOYEE_INFO, {
     status: 200,
     device_id: 'd',
@@ -170,4 +181,7 @@ it('fails a registration whose profile is of the wrong kind', async () => {
       accepTerms: true,
     }),
   ).rejects.toThrow('unexpected answer');
+  expect(warn.mock.calls).toEqual([
+    ['/custom/v1/get-employee-info: the value does not fit its record and counts as empty'],
+  ]);
 });

@@ -52,7 +52,7 @@ const server = setupServer(
     sentHeaders.push(request.headers.get('Authorization'));
     return HttpResponse.json({});
   }),
-  // Offline start-ups ask nothing; these only answer the probe's neighbours.
+  // An offline start-up still asks for the featured questions, and finds no answer.
   http.get(`${ovalenAPIs.baseURL}${API_URLS.contactSupport.GET_QUESTIONS}`, () =>
     HttpResponse.error(),
   ),
@@ -77,10 +77,21 @@ interface KeyCase {
   read: () => Promise<unknown>;
   /** What it makes of nothing stored: the empty state. */
   empty: unknown;
-  /** Right JSON, some of it of the wrong kind, and what the app keeps of it. */
-  mixed: { text: string; read: unknown };
+  /** Right JSON, some of it of the wrong kind, what the app keeps of it and the line it logs. */
+  mixed: { text: string; read: unknown; reported?: string };
   /** What a malformed text reads as, when not the empty state. */
   malformed?: (text: string) => unknown;
+  /** Read through an offline start-up, which also logs its failed featured questions. */
+  startsUp?: true;
+}
+
+const misfit = (key: string) =>
+  `storage "${key}": the value does not fit its record and counts as empty`;
+
+/** The console lines of a read: its own `line`, then the offline start-up's, if it ran one. */
+function reportedBy(keyCase: KeyCase, line?: string): string[][] {
+  const lines = line ? [[line]] : [];
+  return keyCase.startsUp ? [...lines, ['start-up: /faq/v1/featured, no answer']] : lines;
 }
 
 async function probeAuthorization() {
@@ -95,14 +106,16 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     empty: null,
     // Any text that can stand in a header is someone's token; the server judges it.
     malformed: (text) => (/\s/.test(text) ? null : `Bearer ${text}`),
-    mixed: { text: 'bearer\nsmuggled: header', read: null },
+    mixed: { text: 'bearer\nsmuggled: header', read: null, reported: misfit('oTok') },
   },
   oProfile: {
     read: startOffline,
+    startsUp: true,
     empty: NOTHING_RESTORED,
     mixed: {
       text: JSON.stringify({ ...employee, name: { first: 'Priya' } }),
       read: NOTHING_RESTORED,
+      reported: misfit('oProfile'),
     },
   },
   oEW: {
@@ -120,6 +133,7 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
         ],
       }),
       read: { qr_code_user: wallet.qr_code_user, 'card available': [card] },
+      reported: 'storage "oEW": 4 of 5 entries dropped',
     },
   },
   oContactSupport: {
@@ -128,6 +142,7 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     mixed: {
       text: JSON.stringify([question, null, { title: 12, content: '<p/>' }, 'text']),
       read: [question],
+      reported: 'storage "oContactSupport": 3 of 4 entries dropped',
     },
   },
   oStatements: {
@@ -139,8 +154,9 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
   },
   isLoggedIn: {
     read: async () => (await startOffline()).loginMode,
+    startsUp: true,
     empty: false,
-    mixed: { text: '["true"]', read: false },
+    mixed: { text: '["true"]', read: false, reported: misfit('isLoggedIn') },
   },
   notifications: {
     read: getStoredNotifications,
@@ -148,12 +164,14 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     mixed: {
       text: JSON.stringify([null, record, { ...record, title: 5 }, { ...record, seen: 'no' }, []]),
       read: [record],
+      reported: 'storage "notifications": 4 of 5 entries dropped',
     },
   },
   newNotification: {
     read: async () => (await startOffline()).newNotification,
+    startsUp: true,
     empty: false,
-    mixed: { text: '{"newNotification":1}', read: false },
+    mixed: { text: '{"newNotification":1}', read: false, reported: misfit('newNotification') },
   },
   fcmToken: {
     read: () => readStoredRecord('fcmToken'),
@@ -165,7 +183,7 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
   remote_otp: {
     read: readRemoteOtp,
     empty: undefined,
-    mixed: { text: JSON.stringify({ otp: 4821 }), read: undefined },
+    mixed: { text: JSON.stringify({ otp: 4821 }), read: undefined, reported: misfit('remote_otp') },
   },
   signInFailures: {
     read: () => failuresOf('mpin', employee.employeeNumber),
@@ -173,13 +191,13 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     mixed: {
       text: JSON.stringify({ mpin: { employeeNumber: employee.employeeNumber, failed: '2' } }),
       read: 0,
+      reported: misfit('signInFailures'),
     },
   },
 };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetStores();
   await AsyncStorage.clear();
   fakeState.secure.clear();
@@ -196,20 +214,28 @@ it('covers every stored key the app reads', () => {
 
 describe.each(Object.entries(KEYS))('"%s"', (key, keyCase) => {
   it('reads as empty when nothing is stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(keyCase.read()).resolves.toEqual(keyCase.empty);
+    expect(warn.mock.calls).toEqual(reportedBy(keyCase));
   });
 
   it.each(MALFORMED)('reads %s without failing, and leaves it stored', async (_kind, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await setItem(key, text);
     const expected = keyCase.malformed ? keyCase.malformed(text) : keyCase.empty;
     await expect(keyCase.read()).resolves.toEqual(expected);
     await expect(getItem(key)).resolves.toBe(text);
+    // A value read as empty is reported; one the app takes as it is, is not.
+    const dropped = expected === keyCase.empty ? misfit(key) : undefined;
+    expect(warn.mock.calls).toEqual(reportedBy(keyCase, dropped));
   });
 
   it('keeps only what fits of right JSON with wrong element types', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await setItem(key, keyCase.mixed.text);
     await expect(keyCase.read()).resolves.toEqual(keyCase.mixed.read);
     await expect(getItem(key)).resolves.toBe(keyCase.mixed.text);
+    expect(warn.mock.calls).toEqual(reportedBy(keyCase, keyCase.mixed.reported));
   });
 });
 

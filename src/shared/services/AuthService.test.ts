@@ -63,9 +63,14 @@ interface MethodCase {
   /** The exact text of the body sent. */
   sent: string;
   results: Record<Outcome, Expected>;
-  /** The sign-in answer (`OK`) is no record of this method's kind: it reports that it is dropped. */
-  okIsMisfit?: true;
+  /**
+   * The console line an outcome leaves, where it leaves one. The sign-in answer (`OK`, "200/200")
+   * is no record of some methods' kind: they report that it is dropped.
+   */
+  reported?: Partial<Record<Outcome, string>>;
 }
+
+const misfit = (path: string) => `${path}: the value does not fit its record and counts as empty`;
 
 const METHODS: Record<string, MethodCase> = {
   checkHasRegisteredBefore: {
@@ -179,8 +184,11 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getCountryCode(),
     method: 'get',
     path: '/phone-code/v1/get-all',
-    okIsMisfit: true,
     sent: '',
+    reported: {
+      '200/200': misfit('/phone-code/v1/get-all'),
+      '200/404': misfit('/phone-code/v1/get-all'),
+    },
     results: {
       // Neither answer holds a list of codes.
       '200/200': [],
@@ -195,8 +203,11 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getTermAndCondition(),
     method: 'get',
     path: '/page/v1/get-termuse',
-    okIsMisfit: true,
     sent: '',
+    reported: {
+      '200/200': misfit('/page/v1/get-termuse'),
+      '200/404': misfit('/page/v1/get-termuse'),
+    },
     results: {
       // Neither answer is a page.
       '200/200': undefined,
@@ -211,8 +222,8 @@ const METHODS: Record<string, MethodCase> = {
     call: () => AuthService.getAppVersion(),
     method: 'post',
     path: '/notification/v1/app-update',
-    okIsMisfit: true,
     sent: '',
+    reported: { '200/200': misfit('/notification/v1/app-update') },
     results: {
       // A `data` that is no version record.
       '200/200': undefined,
@@ -228,6 +239,11 @@ const METHODS: Record<string, MethodCase> = {
     method: 'post',
     path: '/custom/v1/blockuser',
     sent: '{"employeeNumber":"E100"}',
+    reported: {
+      '200/404': 'blockUser: status 404',
+      '500': 'blockUser: /custom/v1/blockuser, HTTP 500, status 500, "Server down"',
+      network: 'blockUser: /custom/v1/blockuser, no answer',
+    },
     results: {
       '200/200': undefined,
       '200/404': { fails: 404 },
@@ -248,15 +264,12 @@ describe.each(Object.entries(METHODS))('%s', (_name, method) => {
     const bodies = answer(method.method, method.path);
     await method.call();
     expect(bodies).toEqual([method.sent]);
-    expect(warn.mock.calls).toEqual(
-      method.okIsMisfit
-        ? [[`${method.path}: the value does not fit its record and counts as empty`]]
-        : [],
-    );
+    const line = method.reported?.['200/200'];
+    expect(warn.mock.calls).toEqual(line ? [[line]] : []);
   });
 
   it.each(OUTCOMES)('answered %s', async (outcome) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(method.method, method.path, outcome);
     const expected = method.results[outcome];
     if (!isFailure(expected)) {
@@ -268,6 +281,8 @@ describe.each(Object.entries(METHODS))('%s', (_name, method) => {
     } else {
       await expect(method.call()).rejects.toBe(expected.fails);
     }
+    const line = method.reported?.[outcome];
+    expect(warn.mock.calls).toEqual(line ? [[line]] : []);
   });
 });
 
@@ -348,9 +363,10 @@ describe('body status comparisons', () => {
     });
 
     it('fails with a body that is not JSON', async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       answerWith('{"status": 200, "data": [{"title": "cut off');
       await expect(verify()).rejects.toThrow('unexpected answer');
+      expect(warn.mock.calls).toEqual([[misfit('/custom/v1/otpverify')]]);
     });
 
     it('fails as a locked account when the refusal says so', async () => {

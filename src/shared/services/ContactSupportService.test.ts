@@ -45,16 +45,26 @@ describe('getFeaturedQuestion', () => {
   });
 
   it.each([
-    ['a failure record', () => HttpResponse.json({ status: 500, message: 'Database error' })],
-    ['an empty body', () => new HttpResponse('', { status: 200 })],
-    ['a text', () => HttpResponse.text('maintenance')],
-  ])('keeps a good copy and gives no questions for %s', async (_name, response) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    [
+      'a failure record',
+      () => HttpResponse.json({ status: 500, message: 'Database error' }),
+      ['featured questions: the answer holds no list: status 500, "Database error"'],
+    ],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), []],
+    // Only the kind of a text reaches the console, never the text.
+    [
+      'a text',
+      () => HttpResponse.text('maintenance'),
+      ['featured questions: the answer holds no list: string'],
+    ],
+  ])('keeps a good copy and gives no questions for %s', async (_name, response, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('oContactSupport', GOOD_COPY);
     featured(response);
     await expect(ContactSupportService.getFeaturedQuestion()).resolves.toEqual([]);
     expect(await cached()).toBe(GOOD_COPY);
     await expect(ContactSupportService.getFeaturedQuestionFromLocale()).resolves.toEqual(QUESTIONS);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(reported);
   });
 
   it('fails with another success status and keeps the copy', async () => {
@@ -157,10 +167,14 @@ describe('offline questions', () => {
     ['the copy is unreadable', '[{"title": "I am'],
     ['the copy is no list', '{"status":500}'],
   ])('gives no questions when %s', async (_name, text) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (text !== null) await AsyncStorage.setItem('oContactSupport', text);
     await expect(ContactSupportService.getFeaturedQuestionFromLocale()).resolves.toEqual([]);
     await expect(ContactSupportService.searchQuestionFromLocale('')).resolves.toEqual([]);
+    // Each of the two reads reports a stored copy that does not fit.
+    const misfit =
+      'storage "oContactSupport": the value does not fit its record and counts as empty';
+    expect(warn.mock.calls).toEqual(text === null ? [] : [[misfit], [misfit]]);
   });
 
   it.each([

@@ -45,15 +45,22 @@ describe('getDiscounts', () => {
   });
 
   it.each([
-    ['HTTP 500', () => HttpResponse.json({ code: 'x' }, { status: 500 })],
-    ['another success status', () => HttpResponse.json([], { status: 201 })],
-    ['a cut connection', () => HttpResponse.error()],
-  ])('rejects with "" for %s', async (_case, reply) => {
+    [
+      'HTTP 500',
+      () => HttpResponse.json({ code: 'x' }, { status: 500 }),
+      `${GET_DISCOUNT}, HTTP 500`,
+    ],
+    ['another success status', () => HttpResponse.json([], { status: 201 }), 'status 201'],
+    ['a cut connection', () => HttpResponse.error(), `${GET_DISCOUNT}, no answer`],
+  ])('rejects with "" for %s, and logs it', async (_case, reply, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.post(url(GET_DISCOUNT), reply));
     await expect(DiscountsService.getDiscounts(BODY)).rejects.toBe('');
+    expect(warn.mock.calls).toEqual([[`offers: ${reported}`]]);
   });
 
   it("cancels only the caller's own latest load, never the home screen's load of all offers", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(GET_DISCOUNT, 'noAnswer');
     const allOffers = DiscountsService.getDiscounts(BODY, 'allOffers');
     const allOffersSettled = jest.fn();
@@ -71,6 +78,8 @@ describe('getDiscounts', () => {
     expect(allOffersSettled).not.toHaveBeenCalled();
     DiscountsService.cancelDiscountsRequest('allOffers');
     await expect(allOffers).rejects.toBe('');
+    // A load the app cancels itself is no failure to report.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('changes nothing when cancelling with no load pending', async () => {
@@ -97,14 +106,20 @@ describe('getDiscountById', () => {
   });
 
   it.each([
-    ['no element', () => HttpResponse.json([])],
-    ['two elements', () => HttpResponse.json([OFFER_DETAILS['301'], OFFER_DETAILS['302']])],
-    ['a record', () => HttpResponse.json({ status: 404, message: 'None' })],
-    ['HTTP 500', () => HttpResponse.json({}, { status: 500 })],
-    ['a cut connection', () => HttpResponse.error()],
-  ])('rejects with "" for %s', async (_case, reply) => {
+    ['no element', () => HttpResponse.json([]), 'status 200'],
+    [
+      'two elements',
+      () => HttpResponse.json([OFFER_DETAILS['301'], OFFER_DETAILS['302']]),
+      'status 200',
+    ],
+    ['a record', () => HttpResponse.json({ status: 404, message: 'None' }), 'status 200'],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500 }), `${GET_DISCOUNT_BY_ID}, HTTP 500`],
+    ['a cut connection', () => HttpResponse.error(), `${GET_DISCOUNT_BY_ID}, no answer`],
+  ])('rejects with "" for %s, and logs it', async (_case, reply, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.post(url(GET_DISCOUNT_BY_ID), reply));
     await expect(DiscountsService.getDiscountById(1, '')).rejects.toBe('');
+    expect(warn.mock.calls).toEqual([[`offer detail: ${reported}`]]);
   });
 });
 
@@ -153,11 +168,13 @@ describe('handlingFavouritesList', () => {
   });
 
   it('rejects with "" when the phone cannot store, and the next toggle still runs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(DiscountsService.handlingFavouritesList(a)).rejects.toBe('');
     await expect(DiscountsService.handlingFavouritesList(b)).resolves.toMatchObject({
       listObj: { [b.id]: true },
     });
+    expect(warn.mock.calls).toEqual([['favourites: Error: disk full']]);
   });
 });
 
@@ -181,8 +198,10 @@ describe('sendFavorites', () => {
     expect(backend.received.at(-1)?.body).toMatchObject({ favoriteData });
   });
 
-  it('ignores a failed upload', async () => {
+  it('ignores a failed upload, and logs it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(SEND_FAVOURITES, 'drop');
     await expect(DiscountsService.sendFavorites('100733', {})).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([[`favourites upload: ${SEND_FAVOURITES}, no answer`]]);
   });
 });

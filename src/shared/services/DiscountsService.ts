@@ -1,4 +1,4 @@
-import { API_URLS, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import { API_URLS, isApiError, logFailure, ovalenAPIs, setItem } from '@/shared/core';
 import type {
   FavouriteRecord,
   FavouritesObject,
@@ -73,7 +73,8 @@ export const DiscountsService = {
       // Anything but a list ("nothing to list" comes as a record with `message`) lists nothing.
       return Array.isArray(answer.data) ? (answer.data.filter(isRecord) as unknown as Offer[]) : [];
     } catch (error) {
-      logFailure('offers', error);
+      // A load cancelled here (the caller left, or started another) is no failure to report.
+      if (!(isApiError(error) && error.isCancel)) logFailure('offers', error);
       throw FAILURE;
     }
   },

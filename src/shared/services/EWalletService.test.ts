@@ -130,13 +130,16 @@ describe('getEWallet', () => {
 
 describe('getEWalletFromLocale', () => {
   it.each([
-    ['the stored copy', JSON.stringify(PREVIOUS), PREVIOUS],
-    ['the empty e-wallet when nothing is stored', null, EMPTY],
-    ['the empty e-wallet for an unreadable copy', '{"qr_code_user": "x', EMPTY],
-    ['the empty e-wallet for a copy without a card list', '{"status":404}', EMPTY],
-  ])('gives %s', async (_name, text, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['the stored copy', JSON.stringify(PREVIOUS), PREVIOUS, false],
+    ['the empty e-wallet when nothing is stored', null, EMPTY, false],
+    ['the empty e-wallet for an unreadable copy', '{"qr_code_user": "x', EMPTY, true],
+    ['the empty e-wallet for a copy without a card list', '{"status":404}', EMPTY, true],
+  ])('gives %s', async (_name, text, expected, misfit) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (text !== null) await AsyncStorage.setItem('oEW', text);
     await expect(EWalletService.getEWalletFromLocale()).resolves.toEqual(expected);
+    expect(warn.mock.calls).toEqual(
+      misfit ? [['storage "oEW": the value does not fit its record and counts as empty']] : [],
+    );
   });
 });

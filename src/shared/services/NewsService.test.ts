@@ -30,9 +30,11 @@ beforeEach(() => {
 
 describe('news list', () => {
   it('sends the body it is given and keeps the entries that fit, in order', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWS, [entry, { id: 9 }, null, { ...entry, id: 10, image: 'x.png' }, entry]);
     const body = { search: '', cats: '', company_id: '14' };
     await expect(NewsService.getAllNews(body)).resolves.toEqual([entry, entry]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 3 of 5 entries dropped`]]);
   });
 
   it.each([
@@ -51,35 +53,52 @@ describe('news list', () => {
     ['a record whose status is false', { status: false }],
     ['a text', 'maintenance'],
   ])('rejects %s, which holds no list to sort', async (_case, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWS, body);
     await expect(
       NewsService.getAllNews({ search: '', cats: '', company_id: '' }),
     ).rejects.toThrow();
+    expect(warn.mock.calls).toEqual([
+      [`${GET_NEWS}: the value does not fit its record and counts as empty`],
+      [`news: TypeError: ${GET_NEWS}: the answer is not a list`],
+    ]);
   });
 });
 
 describe('newsletters', () => {
   it('asks with the company id and keeps the newsletters that fit', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }]);
     await expect(NewsService.getNewsletter('14')).resolves.toEqual([letter]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 2 of 3 entries dropped`]]);
   });
 
   it('gives none for a true message, and rejects a body that is no list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWSLETTER, { status: 404, message: 'No newsletter found.' });
     await expect(NewsService.getNewsletter('14')).resolves.toEqual([]);
     answer(GET_NEWSLETTER, { status: 200 });
     await expect(NewsService.getNewsletter('14')).rejects.toThrow();
+    expect(warn.mock.calls).toEqual([
+      [`${GET_NEWSLETTER}: the value does not fit its record and counts as empty`],
+      [`newsletters: TypeError: ${GET_NEWSLETTER}: the answer is not a list`],
+    ]);
   });
 });
 
 describe('article and reaction', () => {
   it('gives the first element of the answer, and nothing for an empty one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const article = await NewsService.getNewById(501);
     expect(article).toMatchObject({ title: NEWS[0].title, tag: NEWS[0].tag });
     expect(backend.received.at(-1)).toMatchObject({ path: GET_NEW_BY_ID, body: { newsid: 501 } });
     await expect(NewsService.getNewById(12345)).resolves.toBeUndefined();
     answer(GET_NEW_BY_ID, [{ title: 3 }]);
     await expect(NewsService.getNewById(501)).resolves.toBeUndefined();
+    // Only the element of the wrong kind is reported; an empty answer is no article, silently.
+    expect(warn.mock.calls).toEqual([
+      [`${GET_NEW_BY_ID}: the value does not fit its record and counts as empty`],
+    ]);
   });
 
   it('posts a reaction as given and reads nothing of the answer', async () => {
@@ -104,12 +123,14 @@ describe('article and reaction', () => {
       () => NewsService.addReaction({ employeeNumber: 1, postid: 501, reaction: 'reaction1' }),
     ],
   ])('%s passes a failed request on unchanged', async (_name, path, call) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(path, 'http500');
     const failure = await call().then(
       () => undefined,
       (error: unknown) => error,
     );
     expect(isApiError(failure) && failure.status).toBe(500);
+    expect(warn.mock.calls).toEqual([[expect.stringContaining(`: ${path}, HTTP 500`)]]);
   });
 });
 
@@ -136,12 +157,14 @@ describe('loading both lists', () => {
   it.each([GET_NEWS, GET_NEWSLETTER])(
     'keeps the lists the store held when %s fails',
     async (path) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       useNewsStore.getState().setNews([entry], [letter]);
       const before = useNewsStore.getState();
       backend.setFault(path, 'drop');
       await expect(loadNews('14')).rejects.toBeDefined();
       expect(useNewsStore.getState().news).toBe(before.news);
       expect(useNewsStore.getState().allNews).toBe(before.allNews);
+      expect(warn.mock.calls).toEqual([[expect.stringContaining(`: ${path}, no answer`)]]);
       // The newsletters are not asked for once the news have failed.
       if (path === GET_NEWS) {
         expect(backend.received.filter((r) => r.path === GET_NEWSLETTER)).toHaveLength(0);

@@ -85,10 +85,10 @@ describe('secure and plain stores', () => {
   });
 
   it.each([
-    ['the plain store fails', 'plain'],
-    ['the secure store fails', 'secure'],
-  ] as const)('clearStorage removes what it can when %s', async (_, failing) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['the plain store fails', 'plain', 'storage: clear "*" failed (Error)'],
+    ['the secure store fails', 'secure', 'storage: clear "oTok" failed (Error)'],
+  ] as const)('clearStorage removes what it can when %s', async (_, failing, reported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (failing === 'plain') {
       jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
     } else {
@@ -107,6 +107,7 @@ describe('secure and plain stores', () => {
       await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
       await waitFor(() => expect(fakeState.secure.size).toBe(1));
     }
+    expect(warn.mock.calls).toEqual([[reported]]);
   });
 
   it("clearStorage leaves the platform layer's own keys", async () => {

@@ -212,9 +212,10 @@ describe('storeFCMToken', () => {
   });
 
   it('passes the client failure on unchanged', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(() => HttpResponse.json({ status: 500 }, { status: 500 }));
     await expect(storeFCMToken('7')).rejects.toBeInstanceOf(ApiError);
+    expect(warn.mock.calls).toEqual([['storeFCMToken: /fcm/v1/insert-data, HTTP 500, status 500']]);
   });
 });
 
