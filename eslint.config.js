@@ -18,9 +18,24 @@ const TIME_FREE_TESTS = [
     message: 'A missing getBy* prints the whole screen on every try; use the matching findBy*.',
   },
   {
-    selector: "CallExpression[callee.name='setTimeout'][arguments.1.value>0]",
+    // A timer of any length but 0 (one turn of the event loop), under any name it is reached by.
+    selector:
+      "CallExpression:matches([callee.name=/^set(Timeout|Interval)$/], [callee.property.name=/^set(Timeout|Interval)$/]):not([callee.object.name='jest'])[arguments.length>1]:not([arguments.1.value=0])",
     message:
       'Wait for the state the test needs (findBy*, waitFor on a condition) or use fake timers.',
+  },
+  {
+    selector:
+      'ImportDeclaration[source.value=/^(node:)?timers.promises$/] > ImportSpecifier[imported.name=/^set(Timeout|Interval)$/]',
+    message:
+      'Wait for the state the test needs (findBy*, waitFor on a condition) or use fake timers.',
+  },
+  {
+    // msw's delay(), in a handler or as `act(() => delay(n))`, waits for a time.
+    selector:
+      "ImportDeclaration[source.value='msw'] > ImportSpecifier[imported.name='delay'], MemberExpression[object.name='msw'][property.name='delay']",
+    message:
+      "An answer that must come late waits on a promise the test releases (the demo back end's hold or gate); to know the screen has taken it, await the promise the screen awaited.",
   },
 ];
 
@@ -87,8 +102,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...TIME_FREE_TESTS, ...CONSOLE_SPIES_IN_TESTS] },
   },
   {
+    // The tests' helpers wait as the tests do.
     files: ['src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', ...CONSOLE_SPIES_IN_TESTS] },
+    rules: { 'no-restricted-syntax': ['error', ...TIME_FREE_TESTS, ...CONSOLE_SPIES_IN_TESTS] },
   },
   {
     // The app's tests meet the demo back end without its real delays.

@@ -14,16 +14,17 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
  * The demo back end behind msw, so screen tests talk to the same routes and seeded data as the
  * demo app. Call `listen()`/`close()` in beforeAll/afterAll.
  *
- * After each test (once its tree is unmounted, see jest.setup.ts) held requests go on, the back
- * end goes back to its seeded state, which also ends the requests the "noAnswer" fault keeps
- * waiting, and the hook waits until every request the server has seen is answered: a request a
- * screen started but its test did not wait for is answered within that test, never from the
- * next test's data.
+ * After each test (once its tree is unmounted, see jest.setup.ts) held requests and shut gates go
+ * on, the back end goes back to its seeded state, which also ends the requests the "noAnswer"
+ * fault keeps waiting, and the hook waits until every request the server has seen is answered: a
+ * request a screen started but its test did not wait for is answered within that test, never
+ * from the next test's data.
  */
 export function setupDemoBackend(): {
   backend: DemoBackend;
   server: ReturnType<typeof setupServer>;
   hold: (path: string) => () => void;
+  gate: () => Gate;
 } {
   const base = new URL(ovalenAPIs.baseURL);
   const backend = createDemoBackend({
@@ -48,6 +49,25 @@ export function setupDemoBackend(): {
     });
     held.set(key, { gate, release });
     return release;
+  }
+
+  const gates = new Set<() => void>();
+  /**
+   * A gate for a test's own handler (`server.use`): the handler awaits `until`, the test calls
+   * `release` once it has reached the state it needs. For an answer that must come late when
+   * `hold` would keep every request to the path waiting. A gate still shut at the end of the
+   * test opens there, like a hold.
+   */
+  function gate(): Gate {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = () => {
+        gates.delete(release);
+        resolve();
+      };
+    });
+    gates.add(release);
+    return { until, release };
   }
 
   const server = setupServer(
@@ -107,13 +127,20 @@ export function setupDemoBackend(): {
   server.events.on('unhandledException', ({ requestId }) => inFlight.delete(requestId));
   afterEach(async () => {
     for (const { release } of [...held.values()]) release();
+    for (const release of [...gates]) release();
     backend.reset();
     // A turn first, for requests whose way to the server was still in the app's promise chain.
     do await nextTurn();
     while (inFlight.size > 0);
   });
 
-  return { backend, server, hold };
+  return { backend, server, hold, gate };
+}
+
+/** See `gate` of `setupDemoBackend`. */
+export interface Gate {
+  until: Promise<void>;
+  release: () => void;
 }
 
 /** The bearer token the demo back end issued to Anjali's registered device. */

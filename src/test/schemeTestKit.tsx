@@ -28,7 +28,7 @@ export async function renderLoaded(ui: ReactElement, { notice = true } = {}) {
   renderWithProviders(ui);
   if (notice) expect(screen.getByText(NOTICE)).toBeOnTheScreen();
   expect(loadingView()).toBeOnTheScreen();
-  await waitFor(() => expect(loadingView()).toBeNull(), WAIT);
+  await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
 }
 
 /** A reply with a JSON body. */

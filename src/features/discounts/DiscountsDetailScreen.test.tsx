@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
@@ -15,7 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OFFER_DETAILS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsDetailScreen } from './DiscountsDetailScreen';
-import { FAVOURITES_OBJECT_KEY } from '@/shared/services';
+import { DiscountsService, FAVOURITES_OBJECT_KEY } from '@/shared/services';
 import { DiscountDescriptionHtml, EntriesCarousel } from './lazyUnits';
 
 // The carousel draws only its current page here; `mockAllPages` swaps in a band that draws every
@@ -42,19 +42,23 @@ jest.mock('./EntriesCarousel', () => {
 // The detail's heavy units are lazy: their code is there before the first test draws them.
 beforeAll(() => preloadAll([EntriesCarousel, DiscountDescriptionHtml]));
 
-const { backend, server } = setupSignedInDemoBackend();
+const { backend, server, hold, gate } = setupSignedInDemoBackend();
 const { GET_DISCOUNT_BY_ID, SEND_FAVOURITES } = API_URLS.discounts;
 const DETAIL_URL = `${ovalenAPIs.baseURL}${GET_DISCOUNT_BY_ID}`;
 
+// The detail loads the screen starts, calling through: what each returned is what the screen
+// waited for.
+let detailLoads: jest.SpiedFunction<typeof DiscountsService.getDiscountById>;
 beforeEach(() => {
   mockAllPages = false;
+  detailLoads = jest.spyOn(DiscountsService, 'getDiscountById');
 });
 
 type Params = { id?: number | string; image?: string; fromDiscountList?: boolean };
 const Stack = createNativeStackNavigator<{ Detail: Params; 'My E-Wallet': object }>();
 const navigation = createNavigationContainerRef<{ Detail: Params; 'My E-Wallet': object }>();
 
-async function renderDetail(params: Params) {
+function drawDetail(params: Params) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -64,21 +68,31 @@ async function renderDetail(params: Params) {
     </NavigationContainer>,
     { navigation: false },
   );
+}
+
+async function renderDetail(params: Params) {
+  drawDetail(params);
   await loaded();
 }
 
+/** Waits until the screen has taken the outcome of the detail load it started last. */
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('discount-body')).toBeTruthy());
-  await act(() => delay(20));
+  await waitFor(() => expect(detailLoads).toHaveBeenCalled());
+  await taken(detailLoads.mock.results.at(-1)?.value);
 }
 
-function answerDetail(detail: Partial<OfferDetail>, wait = 0) {
-  server.use(
-    http.post(DETAIL_URL, async () => {
-      if (wait) await delay(wait);
-      return HttpResponse.json([detail]);
-    }),
-  );
+/**
+ * Waits for a load the screen started; the screen's own handlers were there first, so once this
+ * resolves they have run.
+ */
+async function taken(load: Promise<unknown> | undefined) {
+  await act(async () => {
+    await load?.catch(() => undefined);
+  });
+}
+
+function answerDetail(detail: Partial<OfferDetail>) {
+  server.use(http.post(DETAIL_URL, () => HttpResponse.json([detail])));
 }
 
 function entry(title: string, cards: DiscountEntry['card_matching_discounts'], extra = {}) {
@@ -215,18 +229,24 @@ describe('load', () => {
   });
 
   it('takes only the answer for the offer now shown when two loads overlap', async () => {
+    // The answer for 302 comes only once 303 is shown.
+    const late = gate();
     server.use(
       http.post(DETAIL_URL, async ({ request }) => {
         const { offerid } = (await request.clone().json()) as { offerid: number };
-        if (offerid === 302) await delay(300);
+        if (offerid === 302) await late.until;
         return HttpResponse.json([OFFER_DETAILS[String(offerid)]]);
       }),
     );
-    await renderDetail({ id: 302 });
+    drawDetail({ id: 302 });
+    await waitFor(() => expect(detailLoads).toHaveBeenCalledTimes(1));
+    const stale = detailLoads.mock.results[0].value;
     act(() => navigation.navigate('Detail', { id: 303 }));
-    expect(await screen.findByRole('header', { name: 'Curepipe Sports Outlet' })).toBeTruthy();
+    await loaded();
+    expect(screen.getByRole('header', { name: 'Curepipe Sports Outlet' })).toBeTruthy();
 
-    await act(() => delay(400));
+    late.release();
+    await taken(stale);
     expect(screen.queryByRole('header', { name: 'Chamarel Coffee House' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Curepipe Sports Outlet' })).toBeTruthy();
   });
@@ -243,20 +263,8 @@ describe('load', () => {
   });
 
   it('passes no id to the e-wallet before the record has loaded', async () => {
-    answerDetail(OFFER_DETAILS['303'], 500);
-    renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Detail"
-            component={DiscountsDetailScreen}
-            initialParams={{ id: 303 }}
-          />
-          <Stack.Screen name="My E-Wallet" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { navigation: false },
-    );
+    hold(GET_DISCOUNT_BY_ID);
+    drawDetail({ id: 303 });
     fireEvent.press(screen.getByRole('button', { name: 'My E-Wallet' }));
     expect(await screen.findByText('My E-Wallet {"fromDiscountList":false}')).toBeTruthy();
   });
@@ -278,9 +286,18 @@ describe('heart', () => {
   it('does nothing before the record has loaded or when it failed to load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(GET_DISCOUNT_BY_ID, 'failureBody');
-    await renderDetail({ id: 302 });
-    fireEvent.press(screen.getByRole('button', { name: 'Add this offer to favourites' }));
-    await act(() => delay(20));
+    const toggles = jest.spyOn(DiscountsService, 'handlingFavouritesList');
+    const heart = () => screen.getByRole('button', { name: 'Add this offer to favourites' });
+    const release = hold(GET_DISCOUNT_BY_ID);
+    drawDetail({ id: 302 });
+    await waitFor(() => expect(detailLoads).toHaveBeenCalled());
+    fireEvent.press(heart());
+    release();
+    await loaded();
+    fireEvent.press(heart());
+    // A press that toggled would have stored by the time its toggle has settled.
+    for (const { value } of toggles.mock.results) await taken(value);
+    expect(toggles).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(FAVOURITES_OBJECT_KEY)).toBeNull();
     // A failure body comes with HTTP 200.
     expect(warn.mock.calls).toEqual([['offer detail: status 200']]);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
@@ -12,10 +12,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OFFERS } from '../../../demo-backend/fixtures/offers';
 import { DiscountsScreen } from './DiscountsScreen';
-import { FAVOURITES_LIST_KEY, FAVOURITES_OBJECT_KEY } from '@/shared/services';
+import { DiscountsService, FAVOURITES_LIST_KEY, FAVOURITES_OBJECT_KEY } from '@/shared/services';
 import { useDiscountStore } from '@/shared/stores';
 
-const { backend, server } = setupSignedInDemoBackend();
+const { backend, server, gate } = setupSignedInDemoBackend();
 const { GET_DISCOUNT, SEND_FAVOURITES } = API_URLS.discounts;
 
 beforeEach(() => {
@@ -124,12 +124,14 @@ describe('first filter and the body of each load', () => {
 
 describe('loads that overlap', () => {
   it('keeps the list of the filter chosen last when an earlier answer arrives later', async () => {
-    // The first ("eat-drink") answer is slow; the special deals answer comes at once.
+    // The first ("eat-drink") answer comes only once the special deals are shown.
+    const late = gate();
+    const loads = jest.spyOn(DiscountsService, 'getDiscounts');
     server.use(
       http.post(`${ovalenAPIs.baseURL}${GET_DISCOUNT}`, async ({ request }) => {
         const body = (await request.clone().json()) as Record<string, string>;
         if (body.cats === 'eat-drink') {
-          await delay(300);
+          await late.until;
           return HttpResponse.json(OFFERS.filter((o) => o.offer_category === 'eat-drink'));
         }
         return HttpResponse.json(OFFERS.filter((o) => o.offer_tags.includes('special-deals')));
@@ -143,8 +145,16 @@ describe('loads that overlap', () => {
     await screen.findByRole('button', { name: 'Special Deals' });
     fireEvent.press(screen.getByRole('button', { name: 'Special Deals' }));
     expect(await screen.findByText('Trianon Electronics')).toBeTruthy();
+    expect(loads.mock.calls.map(([body]) => body.cats ?? body.tags)).toEqual([
+      'eat-drink',
+      'special-deals',
+    ]);
 
-    await act(() => delay(400));
+    late.release();
+    // The list's own handlers came first: once the stale load has settled, they have run.
+    await act(async () => {
+      await loads.mock.results[0].value.catch(() => undefined);
+    });
     expect(screen.queryByText('Chamarel Coffee House')).toBeNull();
     expect(screen.getByText('Trianon Electronics')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { NewsService } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import type { NewsArticle } from '@/shared/types';
 import { preloadAll } from '@/shared/lazy';
@@ -18,7 +19,7 @@ import { NewDetailsScreen } from './NewDetailsScreen';
 // The article's body is lazy: its code is there before the first test draws it.
 beforeAll(() => preloadAll([ArticleBody]));
 
-const { backend, server } = setupSignedInDemoBackend();
+const { backend, server, hold } = setupSignedInDemoBackend();
 const { GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;
 
 type Params = { id?: number | string };
@@ -166,30 +167,28 @@ describe('reacting', () => {
   });
 
   it('sends one reaction at a time', async () => {
-    server.use(
-      http.post(`${ovalenAPIs.baseURL}${POST_REACTION}`, async () => {
-        await delay(200);
-        return HttpResponse.json({ status: 200 });
-      }),
-    );
-    let sent = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith(POST_REACTION)) sent += 1;
-    });
+    const sends = jest.spyOn(NewsService, 'addReaction');
+    const release = hold(POST_REACTION);
     await openArticle({ id: plant.id });
     fireEvent.press(reactButton()!);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    // The first is still on its way: these send nothing.
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     fireEvent.press(screen.getByRole('button', { name: 'Lamp' }));
-    await settled();
+    expect(sends).toHaveBeenCalledTimes(1);
+    release();
     await waitFor(() => expect(loads()).toHaveLength(2), WAIT);
-    expect(sent).toBe(1);
+    await settled();
+    expect(posts().map((r) => r.body)).toEqual([
+      expect.objectContaining({ reaction: 'reaction1' }),
+    ]);
 
     // Once it is through, the next press sends again.
     fireEvent.press(screen.getByRole('button', { name: 'Lamp' }));
     await waitFor(() => expect(loads()).toHaveLength(3), WAIT);
-    expect(sent).toBe(2);
-    server.events.removeAllListeners();
+    await settled();
+    expect(sends).toHaveBeenCalledTimes(2);
+    expect(posts()).toHaveLength(2);
   });
 
   it('ends the skeleton and keeps the counts when the reaction fails', async () => {

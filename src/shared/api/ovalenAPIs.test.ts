@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { secureStore } from '@/shared/platform/secureStore';
@@ -10,6 +10,16 @@ import { ovalenAPIs } from './ovalenAPIs';
 
 const BASE = 'https://tandrel.example.com/wp-json';
 const seen: { url: string; auth: string | null; contentType: string | null; body: string }[] = [];
+
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+// "/slow" tells when it has the request, and answers only when the test lets it (or after it).
+let slow = { arrived: deferred(), answer: deferred() };
 
 const server = setupServer(
   http.all(`${BASE}/*`, async ({ request }) => {
@@ -24,7 +34,10 @@ const server = setupServer(
     if (path.endsWith('/missing')) {
       return HttpResponse.json({ status: 404, message: 'No such route' }, { status: 404 });
     }
-    if (path.endsWith('/slow')) await delay(5000);
+    if (path.endsWith('/slow')) {
+      slow.arrived.resolve();
+      await slow.answer.promise;
+    }
     return HttpResponse.json({ status: 200, data: { path } });
   }),
 );
@@ -33,8 +46,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   seen.length = 0;
+  slow = { arrived: deferred(), answer: deferred() };
   await removeItem('oTok');
 });
+afterEach(() => slow.answer.resolve());
 
 describe('address', () => {
   it.each([
@@ -121,11 +136,16 @@ describe('outcome', () => {
     expect(dumped).not.toContain('1234');
   });
 
-  it('rejects a cancelled request', async () => {
+  it.each([
+    ['before it is sent', () => Promise.resolve(), 0],
+    ['while its answer is awaited', () => slow.arrived.promise, 1],
+  ])('rejects a request cancelled %s', async (_moment, reached, received) => {
     const controller = new AbortController();
     const pending = ovalenAPIs.get('/slow', { signal: controller.signal });
+    await reached();
     controller.abort();
     await expect(pending).rejects.toMatchObject({ isCancel: true, status: undefined });
+    expect(seen).toHaveLength(received);
   });
 
   it("sends a multipart body with the caller's content type", async () => {
