@@ -49,7 +49,21 @@ jest.mock('@/shared/platform/AlertHost', () =>
   jest.requireActual('./src/shared/platform/AlertHost.tsx'),
 );
 
+// The storage mock's methods are jest.fn()s already, so `jest.spyOn(AsyncStorage, 'getItem')`
+// hands back that very function, and `jest.restoreAllMocks()` leaves on it what a test set (a
+// `mockRejectedValue`, an unused `...Once`): every later test of the file would then read a
+// failing storage. Each test starts on the mock's own implementations, with no calls recorded.
+const storageMethods = Object.values(
+  jest.requireMock<Record<string, unknown>>('@react-native-async-storage/async-storage'),
+)
+  .filter((value): value is jest.Mock => jest.isMockFunction(value))
+  .map((method) => ({ method, implementation: method.getMockImplementation() }));
+
 beforeEach(() => {
+  for (const { method, implementation } of storageMethods) {
+    method.mockReset();
+    if (implementation) method.mockImplementation(implementation);
+  }
   require('@/test/fakes/platformFakes').resetPlatformFakes();
 });
 
@@ -59,6 +73,11 @@ beforeEach(() => {
 // pass) would then update a tree that no test is watching. Declared here, before any test file
 // loads Testing Library, this hook runs before that one.
 afterEach(() => cleanupAsync());
+
+// A spy a test left in place would carry over to the next: `jest.spyOn` on an already spied
+// method hands back that spy, with its calls and stand-in implementation, and tests then depend
+// on their order. Each test's spies and replaced properties go once it has ended.
+afterEach(() => jest.restoreAllMocks());
 
 // The longest a findBy*/waitFor goes on trying before its state counts as never coming. A wait
 // ends as soon as its state is there; the limit only has to outlast a slow, busy machine on a

@@ -44,7 +44,8 @@ test('a registered device restores its employee, without the token in the stored
   expect(profile).not.toHaveProperty('token');
   expect(profile).not.toHaveProperty('otp');
   expect(await readStorage(page, WEB_KEYS.secure('oTok'))).toBeTruthy();
-  expect(await backend.received(API_URLS.eWallet.GET_ALL)).toHaveLength(1);
+  // The cards are asked for once the profile is kept: the request may still be on its way.
+  await expect.poll(async () => (await backend.received(API_URLS.eWallet.GET_ALL)).length).toBe(1);
 });
 
 test("a forced update opens the sheet without a close button; Update now wipes the app's storage", async ({

@@ -89,7 +89,10 @@ test('a heart survives a reload and reaches the back end as a form', async ({
   await page.reload();
   await signIn(page);
   await page.getByTestId('tab-Discounts').click();
+  // The tab's own load first: pressing Favourites cancels a load still on its way.
+  await expect(offer(page, 'Blue Bay Sushi')).toBeVisible();
   await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+  await expect(list(page).getByText('Blue Bay Sushi', { exact: true })).toHaveCount(0);
   await expect(offer(page, 'Le Flamboyant Bistro')).toBeVisible();
   await expect(
     list(page).getByRole('button', { name: 'Remove Le Flamboyant Bistro from favourites' }),

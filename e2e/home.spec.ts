@@ -8,6 +8,9 @@ test.use({ permissions: ['notifications'] });
 const FEATURED_PATH = '/news/v1/get-featured';
 const LATEST_NEWSLETTER_PATH = '/newsletter-code/v1/get-recent';
 const OFFERS_PATH = '/offer/v1/global';
+// Home loads every news item and newsletter for its search, one list after the other.
+const ALL_NEWS_PATH = '/news/v1/get-all';
+const ALL_NEWSLETTERS_PATH = '/newsletter-code/v1/get-all';
 
 const PLANT = 'Zodorov Foods opens its new plant in Riche Terre';
 const MAY_DIGEST = 'Zodorov Digest — May 2025';
@@ -136,6 +139,22 @@ test('vendor search finds a news item and an offer and opens them', async ({ pag
   await home(page).getByRole('button', { name: 'Search', exact: true }).click();
   const field = search(page).getByRole('searchbox', { name: 'Search' });
   await expect(field).toBeFocused();
+  // Home's own loads may still be on their way: count from when they are all in (the carousel's
+  // two, the news and newsletters, every offer and the special deals).
+  await expect
+    .poll(async () => {
+      const paths = (await backend.received()).map((r) => r.path);
+      return {
+        missing: [
+          FEATURED_PATH,
+          LATEST_NEWSLETTER_PATH,
+          ALL_NEWS_PATH,
+          ALL_NEWSLETTERS_PATH,
+        ].filter((path) => !paths.includes(path)),
+        offerLoads: paths.filter((path) => path === OFFERS_PATH).length,
+      };
+    })
+    .toEqual({ missing: [], offerLoads: 2 });
   const before = (await backend.received()).length;
 
   await field.fill('CANTEEN');

@@ -12,7 +12,8 @@ test('a foreground message is recorded once and an offered code is kept until re
   page,
 }) => {
   await openApp(page);
-  await page.waitForFunction(() => Boolean(globalThis.__tandrel));
+  // The bridge is there before the app has drawn; the app listens for messages once it has.
+  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
 
   await page.evaluate((message) => globalThis.__tandrel!.push.foreground(message), news(412));
   const list = JSON.parse((await readStorage(page, 'notifications')) ?? '[]');

@@ -76,11 +76,15 @@ test.describe('with notifications allowed', () => {
       .poll(async () => (await backend.received(API_URLS.Notification.STORE_FCM)).length)
       .toBe(2);
     await expect.poll(() => readStorage(page, 'fcmToken')).toMatch(/^web-/);
-    const paths = (await backend.received()).map((request) => request.path);
-    const lastStart = paths.lastIndexOf(API_URLS.auth.GET_DEVICE_ID);
-    expect(paths.slice(lastStart)).toEqual(
-      expect.arrayContaining([API_URLS.Notification.STORE_FCM, API_URLS.auth.GET_APP_VERSION]),
-    );
+    // The start-up asks for the app version after the registration: wait for that request too.
+    await expect
+      .poll(async () => {
+        const paths = (await backend.received()).map((request) => request.path);
+        return paths.slice(paths.lastIndexOf(API_URLS.auth.GET_DEVICE_ID));
+      })
+      .toEqual(
+        expect.arrayContaining([API_URLS.Notification.STORE_FCM, API_URLS.auth.GET_APP_VERSION]),
+      );
 
     // Once registered, a start sends it no more.
     await page.reload();
@@ -118,6 +122,11 @@ test.describe('with notifications allowed', () => {
     const deviceId = await readStorage(page, WEB_KEYS.deviceId);
 
     await page.reload();
+    // Register shows before the back end is asked about the device; the start-up asks for the
+    // app version once the device check has answered and changed the landing.
+    await expect
+      .poll(async () => (await backend.received(API_URLS.auth.GET_APP_VERSION)).length)
+      .toBe(2);
     await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
     const [, afterReload] = await backend.received(API_URLS.auth.GET_DEVICE_ID);

@@ -86,12 +86,17 @@ test.describe('with notifications allowed', () => {
       .toBe(1);
   });
 
-  test('logs out from the side menu, keeping everything stored', async ({ page }) => {
+  test('logs out from the side menu, keeping everything stored', async ({ page, backend }) => {
     await presetStorage(page, { [WEB_KEYS.deviceId]: ANJALI.deviceId });
     await openApp(page);
     await openLogin(page);
     await logIn(page, ANJALI.mpin);
     await expect(home(page)).toBeVisible();
+    // What the start-up keeps (the offline cards among them) is written by the time it asks for
+    // the app version, its last step; Log in shows before that.
+    await expect
+      .poll(async () => (await backend.received(API_URLS.auth.GET_APP_VERSION)).length)
+      .toBe(1);
     const before = await page.evaluate(() => ({ ...localStorage }));
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();

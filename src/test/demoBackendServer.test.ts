@@ -50,18 +50,20 @@ describe('between two tests', () => {
   const started = () => (seen.started += 1);
   const ended = () => (seen.ended += 1);
 
-  it('a test may end with requests still running, one of them held', () => {
+  // Once the test below and the hooks after it have run, before any other test starts (a second
+  // test here would not be sure to come next: the order of tests may be shuffled).
+  afterAll(() => {
+    server.events.removeListener('request:start', started);
+    server.events.removeListener('request:end', ended);
+    expect(seen).toEqual({ started: 2, ended: 2 });
+    expect(backend.received).toEqual([]);
+  });
+
+  it('a test may end with requests still running, one of them held: they are answered before the next test starts, from the seeded back end', () => {
     server.events.on('request:start', started);
     server.events.on('request:end', ended);
     hold(API_URLS.auth.GET_COUNTRY_CODE);
     void AuthService.getCountryCode();
     void AuthService.checkHasRegisteredBefore();
-  });
-
-  it('those requests are answered before the next test starts, from the seeded back end', () => {
-    server.events.removeListener('request:start', started);
-    server.events.removeListener('request:end', ended);
-    expect(seen).toEqual({ started: 2, ended: 2 });
-    expect(backend.received).toEqual([]);
   });
 });
