@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { DiscountsService, isFavouriteIn } from '@/shared/services';
 import { DiscountTopCarousel } from './DiscountTopCarousel';
 import { ENTRY_CARD_HEIGHT } from './DiscountEntryCard';
 import { FavouriteButton, useStoredFavourites } from '@/shared/widgets/offers';
+import { CoverImage } from '@/shared/widgets/pictures';
 
 export interface DiscountTopProps {
   loading: boolean;
@@ -69,16 +69,7 @@ export function DiscountTop({
     <View style={styles.top}>
       <View style={styles.cover}>
         {loading || !image ? null : (
-          <Image
-            testID="discount-cover"
-            source={{ uri: image }}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            priority="high"
-            accessible={false}
-            accessibilityLabel=""
-          />
+          <CoverImage uri={image} testID="discount-cover" style={styles.picture} priority="high" />
         )}
       </View>
       <Pressable

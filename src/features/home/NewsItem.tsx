@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import type { NewsEntry, NewsItem as NewsItemRecord } from '@/shared/types';
 import { responsiveFont } from '@/shared/utils';
+import { CoverImage } from '@/shared/widgets/pictures';
 
 import { Pulse } from './Pulse';
 
@@ -48,15 +48,7 @@ function NewsItem({ item, isFetching, onPress }: NewsItemProps) {
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, frame, pressed && styles.pressed]}
     >
-      <Image
-        source={cover ? { uri: cover } : null}
-        style={styles.picture}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={150}
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <CoverImage uri={cover} style={styles.picture} transition={150} />
       {tags.length > 0 ? (
         <View style={styles.chip}>
           <Text style={styles.chipText} numberOfLines={2}>

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { BlueThumbIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import { CoverImage } from '@/shared/widgets/pictures';
 
 import { ArticleContent } from './ArticleContent';
 import { ArticleSkeleton } from './ArticleSkeleton';
@@ -61,16 +61,7 @@ export function NewDetailsScreen() {
     <View style={newsPageStyles.screen} onLayout={onLayout} testID="screen-NewDetailsScreen">
       <View style={[styles.cover, loading && styles.skeleton]}>
         {cover ? (
-          <Image
-            testID="article-cover"
-            source={{ uri: cover }}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            priority="high"
-            accessible={false}
-            accessibilityLabel=""
-          />
+          <CoverImage uri={cover} testID="article-cover" style={styles.picture} priority="high" />
         ) : null}
       </View>
       <View style={[styles.card, { height: cardHeight }]}>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { isEmptyOrNullString, responsiveFont } from '@/shared/utils';
+import { CoverImage } from '../pictures';
 
 export interface NewsCardProps {
   /** Position in its list: even numbers stand in the left column, odd in the right. */
@@ -52,15 +52,7 @@ function NewsCard({
       style={({ pressed }) => [styles.card, side, pressed && styles.pressed]}
     >
       {isEmptyOrNullString(imageUri) ? null : (
-        <Image
-          source={{ uri: imageUri as string }}
-          style={styles.picture}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={150}
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <CoverImage uri={imageUri} style={styles.picture} transition={150} />
       )}
       <View style={styles.box}>
         <Text style={styles.title} numberOfLines={2}>

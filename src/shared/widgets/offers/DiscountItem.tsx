@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,6 +9,7 @@ import { responsiveFont } from '@/shared/utils';
 import { wideDiscountLabel, type DiscountValue } from './discountLabels';
 import { FavouriteButton } from './FavouriteButton';
 import { useOpenOffer } from './useOpenOffer';
+import { CoverImage } from '../pictures';
 
 export interface DiscountItemProps {
   id: number | string;
@@ -53,16 +53,7 @@ function DiscountItem({
   return (
     <View style={[styles.cell, style]} testID={`offer-${id}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open}>
-        <Image
-          source={image ? { uri: image } : null}
-          style={styles.picture}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          priority="high"
-          transition={150}
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <CoverImage uri={image} style={styles.picture} priority="high" transition={150} />
       </Pressable>
       <FavouriteButton
         Heart={DiscountRectangleHeartSvg}

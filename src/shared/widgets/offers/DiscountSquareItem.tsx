@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { responsiveFont } from '@/shared/utils';
 import { squareDiscountLabel, type DiscountValue } from './discountLabels';
 import { FavouriteButton } from './FavouriteButton';
 import { useOpenOffer } from './useOpenOffer';
+import { CoverImage } from '../pictures';
 
 export interface DiscountSquareItemProps {
   id: number | string;
@@ -50,14 +50,10 @@ function DiscountSquareItem({
   return (
     <View style={[styles.cell, { width }]} testID={`offer-${id}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open}>
-        <Image
-          source={image ? { uri: image } : null}
+        <CoverImage
+          uri={image}
           style={[styles.picture, { width, height: width + 2 }]}
-          contentFit="cover"
-          cachePolicy="memory-disk"
           transition={150}
-          accessible={false}
-          accessibilityLabel=""
         />
       </Pressable>
       <View style={styles.box}>
