@@ -138,6 +138,11 @@ module.exports = defineConfig([
               group: ['**/demo-backend/**', '@/test/**'],
               message: 'App code never imports the demo back end or test helpers.',
             },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+              message:
+                'An icon font brings a table of thousands of glyph names: draw the glyph from `MATERIAL_GLYPHS` (`@/shared/icons`).',
+            },
           ],
         },
       ],

@@ -78,6 +78,10 @@ const LATER_LIBRARIES = [
   'react-hook-form',
 ];
 
+// An icon font's glyph map: a table of thousands of names, only a few of which the app draws.
+const ICON_FONT_TABLE =
+  /(^|\/)(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)\/.*glyphmaps?\//;
+
 const STATIC_IMPORT = /^\s*import\s+(?!type\s)[^'";]*?from\s+'(\.{1,2}\/[^']+)'/gm;
 const DYNAMIC_IMPORT = /import\(\s*'(\.{1,2}\/[^']+)'\s*\)/g;
 
@@ -161,6 +165,17 @@ describe('the production web export', () => {
       [],
       'These feature modules are in the start-up files: something on the landing path imports ' +
         'them directly, or two lazy chunks share them (README, "Screens load on demand").',
+    );
+  });
+
+  test("carries no icon font's name table at start-up", () => {
+    const modules = startupScripts(second).flatMap(modulesOf);
+    const tables = modules.filter((module) => ICON_FONT_TABLE.test(module));
+    assert.deepEqual(
+      tables,
+      [],
+      'An icon font (and its table of thousands of glyph names) reached the start-up files: ' +
+        'draw the glyph from `MATERIAL_GLYPHS` (`@/shared/icons`) instead.',
     );
   });
 

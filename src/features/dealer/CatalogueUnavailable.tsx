@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { MaterialGlyph } from '@/shared/icons';
 
 /** What the price list shows when the catalogue cannot be reached from this build. */
 export function CatalogueUnavailable() {
   const { t } = useTranslation();
   return (
     <View style={styles.area} accessibilityRole="alert" accessible>
-      <MaterialCommunityIcons name="car-off" size={48} color={COLOR.Gray} />
+      <MaterialGlyph name="car-off" size={48} color={COLOR.Gray} />
       <Text style={styles.text}>{t('common.priceListUnavailable')}</Text>
     </View>
   );

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, REGEX, ViRirevudUR } from '@/shared/core';
+import { MaterialGlyph } from '@/shared/icons';
 import { openContactApp, openMailApp, responsiveFont } from '@/shared/utils';
 
 export interface ContactItemProps {
@@ -37,7 +37,7 @@ function ContactItemView({ img, name = '', email = '', phone = '' }: ContactItem
           onPress={() => openMailApp(email).catch(() => undefined)}
           style={({ pressed }) => [styles.line, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="email-outline" size={ICON} color={COLOR.yellow2} />
+          <MaterialGlyph name="email-outline" size={ICON} color={COLOR.yellow2} />
           <Text style={styles.text}>{email}</Text>
         </Pressable>
         <Pressable
@@ -46,7 +46,7 @@ function ContactItemView({ img, name = '', email = '', phone = '' }: ContactItem
           onPress={() => openContactApp(dialledNumber(phone)).catch(() => undefined)}
           style={({ pressed }) => [styles.line, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="phone-outline" size={ICON} color={COLOR.yellow2} />
+          <MaterialGlyph name="phone-outline" size={ICON} color={COLOR.yellow2} />
           <Text style={styles.text}>{phone}</Text>
         </Pressable>
       </View>

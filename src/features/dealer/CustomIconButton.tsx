@@ -1,17 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { MaterialGlyph, type MaterialGlyphName } from '@/shared/icons';
 
 export interface CustomIconButtonProps {
   label: string;
-  /** An icon name of the set `type` names. */
-  icon: string;
+  /** One of the app's Material Design glyphs. */
+  icon: MaterialGlyphName;
   onPress?: () => void;
-  /** "material-community" (the default): the community set; any other value: Material Icons. */
-  type?: string;
   iconSize?: number;
   iconColor?: string;
 }
@@ -21,7 +17,6 @@ export function CustomIconButton({
   label,
   icon,
   onPress,
-  type = 'material-community',
   iconSize = 20,
   iconColor = COLOR.Blue,
 }: CustomIconButtonProps) {
@@ -34,19 +29,7 @@ export function CustomIconButton({
       style={styles.button}
     >
       <View style={styles.row}>
-        {type === 'material-community' ? (
-          <MaterialCommunityIcons
-            name={icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
-            size={iconSize}
-            color={iconColor}
-          />
-        ) : (
-          <MaterialIcons
-            name={icon as ComponentProps<typeof MaterialIcons>['name']}
-            size={iconSize}
-            color={iconColor}
-          />
-        )}
+        <MaterialGlyph name={icon} size={iconSize} color={iconColor} />
         <Text style={styles.label}>{label}</Text>
       </View>
     </TouchableHighlight>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { MaterialGlyph } from '@/shared/icons';
 
 export interface DropdownChoice {
   label: string;
@@ -67,7 +67,7 @@ export default function DealerDropdown<T extends DropdownChoice>({
         <Text numberOfLines={1} style={[styles.text, !chosen && styles.placeholder]}>
           {chosen?.label ?? placeholder}
         </Text>
-        <MaterialCommunityIcons
+        <MaterialGlyph
           name={open ? 'chevron-up' : 'chevron-down'}
           size={ViRirevudUR.SPACING_MEDIUM}
           color={COLOR.Text}

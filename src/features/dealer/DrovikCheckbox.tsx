@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
+
+import { MaterialGlyph } from '@/shared/icons';
 
 export interface DrovikCheckboxProps {
   /** The state it starts in; later changes of the prop are not followed. */
@@ -49,7 +50,7 @@ export function DrovikCheckbox({
       onPress={toggle}
       hitSlop={6}
     >
-      <MaterialCommunityIcons
+      <MaterialGlyph
         name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         color={isChecked ? checkedColor : unCheckedColor}
         size={size}

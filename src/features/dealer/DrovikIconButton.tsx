@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
-
-export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { MaterialGlyph, type MaterialGlyphName } from '@/shared/icons';
 
 export interface DrovikIconButtonProps {
-  /** An icon of the community set of the Material Design icons ("close"). */
-  icon: CommunityIconName;
+  /** One of the app's Material Design glyphs ("close"). */
+  icon: MaterialGlyphName;
   onPress?: () => void;
   /** The touch area's place (callers put it in a corner). */
   style?: StyleProp<ViewStyle>;
@@ -31,7 +28,7 @@ export function DrovikIconButton({
       style={style}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name={icon} size={ViRirevudUR.SPACING_28} color={COLOR.BlackBlue} />
+      <MaterialGlyph name={icon} size={ViRirevudUR.SPACING_28} color={COLOR.BlackBlue} />
     </TouchableOpacity>
   );
 }

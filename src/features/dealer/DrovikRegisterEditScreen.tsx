@@ -114,8 +114,7 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
         <View style={[styles.add, { width: columnWidth }]}>
           <CustomIconButton
             label={t('Drovik.AddRelative')}
-            icon="add-circle"
-            type="material"
+            icon="plus-circle"
             onPress={() => navigation.navigate('RegisterFamilyScreen')}
           />
         </View>

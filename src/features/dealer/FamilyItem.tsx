@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { MaterialGlyph } from '@/shared/icons';
 import { IMAGE } from '@/shared/images';
 import type { Relative } from '@/shared/types';
 
@@ -33,7 +33,7 @@ function FamilyItemRow({ family, onEdit, onDelete }: FamilyItemProps) {
         onPress={() => onEdit(family)}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="pencil-outline" size={ICON_SIZE} color={COLOR.BlackBlue} />
+        <MaterialGlyph name="pencil-outline" size={ICON_SIZE} color={COLOR.BlackBlue} />
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { MaterialGlyph, type MaterialGlyphName } from '@/shared/icons';
 import type { MessageKey } from '@/shared/i18n';
 import type { RelationOption } from '@/shared/types';
 
@@ -21,7 +21,7 @@ interface TextRow {
   placeholder: Wording;
   /** The name read out. */
   label: Wording;
-  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon?: MaterialGlyphName;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
 }
@@ -108,7 +108,7 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
         return (
           <View key={row.field} style={styles.row}>
             {row.icon ? (
-              <MaterialCommunityIcons
+              <MaterialGlyph
                 name={row.icon}
                 size={ICON_SIZE}
                 color={COLOR.Text}

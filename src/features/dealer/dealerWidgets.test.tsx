@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { COLOR } from '@/shared/core';
+import { MATERIAL_GLYPHS } from '@/shared/icons';
 
 import { CustomIconButton } from './CustomIconButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
@@ -16,9 +16,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 afterEach(() => jest.restoreAllMocks());
-
-/** The icon font loads in the background; its update lands before the test reads the screen. */
-const settleIconFont = () => act(async () => {});
 
 describe('DrovikBaseScreen', () => {
   it.each([
@@ -76,14 +73,18 @@ describe('CustomOutlinedButton', () => {
 });
 
 describe('CustomIconButton', () => {
-  it.each([
-    ['material', 'add-circle', MaterialIcons],
-    [undefined, 'plus-circle-outline', MaterialCommunityIcons],
-  ] as const)('with type %s draws %s from its set', async (type, icon, set: unknown) => {
+  it('draws its glyph in its colour beside the caption, and takes taps', () => {
     const onPress = jest.fn();
-    render(<CustomIconButton label="Add a relative" icon={icon} type={type} onPress={onPress} />);
-    await settleIconFont();
-    expect(screen.UNSAFE_getByType(set as typeof MaterialIcons).props.name).toBe(icon);
+    render(
+      <CustomIconButton
+        label="Add a relative"
+        icon="plus-circle"
+        iconColor={COLOR.Orange}
+        onPress={onPress}
+      />,
+    );
+    const glyph = screen.UNSAFE_getByType(Path);
+    expect(glyph.props).toMatchObject({ d: MATERIAL_GLYPHS['plus-circle'], fill: COLOR.Orange });
     fireEvent.press(screen.getByRole('button', { name: 'Add a relative' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { APP_CONFIG, COLOR, isIOS, storeData, ViRirevudUR } from '@/shared/core';
-import { EditIcon } from '@/shared/icons';
+import { EditIcon, MaterialGlyph } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
 import { readStoredRecord } from '@/shared/records';
 import type { StoredProfile } from '@/shared/types/profile';
@@ -67,7 +66,7 @@ export default function ProfileScreen() {
       hitSlop={ViRirevudUR.SPACING_SMALLER}
       onPress={onSave}
     >
-      <MaterialCommunityIcons name="check" size={CHECK_ICON_SIZE} color={COLOR.Green} />
+      <MaterialGlyph name="check" size={CHECK_ICON_SIZE} color={COLOR.Green} />
     </Pressable>
   ) : (
     <Pressable

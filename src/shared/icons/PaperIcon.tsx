@@ -1,5 +1,6 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { MATERIAL_GLYPHS, MaterialGlyph, type MaterialGlyphName } from './MaterialGlyph';
 
 /** What the UI kit hands the icon it draws by name. */
 export interface PaperIconProps {
@@ -10,16 +11,17 @@ export interface PaperIconProps {
   testID?: string;
 }
 
-/** The icons the UI kit's components draw by name in this app, on a 24 by 24 grid. */
-const PATHS: Readonly<Record<string, string>> = {
-  // The tick of the selected radio button on iOS.
-  check: 'M21 7L9 19L3.5 13.5L4.91 12.09L9 16.17L19.59 5.59L21 7Z',
-};
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+function isGlyph(name: string): name is MaterialGlyphName {
+  return Object.prototype.hasOwnProperty.call(MATERIAL_GLYPHS, name);
+}
 
 /**
- * The UI kit's icons, given explicitly: the kit would otherwise bundle a whole icon font and its
- * glyph map for the one tick it draws. Also the module the kit's icon set resolves to
- * (metro.config.js). A name the app does not use draws nothing.
+ * The UI kit's icons, from the app's own glyphs (the tick of the selected radio button on iOS
+ * among them): the kit would otherwise bundle a whole icon font and its glyph map. Also the
+ * module the kit's icon set resolves to (metro.config.js). A name the app does not draw draws
+ * nothing.
  */
 export default function PaperIcon({
   name,
@@ -28,19 +30,14 @@ export default function PaperIcon({
   direction,
   testID,
 }: PaperIconProps) {
-  const path = PATHS[name];
-  if (!path) return null;
+  if (!isGlyph(name)) return null;
   return (
-    <Svg
+    <MaterialGlyph
       testID={testID}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Path d={path} fill={color} />
-    </Svg>
+      name={name}
+      size={size}
+      color={color}
+      style={direction === 'rtl' ? MIRRORED : undefined}
+    />
   );
 }
