@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, Suspense, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { lazyComponent, lazyScreen, loadTogether, preloadAll } from './lazyScreen';
 import { whenIdle } from './whenIdle';
@@ -97,6 +97,46 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
+  });
+
+  it('keeps the state of a screen drawn after its code came, when its parent draws again', async () => {
+    let release = () => {};
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`pressed ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(
+      () =>
+        new Promise<{ Counter: typeof Counter }>((resolve) => {
+          release = () => resolve({ Counter });
+        }),
+      'Counter',
+      Loading,
+    );
+    const view = render(<Screen key="one" />);
+    await act(async () => release());
+    fireEvent.press(screen.getByRole('button'));
+    view.rerender(<Screen key="one" />);
+    expect(screen.getByText('pressed 1')).toBeOnTheScreen();
+  });
+
+  it('without a fallback of its own, waits at the nearest Suspense above it', async () => {
+    const { load, calls } = controlledLoad();
+    const Unit = lazyComponent(load, 'Shown');
+    render(
+      <View>
+        <Suspense fallback={<Text>outer fallback</Text>}>
+          <Unit label="the unit" />
+        </Suspense>
+      </View>,
+    );
+    expect(screen.getByText('outer fallback')).toBeOnTheScreen();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('the unit')).toBeOnTheScreen();
   });
 
   it('with loadTogether, waits for the chunks the screen draws from as well', async () => {

@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { ScreenSpinner } from './ScreenSpinner';
 
@@ -8,7 +15,7 @@ type AnyComponent = ComponentType<any>;
 
 /** A component whose code is fetched the first time it is drawn or preloaded. */
 export interface LazyComponent<C extends AnyComponent> {
-  (props: ComponentProps<C>): ReactElement;
+  (props: ComponentProps<C>): ReactElement | null;
   displayName?: string;
   /** Fetches the code now (once); resolves when the component draws without waiting. */
   preload(): Promise<void>;
@@ -32,10 +39,12 @@ function settled<T>(value: T): Promise<T> {
 /**
  * A component loaded from the module `load()` brings, by its export `name`. Once the code is there
  * (loaded or preloaded) it draws at once. While the code arrives it draws `Fallback`, or nothing
- * when `Fallback` is null; without a `Fallback` it has no boundary of its own and waits at the
- * nearest `<Suspense>` above it (which, in a deferred update, keeps showing what it showed).
- * Components given the same `load` function share one fetch of the module. A failed load is tried
- * again the next time it is drawn.
+ * when `Fallback` is null, and the component the moment the code is there: the fallback is a
+ * state of its own, not a suspended tree, whose reveal React would hold back for 300 ms. Without
+ * a `Fallback` it has no fallback of its own and suspends to the nearest `<Suspense>` above it
+ * (which, in a deferred update, keeps showing what it showed). Components given the same `load`
+ * function share one fetch of the module. A failed load reaches the nearest error boundary and is
+ * tried again the next time the component is drawn.
  */
 export function lazyComponent<K extends string, M extends Record<K, AnyComponent>>(
   load: () => Promise<M>,
@@ -52,17 +61,44 @@ export function lazyComponent<K extends string, M extends Record<K, AnyComponent
     }) as unknown as AnyComponent;
   let Inner = makeInner();
 
-  function Lazy(props: ComponentProps<M[K]>) {
-    if (Fallback === undefined) return <Inner {...props} />;
-    return (
-      <Suspense fallback={Fallback ? <Fallback /> : null}>
-        <Inner {...props} />
-      </Suspense>
-    );
+  /** The module, once it is there; fetches it meanwhile, and throws the failure of the fetch. */
+  function useModule(): M | undefined {
+    const [outcome, setOutcome] = useState<{ module?: M; error?: unknown }>(() => ({
+      module: code.loaded(),
+    }));
+    const waiting = outcome.module === undefined && outcome.error === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      code
+        .fetch(() => {})
+        .then(
+          (module) => live && setOutcome({ module }),
+          (error: unknown) => live && setOutcome({ error }),
+        );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (outcome.error !== undefined) throw outcome.error;
+    return outcome.module ?? code.loaded();
   }
-  Lazy.displayName = `Lazy(${name})`;
+
+  const Lazy = (
+    Fallback === undefined
+      ? function Lazy(props: ComponentProps<M[K]>) {
+          return <Inner {...props} />;
+        }
+      : function Lazy(props: ComponentProps<M[K]>) {
+          const module = useModule();
+          if (!module) return Fallback ? <Fallback /> : null;
+          const Component = module[name];
+          return <Component {...props} />;
+        }
+  ) as LazyComponent<M[K]>;
   Lazy.preload = () => code.fetch(() => (Inner = makeInner())).then(() => undefined);
   Lazy.isLoaded = () => code.loaded() !== undefined;
+  Lazy.displayName = `Lazy(${name})`;
   return Lazy;
 }
 
@@ -90,6 +126,7 @@ function moduleOf<M>(load: () => Promise<M>): ModuleState<M> {
       pending ??= load().then(
         (module) => {
           loaded = module;
+          failures.clear();
           return module;
         },
         (error: unknown) => {
