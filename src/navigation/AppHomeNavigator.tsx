@@ -3,25 +3,27 @@ import {
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, type RouteProp } from '@react-navigation/native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // Feature indexes export light navigators and lazy screens: each screen's code is fetched on its
 // first visit ("Screens load on demand" in the README).
 import { BenefitsScreen } from '@/features/benefits';
-import { DiscountsDetailScreen, DiscountsRoutes } from '@/features/discounts';
+import { DrovikScreen } from '@/features/dealer';
+import { DiscountsDetailScreen, DiscountsRoutes, DiscountsScreen } from '@/features/discounts';
 import { DocumentsScreen } from '@/features/documents';
 import { EWalletScreen } from '@/features/ewallet';
-import { FeedbackRoutes } from '@/features/feedback';
-import { HomeRoutes } from '@/features/home';
+import { FeedbackRoutes, FeedbackScreen } from '@/features/feedback';
+import { HomeRoutes, HomeScreen, SearchVendorScreen } from '@/features/home';
 import { InviteColleaguesScreen } from '@/features/invite';
 import { JobsScreen } from '@/features/jobs';
 import { ReferencePortalScreen } from '@/features/links';
-import { NewDetailsScreen, NewsletterDetailsScreen, NewsRoutes } from '@/features/news';
-import { NotificationRoutes } from '@/features/notifications';
+import { NewDetailsScreen, NewScreen, NewsletterDetailsScreen, NewsRoutes } from '@/features/news';
+import { NotificationRoutes, NotificationScreen } from '@/features/notifications';
 import { ProfileScreen } from '@/features/profile';
-import { StatementsRoutes } from '@/features/statements';
+import { StatementsRoutes, StatementsScreen } from '@/features/statements';
 import { ContactSupport } from '@/features/support';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import {
@@ -31,6 +33,12 @@ import {
   NewNotificationsSvg,
   NotificationsActiveSvg,
 } from '@/shared/icons';
+import {
+  declareRouteCode,
+  prefetchRoute,
+  useHoldUntilDrawable,
+  type Preloadable,
+} from '@/shared/lazy';
 import { useNotificationsStore } from '@/shared/stores';
 import { commonStyles } from '@/shared/widgets';
 
@@ -45,6 +53,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 interface TabConfig {
   name: HomeTabName;
   component: ComponentType<object>;
+  /** The lazy code the tab draws first, when `component` is a stack: its first screen. */
+  code?: readonly Preloadable[];
   icon?: (focused: boolean, newNotification: boolean) => ReactElement;
   unmountWhenLeft?: boolean;
   initialParams?: object;
@@ -54,12 +64,14 @@ const TABS: readonly TabConfig[] = [
   {
     name: 'Home',
     component: HomeRoutes,
+    code: [HomeScreen],
     icon: (focused) => <HomeSvg focused={focused} />,
     unmountWhenLeft: true,
   },
   {
     name: 'Discounts',
     component: DiscountsRoutes,
+    code: [DiscountsScreen],
     icon: (focused) => <DiscountsSvg focused={focused} />,
     unmountWhenLeft: true,
   },
@@ -72,6 +84,7 @@ const TABS: readonly TabConfig[] = [
   {
     name: 'Notifications',
     component: NotificationRoutes,
+    code: [NotificationScreen],
     icon: (focused, newNotification) =>
       newNotification ? (
         <NewNotificationsSvg focused={focused} />
@@ -83,11 +96,11 @@ const TABS: readonly TabConfig[] = [
   },
   { name: 'Jobs', component: JobsScreen },
   { name: 'InviteColleagues', component: InviteColleaguesScreen },
-  { name: 'News', component: NewsRoutes },
+  { name: 'News', component: NewsRoutes, code: [NewScreen] },
   { name: 'MyBenefits', component: BenefitsScreen, unmountWhenLeft: true },
   { name: 'MyDocuments', component: DocumentsScreen },
   { name: 'DiscountDetails', component: DiscountsDetailScreen },
-  { name: 'Feedback', component: FeedbackRoutes },
+  { name: 'Feedback', component: FeedbackRoutes, code: [FeedbackScreen] },
   { name: 'ReferencePortal', component: ReferencePortalScreen },
   { name: 'MyProfile', component: ProfileScreen },
   { name: 'ContactSupport', component: ContactSupport, initialParams: { fromAuthScreen: false } },
@@ -101,8 +114,50 @@ const TABS: readonly TabConfig[] = [
     component: NewDetailsScreen,
     initialParams: { fromAuthScreen: false },
   },
-  { name: 'Statements', component: StatementsRoutes, unmountWhenLeft: true },
+  {
+    name: 'Statements',
+    component: StatementsRoutes,
+    code: [StatementsScreen],
+    unmountWhenLeft: true,
+  },
 ];
+
+function isPreloadable(component: unknown): component is Preloadable {
+  return typeof (component as Partial<Preloadable>).preload === 'function';
+}
+
+// The code each route draws first, so that a navigation waits for it rather than drawing a
+// fallback (`useHoldUntilDrawable`), and so that it can be fetched ahead. Besides the tabs: the
+// routes of the tabs' stacks that another chunk draws.
+declareRouteCode({
+  ...Object.fromEntries(
+    TABS.map((tab) => [
+      tab.name,
+      tab.code ?? (isPreloadable(tab.component) ? [tab.component] : []),
+    ]),
+  ),
+  SearchVendorScreen: [SearchVendorScreen],
+  DiscountDrovik: [DrovikScreen],
+  NotificationNewsScreen: [NewDetailsScreen],
+  NotificationNewsDiscounts: [DiscountsDetailScreen],
+});
+
+/** A tab's button, which starts fetching the tab's code as the finger lands. */
+function tabButton(name: HomeTabName) {
+  function TabButton(props: ComponentProps<typeof PlatformPressable>) {
+    const { onPressIn } = props;
+    return (
+      <PlatformPressable
+        {...props}
+        onPressIn={(event) => {
+          prefetchRoute(name);
+          onPressIn?.(event);
+        }}
+      />
+    );
+  }
+  return TabButton;
+}
 
 type TabNavigation = BottomTabNavigationProp<HomeTabParamList>;
 
@@ -137,8 +192,10 @@ function renderLabel(name: string) {
 
 function HomeTabNavigator() {
   const newNotification = useNotificationsStore((s) => s.newNotification);
+  const holdUntilDrawable = useHoldUntilDrawable();
   return (
     <Tab.Navigator
+      UNSTABLE_router={holdUntilDrawable}
       backBehavior="firstRoute"
       screenOptions={{
         lazy: true,
@@ -177,6 +234,7 @@ function HomeTabNavigator() {
                   tabBarLabel: renderLabel(tab.name),
                   tabBarAccessibilityLabel: tab.name,
                   tabBarButtonTestID: `tab-${tab.name}`,
+                  tabBarButton: tabButton(tab.name),
                 }
               : { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }
           }

@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR, ENTITY, ViRirevudUR } from '@/shared/core';
 import { CloseSvg } from '@/shared/icons';
+import { prefetchRoute } from '@/shared/lazy';
 import { currentEntryProps } from '@/shared/platform/currentEntry';
 import { AuthService } from '@/shared/services';
 import { useAppStateStore, useUserStore } from '@/shared/stores';
@@ -14,6 +15,7 @@ import { groupRelationExist, responsiveFont } from '@/shared/utils';
 import { commonStyles } from '@/shared/widgets';
 
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
+import { MENU_TARGETS, preloadInTurn } from './sectionPreloads';
 
 /** The side menu: ten entries (five of them groups) and the logout. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -25,6 +27,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const setAppState = useAppStateStore((s) => s.setAppState);
   const [openKey, setOpenKey] = useState('');
   const [loggingOut, setLoggingOut] = useState(false);
+  // An open menu is about to lead somewhere: its destinations' code comes first.
+  useEffect(() => {
+    if (!closed) void preloadInTurn(MENU_TARGETS);
+  }, [closed]);
   // Labels are translated once, when the menu is created.
   const [labels] = useState(() => {
     const all: Record<string, string> = {};
@@ -35,6 +41,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     DRAWER_ENTRIES.forEach(add);
     return all;
   });
+
+  const onEntryPressIn = (entry: DrawerEntry) => {
+    if (entry.target) prefetchRoute(entry.target);
+  };
 
   const onEntryPress = (entry: DrawerEntry) => {
     const title = labels[entry.key];
@@ -108,6 +118,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                 accessibilityLabel={labels[entry.key]}
                 aria-expanded={entry.children ? isOpen : undefined}
                 {...(entry.children ? {} : currentEntryProps(isOpen))}
+                onPressIn={() => onEntryPressIn(entry)}
                 onPress={() => onEntryPress(entry)}
                 style={({ pressed }) => [
                   isOpen ? styles.pill : styles.entry,
@@ -125,6 +136,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                       key={child.key}
                       accessibilityRole="button"
                       accessibilityLabel={labels[child.key]}
+                      onPressIn={() => onEntryPressIn(child)}
                       onPress={() => onEntryPress(child)}
                       style={({ pressed }) => [styles.child, pressed && styles.pressed]}
                     >

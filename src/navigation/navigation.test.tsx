@@ -13,6 +13,7 @@ import { RouteSwitch } from '@/app/RouteSwitch';
 import { preloadSignedIn } from '@/navigation';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { NewNotificationInactiveIcon } from '@/shared/icons';
+import { declaredRoutes, preloadRoute } from '@/shared/lazy';
 import { useAppStateStore, useNotificationsStore, useUserStore } from '@/shared/stores';
 import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { setReachable } from '@/test/fakes/platformFakes';
@@ -42,8 +43,12 @@ let deviceAnswer: () => Response = () => HttpResponse.json({ status: 200 });
 // The screens of the tabs talk to the demo back end; the device check of the logout is scripted.
 const { server } = setupDemoBackend();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// The signed-in tree's code is there before the tests sign in, as the landing fetches it.
-beforeAll(() => preloadSignedIn());
+// The signed-in tree's code is there before the tests sign in, as the landing fetches it, and so
+// is every screen's, as the tree fetches it while idle: navigations here take effect at once.
+beforeAll(async () => {
+  await preloadSignedIn();
+  await Promise.all(declaredRoutes().map(preloadRoute));
+});
 beforeEach(() =>
   server.use(
     http.post(`${ovalenAPIs.baseURL}${API_URLS.auth.GET_DEVICE_ID}`, () => deviceAnswer()),

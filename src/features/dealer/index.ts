@@ -1,1 +1,2 @@
 export { DrovikRoutes } from './DrovikRoutes';
+export { DrovikScreen } from './screens';

@@ -1,2 +1,2 @@
 export { DiscountsRoutes } from './DiscountsRoutes';
-export { DiscountsDetailScreen } from './screens';
+export { DiscountsDetailScreen, DiscountsScreen } from './screens';

@@ -1,1 +1,2 @@
 export { FeedbackRoutes } from './FeedbackRoutes';
+export { FeedbackScreen } from './screens';

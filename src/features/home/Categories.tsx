@@ -11,6 +11,8 @@ import { SHORTCUT_TILES } from './homeShortcuts';
 export interface CategoriesProps {
   /** Called with the pressed tile's position. */
   onCatergoryPress: (index: number) => void;
+  /** Called with the tile's position as the finger lands on it, before the press. */
+  onCategoryPressIn?: (index: number) => void;
 }
 
 const ICON_SIZE = 40;
@@ -18,7 +20,7 @@ const TILE_WIDTH = 60;
 const WIDE_TILE_WIDTH = 80;
 
 /** The row of shortcut tiles, scrolling sideways. */
-function Categories({ onCatergoryPress }: CategoriesProps) {
+function Categories({ onCatergoryPress, onCategoryPressIn }: CategoriesProps) {
   const { t, i18n } = useTranslation();
   const tiles = useMemo(() => {
     const statements = t('Statements.title');
@@ -44,6 +46,7 @@ function Categories({ onCatergoryPress }: CategoriesProps) {
           size={width}
           image={<SvgIcon Svg={icon} size={ICON_SIZE} />}
           onPress={() => onCatergoryPress(index)}
+          onPressIn={onCategoryPressIn ? () => onCategoryPressIn(index) : undefined}
         />
       ))}
     </ScrollView>

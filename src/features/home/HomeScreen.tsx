@@ -1,5 +1,6 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -10,6 +11,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openNewsItem, type NewsNavigate } from '@/shared/widgets/news';
 import { APP_CONFIG, COLOR, ViRirevudUR } from '@/shared/core';
+import { prefetchRoute } from '@/shared/lazy';
 import { readStoredRecord } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
@@ -38,6 +40,8 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [greeting, setGreeting] = useState('');
   const { carouselItems, isFetching } = useHomeLoads();
+  // Under the vendor search or the dealer section the carousels stand still.
+  const focused = useIsFocused();
   // The tab bar is drawn over the screen: the scroll ends above it.
   const tabBarHeight = useContext(TabBarHeightContext);
 
@@ -73,7 +77,16 @@ export function HomeScreen() {
     },
     [navigation, t],
   );
+  // A finger landing on a tile or on the search box fetches the code of where it leads.
+  const onCategoryPressIn = useCallback(
+    (index: number) => {
+      const target = shortcutTarget(index, t);
+      if (target) prefetchRoute(target.route);
+    },
+    [t],
+  );
   const onSearch = useCallback(() => navigation.navigate('SearchVendorScreen'), [navigation]);
+  const onSearchPressIn = useCallback(() => prefetchRoute('SearchVendorScreen'), []);
 
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
@@ -81,15 +94,20 @@ export function HomeScreen() {
         <Text accessibilityRole="header" style={[commonStyles.heading1, styles.greeting]}>
           {greeting}
         </Text>
-        <SearchVendor onFocus={onSearch} />
+        <SearchVendor onFocus={onSearch} onPressIn={onSearchPressIn} />
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGE }}
       >
-        <NewsCarousel newsData={carouselItems} isFetching={isFetching} onNewPress={onNewPress} />
-        <Categories onCatergoryPress={onCategoryPress} />
-        <SpecialDeals />
+        <NewsCarousel
+          newsData={carouselItems}
+          isFetching={isFetching}
+          onNewPress={onNewPress}
+          paused={!focused}
+        />
+        <Categories onCatergoryPress={onCategoryPress} onCategoryPressIn={onCategoryPressIn} />
+        <SpecialDeals paused={!focused} />
       </ScrollView>
     </View>
   );

@@ -14,6 +14,8 @@ export interface NewsCarouselProps {
   /** The carousel's loads are running: cards are skeletons, the carousel stands still. */
   isFetching: boolean;
   onNewPress: (item: NewsItemRecord) => void;
+  /** The carousel stands still (Home is covered by another screen). */
+  paused?: boolean;
 }
 
 const TURN_EVERY = 3000;
@@ -23,7 +25,7 @@ const DRAG_START = 10;
 const keyOf = (item: NewsItemRecord) => `${String(item.id)}_news`;
 
 /** The featured news and the latest newsletter: a looping carousel, one card alone, or a line. */
-function NewsCarousel({ newsData, isFetching, onNewPress }: NewsCarouselProps) {
+function NewsCarousel({ newsData, isFetching, onNewPress, paused = false }: NewsCarouselProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const renderItem = useCallback(
@@ -52,7 +54,7 @@ function NewsCarousel({ newsData, isFetching, onNewPress }: NewsCarouselProps) {
         data={newsData as NewsItemRecord[]}
         keyExtractor={keyOf}
         loop
-        autoplay={!isFetching}
+        autoplay={!isFetching && !paused}
         autoplayInterval={TURN_EVERY}
         animation={{ type: 'timing', duration: TURN_DURATION }}
         onConfigurePanGesture={(gesture) => {

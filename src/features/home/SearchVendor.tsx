@@ -9,16 +9,19 @@ import { responsiveFont } from '@/shared/utils';
 export interface SearchVendorProps {
   /** Called on a press anywhere in the box. */
   onFocus: () => void;
+  /** Called as the finger lands, before the press. */
+  onPressIn?: () => void;
 }
 
 /** Looks like a search field and opens the vendor search; nothing is typed here. */
-function SearchVendor({ onFocus }: SearchVendorProps) {
+function SearchVendor({ onFocus, onPressIn }: SearchVendorProps) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Home.SearchVendor')}
       onPress={onFocus}
+      onPressIn={onPressIn}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{t('Home.SearchVendor')}</Text>

@@ -27,8 +27,13 @@ export function dealDiscount(value: Offer['discount_on_front'] | undefined): str
 
 const keyOf = (offer: Offer) => String(offer.id);
 
+export interface SpecialDealsProps {
+  /** The deals stand still (Home is covered by another screen). */
+  paused?: boolean;
+}
+
 /** The special deals: loaded once per visit, turning by themselves, each with its heart. */
-export default function SpecialDeals() {
+export default function SpecialDeals({ paused = false }: SpecialDealsProps) {
   const { t } = useTranslation();
   const [deals, setDeals] = useState<Offer[]>([]);
   const [loading, setLoading] = useState(true);
@@ -98,7 +103,7 @@ export default function SpecialDeals() {
         data={deals}
         keyExtractor={keyOf}
         loop
-        autoplay
+        autoplay={!paused}
         autoplayInterval={TURN_EVERY}
         animation={{ type: 'timing', duration: 0 }}
         scrollEnabled={false}

@@ -1,2 +1,2 @@
 export { HomeRoutes } from './HomeRoutes';
-export { HomeScreen } from './screens';
+export { HomeScreen, SearchVendorScreen } from './screens';

@@ -1,2 +1,2 @@
 export { NewsRoutes } from './NewsRoutes';
-export { NewDetailsScreen, NewsletterDetailsScreen } from './screens';
+export { NewDetailsScreen, NewScreen, NewsletterDetailsScreen } from './screens';

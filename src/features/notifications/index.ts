@@ -1,1 +1,2 @@
 export { NotificationRoutes } from './NotificationRoutes';
+export { NotificationScreen } from './screens';

@@ -1,1 +1,2 @@
 export { StatementsRoutes } from './StatementsRoutes';
+export { StatementsScreen } from './screens';

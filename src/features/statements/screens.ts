@@ -4,9 +4,12 @@ import { lazyScreen, loadTogether } from '@/shared/lazy';
 import { StatementsTermsSkeleton } from './StatementsTermsSkeleton';
 
 // The feature's screens, each loaded on its first visit ("Screens load on demand" in the README).
+// The tab opens on the terms or on the portal by the stored answer: both come in one chunk, with
+// the HTML renderer the terms are drawn with.
+const loadStatements = loadTogether(() => import('./statementsScreens'), preloadHtml);
 export const StatementsScreen = lazyScreen(
-  loadTogether(() => import('./StatementsScreen'), preloadHtml),
-  'default',
+  loadStatements,
+  'StatementsScreen',
   StatementsTermsSkeleton,
 );
-export const StatementsFilesScreen = lazyScreen(() => import('./StatementsFilesScren'), 'default');
+export const StatementsFilesScreen = lazyScreen(loadStatements, 'StatementsFilesScreen');

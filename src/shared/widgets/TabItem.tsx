@@ -17,6 +17,8 @@ export interface TabItemProps {
    */
   selected?: boolean;
   onPress?: () => void;
+  /** Called as the finger lands, before the press. */
+  onPressIn?: () => void;
 }
 
 const DEFAULT_SIZE = 50;
@@ -29,6 +31,7 @@ export default function TabItem({
   disabled = false,
   selected,
   onPress,
+  onPressIn,
 }: TabItemProps) {
   return (
     <Pressable
@@ -38,6 +41,7 @@ export default function TabItem({
       aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [styles.item, pressed && !disabled && styles.pressed]}
     >
       <View style={[styles.column, { width: size ?? DEFAULT_SIZE }]}>
