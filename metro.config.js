@@ -17,13 +17,20 @@ const PAPER_ICON_SETS = new Set([
 const PAPER_ICON = path.join(__dirname, 'src/shared/icons/PaperIcon.tsx');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    PAPER_ICON_SETS.has(moduleName) &&
-    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: PAPER_ICON };
+  const resolve = resolveDefault ?? context.resolveRequest;
+  if (context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+    if (PAPER_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: PAPER_ICON };
+    // The kit's own older copy of the colour library would load beside the one navigation uses;
+    // the kit calls nothing the newer one lacks (rgb, alpha, fade, mix, lighten...).
+    if (moduleName === 'color') {
+      return resolve(
+        { ...context, originModulePath: path.join(__dirname, 'package.json') },
+        moduleName,
+        platform,
+      );
+    }
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

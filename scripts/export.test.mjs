@@ -76,6 +76,8 @@ const LATER_LIBRARIES = [
   '@react-navigation/bottom-tabs',
   'react-native-webview',
   'react-hook-form',
+  // The HTTP library: fetched with the first request (`loadHttpLibrary`).
+  'axios',
 ];
 
 // An icon font's glyph map: a table of thousands of names, only a few of which the app draws.

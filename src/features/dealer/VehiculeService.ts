@@ -1,6 +1,6 @@
-import { create, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
-import { API_URLS, ApiError, Common } from '@/shared/core';
+import { API_URLS, ApiError, Common, loadHttpLibrary } from '@/shared/core';
 import { keepFitting } from '@/shared/records';
 import type { Vehicle, VehicleBrand } from '@/shared/types';
 
@@ -45,6 +45,7 @@ export const VehiculeService = {
    */
   async getVehicules(baseURL: string, brand?: VehicleBrand['brand_id'] | null): Promise<Vehicle[]> {
     if (!catalogueOrigin(baseURL)) throw new CatalogueUnavailableError();
+    const { create } = await loadHttpLibrary();
     const client = create({
       baseURL,
       timeout: Common.RequestTimeout,

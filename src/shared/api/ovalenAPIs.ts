@@ -1,16 +1,11 @@
-import {
-  create,
-  isCancel,
-  type AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { APP_CONFIG } from '@/shared/config/APP_CONFIG';
 import { Common } from '@/shared/config/Common';
 import { readStoredRecord } from '@/shared/records/storedRecords';
 
 import { ApiError } from './ApiError';
+import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 
 /** Base address joined to a path with exactly one "/". */
 export function joinUrl(base: string, path: string): string {
@@ -36,7 +31,7 @@ function headersOf(response: AxiosResponse | undefined): Record<string, string> 
   return out;
 }
 
-function toApiError(error: unknown, path: string): ApiError {
+function toApiError(error: unknown, path: string, isCancel: HttpLibrary['isCancel']): ApiError {
   if (error instanceof ApiError) return error;
   const axiosError = error as AxiosError;
   const response = axiosError.response;
@@ -66,29 +61,46 @@ export interface ApiResponse<T = unknown> {
   rawText: string | undefined;
 }
 
-const http = create({
-  baseURL: Common.APIBaseURL[APP_CONFIG.buildMode],
-  timeout: Common.RequestTimeout,
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  // Keep the raw text: it is parsed below and kept for callers that pass it on.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
+const BASE_URL = Common.APIBaseURL[APP_CONFIG.buildMode];
 
-// The token is read from storage for every request, never held in memory. A stored text that
-// cannot be a header value counts as no token.
-http.interceptors.request.use(async (config) => {
-  const token = await readStoredRecord(APP_CONFIG.tokenStorageKey);
-  if (token) {
-    config.headers.set('Authorization', `Bearer ${token}`);
-  } else {
-    config.headers.delete('Authorization');
-  }
-  return config;
-});
+let client: { http: AxiosInstance; isCancel: HttpLibrary['isCancel'] } | undefined;
+
+/** The client, made once the HTTP library is there. */
+function makeClient({ create, isCancel }: HttpLibrary) {
+  const http = create({
+    baseURL: BASE_URL,
+    timeout: Common.RequestTimeout,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    // Keep the raw text: it is parsed below and kept for callers that pass it on.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+
+  // The token is read from storage for every request, never held in memory. A stored text that
+  // cannot be a header value counts as no token.
+  http.interceptors.request.use(async (config) => {
+    const token = await readStoredRecord(APP_CONFIG.tokenStorageKey);
+    if (token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    } else {
+      config.headers.delete('Authorization');
+    }
+    return config;
+  });
+  return { http, isCancel };
+}
 
 async function send<T>(config: AxiosRequestConfig & { url: string }): Promise<ApiResponse<T>> {
   const path = config.url;
+  if (!client) {
+    try {
+      client = makeClient(await loadHttpLibrary());
+    } catch {
+      // The library itself could not be fetched: as if the request had found no network.
+      throw new ApiError({ message: 'Network Error', path, code: 'ERR_NETWORK' });
+    }
+  }
+  const { http, isCancel } = client;
   try {
     const response = await http.request({
       ...config,
@@ -103,7 +115,7 @@ async function send<T>(config: AxiosRequestConfig & { url: string }): Promise<Ap
       rawText,
     };
   } catch (error) {
-    throw toApiError(error, path);
+    throw toApiError(error, path, isCancel);
   }
 }
 
@@ -126,5 +138,5 @@ export const ovalenAPIs = {
     });
   },
   /** The base address requests go to (by build mode, or the build setting that overrides it). */
-  baseURL: Common.APIBaseURL[APP_CONFIG.buildMode],
+  baseURL: BASE_URL,
 };
