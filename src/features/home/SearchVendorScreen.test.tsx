@@ -11,6 +11,20 @@ import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 import { SearchVendorScreen } from './SearchVendorScreen';
 
+// How many times each offer's cell was mounted.
+const mockCellMounts = new Map<unknown, number>();
+jest.mock('@/shared/widgets/offers', () => {
+  const actual = jest.requireActual('@/shared/widgets/offers');
+  const react = jest.requireActual('react');
+  function CountedCell(props: { id: unknown }) {
+    react.useEffect(() => {
+      mockCellMounts.set(props.id, (mockCellMounts.get(props.id) ?? 0) + 1);
+    }, []);
+    return react.createElement(actual.DiscountSquareItem, props);
+  }
+  return { ...actual, DiscountSquareItem: CountedCell };
+});
+
 const { backend } = setupSignedInDemoBackend();
 const Stack = createNativeStackNavigator();
 
@@ -63,6 +77,7 @@ function fillStores() {
 }
 
 beforeEach(() => {
+  mockCellMounts.clear();
   useDiscountStore.setState({ discounts: [] });
   useNewsStore.setState({
     news: { zodorovNews: [], zodorovDigest: [], photoGallery: [] },
@@ -114,6 +129,48 @@ describe('the search', () => {
       expect(screen.getByText('No news found')).toBeTruthy();
       expect(screen.getByText('No discounts found')).toBeTruthy();
     }
+  });
+
+  it('keeps the cells of the results that stay through a key press', async () => {
+    fillStores();
+    renderSearch();
+    await screen.findByTestId('offer-302');
+    search('ca');
+    // The café now stands first, where the bistro stood: the same cell, moved.
+    expect(shown()).toEqual(['Canteen opening hours', 'Café Chamarel']);
+    search('');
+    expect(shown()).toEqual(allTitles);
+    // The café's cell stayed throughout; the two that went and came back were drawn anew.
+    expect(Object.fromEntries(mockCellMounts)).toEqual({ 301: 2, 302: 1, 305: 2 });
+  });
+
+  it('draws the first results, more as the list is scrolled, and a new query from its first', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => offer(400 + i, `Market stall ${i}`));
+    useDiscountStore.getState().setDiscounts(many);
+    renderSearch();
+    await screen.findByText('Market stall 0');
+    const drawn = () => many.filter((item) => screen.queryByTestId(`offer-${item.id}`)).length;
+    expect(drawn()).toBe(12);
+
+    const list = screen.getByTestId('vendor-search-results');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2400 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scrollTo(100);
+    expect(drawn()).toBe(12);
+    scrollTo(1500);
+    expect(drawn()).toBe(24);
+
+    search('stall 1');
+    // "stall 1", "stall 10" to "stall 19": eleven results, all drawn.
+    expect(drawn()).toBe(11);
+    search('stall');
+    expect(drawn()).toBe(12);
   });
 
   it('follows the stores: offers loaded while it is open show up', async () => {

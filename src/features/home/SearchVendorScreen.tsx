@@ -1,12 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { isFavouriteIn } from '@/shared/services';
 import { useDiscountStore, useNewsStore } from '@/shared/stores';
-import type { FavouritesObject, NewsItem, Offer } from '@/shared/types';
+import type { NewsItem, Offer } from '@/shared/types';
 import { responsiveFont } from '@/shared/utils';
 import { TabBarHeightContext } from '@/shared/widgets';
 import {
@@ -15,27 +23,27 @@ import {
   NewsCard,
   newsCardFields,
   openNewsItem,
-  searchTitles,
-  titleIndex,
   type NewsNavigate,
 } from '@/shared/widgets/news';
 import { DiscountSquareItem, useStoredFavourites } from '@/shared/widgets/offers';
 import { SearchBand, SearchScreenFrame } from '@/shared/widgets/search';
 
-import { searchRows, type NewsCell, type SearchRow } from './searchRows';
+import { findIn, newsKey, offerKey, searchList } from './searchResults';
 
 const OFFER_WIDTH = (DIMENSIONS.defaultWidth - 60) / 2;
+/** Results drawn at first, about two screens' worth; more follow as the list is scrolled. */
+const FIRST_RESULTS = 12;
+const MORE_RESULTS = 12;
+/** How close to the end of what is drawn a scroll draws the next results: half a screen. */
+const REVEAL_AHEAD = DIMENSIONS.defaultHeight / 2;
 
-interface NewsRowProps {
-  cells: readonly NewsCell[];
-  onOpen: (item: NewsItem) => void;
-}
-
-const NewsSearchCard = memo(function NewsSearchCard({
-  cell: { item, index },
+const NewsResult = memo(function NewsResult({
+  item,
+  index,
   onOpen,
 }: {
-  cell: NewsCell;
+  item: NewsItem;
+  index: number;
   onOpen: (item: NewsItem) => void;
 }) {
   const { imageUri, title, date } = newsCardFields(item);
@@ -43,46 +51,37 @@ const NewsSearchCard = memo(function NewsSearchCard({
   return <NewsCard index={index} imageUri={imageUri} title={title} date={date} onPress={onPress} />;
 });
 
-const NewsRow = memo(function NewsRow({ cells, onOpen }: NewsRowProps) {
+const OfferResult = memo(function OfferResult({
+  offer,
+  isFavourite,
+}: {
+  offer: Offer;
+  isFavourite: boolean;
+}) {
   return (
-    <View style={styles.row}>
-      {cells.map((cell) => (
-        <NewsSearchCard key={cell.index} cell={cell} onOpen={onOpen} />
-      ))}
-    </View>
+    <DiscountSquareItem
+      id={offer.id}
+      title={offer.title}
+      image={offer.image || offer.image_2}
+      isDrovik={offer.is_access === true}
+      discount={offer.discount_on_front}
+      isFavourite={isFavourite}
+      width={OFFER_WIDTH}
+      fromDiscountList={false}
+    />
   );
 });
 
-interface OfferRowProps {
-  cells: readonly Offer[];
-  favourites: FavouritesObject;
+/** How many results are drawn, for the query they were counted for. */
+interface Drawn {
+  query: string;
+  count: number;
 }
-
-const OfferRow = memo(function OfferRow({ cells, favourites }: OfferRowProps) {
-  return (
-    <View style={[styles.row, styles.offerRow]}>
-      {cells.map((offer, position) => (
-        <DiscountSquareItem
-          key={`${String(offer.id)}@${position}`}
-          id={offer.id}
-          title={offer.title}
-          image={offer.image || offer.image_2}
-          isDrovik={offer.is_access === true}
-          discount={offer.discount_on_front}
-          isFavourite={isFavouriteIn(favourites, offer.id)}
-          width={OFFER_WIDTH}
-          fromDiscountList={false}
-        />
-      ))}
-    </View>
-  );
-});
-
-const keyOf = (row: SearchRow) => row.key;
 
 /**
  * Finds news, newsletters and offers by title among what the home screen loaded into the two
- * stores; it sends no request of its own.
+ * stores; it sends no request of its own. Each result's cell is keyed by the result itself, so a
+ * key press draws the results that came and removes those that went, and leaves the others be.
  */
 export function SearchVendorScreen() {
   const { t } = useTranslation();
@@ -94,14 +93,40 @@ export function SearchVendorScreen() {
   // The tab bar is drawn over the screen: the list ends above it.
   const tabBarHeight = useContext(TabBarHeightContext);
 
-  // Titles are folded once per list; a keystroke only compares. The query is taken at a lower
-  // priority than the keystrokes, so the field never waits for the list.
-  const news = useMemo(() => titleIndex(allNews), [allNews]);
-  const offers = useMemo(() => titleIndex(discounts), [discounts]);
+  // Titles are folded and keys made once per list; a keystroke only compares. The query is taken
+  // at a lower priority than the keystrokes, so the field never waits for the list.
+  const news = useMemo(() => searchList(allNews, newsKey), [allNews]);
+  const offers = useMemo(() => searchList(discounts, offerKey), [discounts]);
   const query = useDeferredValue(searchText);
-  const rows = useMemo(
-    () => searchRows(searchTitles([news], query), searchTitles([offers], query)),
-    [news, offers, query],
+  const foundNews = useMemo(() => findIn(news, query), [news, query]);
+  const foundOffers = useMemo(() => findIn(offers, query), [offers, query]);
+
+  // The first results of each query, then more as the employee scrolls towards the end.
+  const [drawn, setDrawn] = useState<Drawn>({ query, count: FIRST_RESULTS });
+  const count = drawn.query === query ? drawn.count : FIRST_RESULTS;
+  const total = foundNews.length + foundOffers.length;
+  const drawMore = useCallback(() => {
+    if (count < total) setDrawn({ query, count: count + MORE_RESULTS });
+  }, [count, query, total]);
+  const [viewHeight, setViewHeight] = useState(DIMENSIONS.defaultHeight);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewHeight(event.nativeEvent.layout.height);
+  }, []);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height + REVEAL_AHEAD >= contentSize.height) {
+        drawMore();
+      }
+    },
+    [drawMore],
+  );
+  // Too few drawn to fill the screen and the distance scrolled ahead: draw more at once.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (height < viewHeight + REVEAL_AHEAD) drawMore();
+    },
+    [drawMore, viewHeight],
   );
 
   const go = useCallback<NewsNavigate>(
@@ -110,25 +135,8 @@ export function SearchVendorScreen() {
   );
   const onOpen = useCallback((item: NewsItem) => openNewsItem(item, go), [go]);
 
-  const renderItem = useCallback<ListRenderItem<SearchRow>>(
-    ({ item: row }) => {
-      switch (row.kind) {
-        case 'heading':
-          return (
-            <Text accessibilityRole="header" style={styles.heading}>
-              {t(row.titleKey)}
-            </Text>
-          );
-        case 'empty':
-          return <EmptyData title={t(row.titleKey)} />;
-        case 'news':
-          return <NewsRow cells={row.cells} onOpen={onOpen} />;
-        case 'offers':
-          return <OfferRow cells={row.cells} favourites={favourites} />;
-      }
-    },
-    [favourites, onOpen, t],
-  );
+  const newsShown = foundNews.slice(0, count);
+  const offersShown = foundOffers.slice(0, Math.max(0, count - foundNews.length));
 
   return (
     <SearchScreenFrame testID="screen-SearchVendorScreen">
@@ -140,21 +148,54 @@ export function SearchVendorScreen() {
         onCloseSearch={() => navigation.goBack()}
         autoFocus
       />
-      <FlatList
+      <ScrollView
         testID="vendor-search-results"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={favourites}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        scrollEventThrottle={100}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGEST }}
-      />
+      >
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('Home.newsSection')}
+        </Text>
+        {foundNews.length === 0 ? (
+          <EmptyData title={t('Home.noNews')} />
+        ) : (
+          <View style={styles.grid}>
+            {newsShown.map((position, index) => (
+              <NewsResult
+                key={news.keys[position]}
+                item={news.items[position]}
+                index={index}
+                onOpen={onOpen}
+              />
+            ))}
+          </View>
+        )}
+        {offersShown.length > 0 || count >= foundNews.length ? (
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('Home.DiscountsSection')}
+          </Text>
+        ) : null}
+        {foundOffers.length === 0 && count >= foundNews.length ? (
+          <EmptyData title={t('Home.noDiscounts')} />
+        ) : (
+          <View style={[styles.grid, styles.offers]}>
+            {offersShown.map((position) => (
+              <OfferResult
+                key={offers.keys[position]}
+                offer={offers.items[position]}
+                isFavourite={isFavouriteIn(favourites, offers.items[position].id)}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
     </SearchScreenFrame>
   );
 }
@@ -168,12 +209,15 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: COLOR.black,
   },
-  row: {
+  // Two cells to a line; a cell keeps its place in the tree as results come and go around it.
+  grid: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     width: NEWS_CARD_WIDTH * 2 + 20,
   },
-  offerRow: {
+  offers: {
     justifyContent: 'space-between',
+    rowGap: ViRirevudUR.SPACING_AVERAGE_SMALL,
     marginTop: ViRirevudUR.SPACING_AVERAGE_SMALL,
   },
 });
