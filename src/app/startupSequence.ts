@@ -1,4 +1,5 @@
 import { APP_CONFIG, EMPTY_STRING, logFailure, storeData } from '@/shared/core';
+import { afterFirstTexts } from '@/shared/platform/appFonts';
 import { push } from '@/shared/platform/push';
 import { fetchReachability } from '@/shared/platform/reachability';
 import { isRecord, NOTIFICATION_KEYS, readStoredRecord } from '@/shared/records';
@@ -67,8 +68,9 @@ async function registerMissedPushToken(companyId: unknown) {
 }
 
 /**
- * Runs once per launch: restores what is known offline, refreshes the featured questions, checks
- * whether this device is registered and finally whether an update is offered.
+ * Runs once per launch: restores what is known offline, then (once the landing's first texts can
+ * have shown) refreshes the featured questions, checks whether this device is registered and
+ * finally whether an update is offered.
  */
 export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
   try {
@@ -81,6 +83,9 @@ export async function runStartupSequence(hooks: StartupHooks): Promise<void> {
     if (await readStoredRecord(NOTIFICATION_KEYS.newNotification)) {
       useNotificationsStore.getState().setNewNotification(true);
     }
+
+    // The landing's texts first: the back end is asked once they can have shown.
+    await afterFirstTexts();
 
     try {
       await ContactSupportService.getFeaturedQuestion();

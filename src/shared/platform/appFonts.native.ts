@@ -12,6 +12,11 @@ export function startLoadingFonts(): void {
   loadAsync(fonts).catch((error: unknown) => logFailure('fonts', error));
 }
 
+/** Resolves at once: on the phone the fonts come with the app, and nothing waits for them. */
+export function afterFirstTexts(): Promise<void> {
+  return Promise.resolve();
+}
+
 /**
  * Whether the app may draw: on the phone once the fonts are loaded (or failed), since a text
  * drawn before would keep the system font.
