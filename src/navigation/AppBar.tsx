@@ -1,4 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +16,11 @@ export interface AppBarProps {
 
 const BAND_HEIGHT = ViRirevudUR.SPACING_35 * 2;
 
-/** The header band: the name mark (back to a fresh Home) and the menu button. */
-export default function AppBar({ showDrawer = true }: AppBarProps) {
+/**
+ * The header band: the name mark (back to a fresh Home) and the menu button. Every tab has its
+ * own, drawn again only when its props change (not at each change of tab).
+ */
+function AppBar({ showDrawer = true }: AppBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
 
@@ -88,3 +92,5 @@ const styles = StyleSheet.create({
     right: ViRirevudUR.SPACING_MEDIUM,
   },
 });
+
+export default memo(AppBar);

@@ -162,8 +162,8 @@ function tabButton(name: HomeTabName) {
 type TabNavigation = BottomTabNavigationProp<HomeTabParamList>;
 
 /**
- * Leaving a tab that starts anew at every visit: besides unmounting its screen, drop the state of
- * the stack it hosts, so that the next visit begins at the stack's first route.
+ * A tab that starts anew at every visit, once left and unmounted: drop the state of the stack it
+ * hosted, so that the next visit begins at the stack's first route.
  */
 function forgetNestedState(navigation: TabNavigation, route: RouteProp<HomeTabParamList>) {
   const state = navigation.getState();
@@ -194,53 +194,54 @@ function HomeTabNavigator() {
   const newNotification = useNotificationsStore((s) => s.newNotification);
   const holdUntilDrawable = useHoldUntilDrawable();
   return (
-    <Tab.Navigator
-      UNSTABLE_router={holdUntilDrawable}
-      backBehavior="firstRoute"
-      screenOptions={{
-        lazy: true,
-        header: () => <AppBar />,
-        tabBarStyle: styles.tabBar,
-        tabBarItemStyle: styles.tabItem,
-        tabBarIconStyle: styles.tabIcon,
-        tabBarActiveTintColor: COLOR.white,
-        tabBarInactiveTintColor: COLOR.white,
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          initialParams={tab.initialParams}
-          layout={({ route, navigation, children }) => (
-            <TabLayout route={route} navigation={navigation} unmountWhenLeft={tab.unmountWhenLeft}>
-              {children}
-            </TabLayout>
-          )}
-          listeners={
-            tab.unmountWhenLeft
-              ? ({ navigation, route }) => ({
-                  blur: () => forgetNestedState(navigation as TabNavigation, route),
-                })
-              : undefined
-          }
-          options={
-            tab.icon
-              ? {
-                  tabBarIcon: ({ focused }) => (
-                    <View style={styles.iconCanvas}>{tab.icon?.(focused, newNotification)}</View>
-                  ),
-                  tabBarLabel: renderLabel(tab.name),
-                  tabBarAccessibilityLabel: tab.name,
-                  tabBarButtonTestID: `tab-${tab.name}`,
-                  tabBarButton: tabButton(tab.name),
-                }
-              : { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }
-          }
-        />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.frame}>
+      <AppBar />
+      <Tab.Navigator
+        UNSTABLE_router={holdUntilDrawable}
+        backBehavior="firstRoute"
+        screenOptions={{
+          lazy: true,
+          headerShown: false,
+          tabBarStyle: styles.tabBar,
+          tabBarItemStyle: styles.tabItem,
+          tabBarIconStyle: styles.tabIcon,
+          tabBarActiveTintColor: COLOR.white,
+          tabBarInactiveTintColor: COLOR.white,
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            initialParams={tab.initialParams}
+            layout={({ route, navigation, children }) => (
+              <TabLayout
+                route={route}
+                navigation={navigation}
+                unmountWhenLeft={tab.unmountWhenLeft}
+                onUnmounted={() => forgetNestedState(navigation as TabNavigation, route)}
+              >
+                {children}
+              </TabLayout>
+            )}
+            options={
+              tab.icon
+                ? {
+                    tabBarIcon: ({ focused }) => (
+                      <View style={styles.iconCanvas}>{tab.icon?.(focused, newNotification)}</View>
+                    ),
+                    tabBarLabel: renderLabel(tab.name),
+                    tabBarAccessibilityLabel: tab.name,
+                    tabBarButtonTestID: `tab-${tab.name}`,
+                    tabBarButton: tabButton(tab.name),
+                  }
+                : { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }
+            }
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }
 
@@ -268,6 +269,7 @@ const TAB_ITEM_HEIGHT = 56;
 const FOCUSED_TILE = 38;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   drawer: {
     backgroundColor: COLOR.LightYellow,
     borderTopLeftRadius: 0,

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,11 @@ import { commonStyles } from '@/shared/widgets';
 
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { MENU_TARGETS, preloadInTurn } from './sectionPreloads';
+
+/** A finger landing on an entry fetches the code of where it leads. */
+function prefetchTarget(entry: DrawerEntry) {
+  if (entry.target) prefetchRoute(entry.target);
+}
 
 /** The side menu: ten entries (five of them groups) and the logout. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -42,26 +47,25 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     return all;
   });
 
-  const onEntryPressIn = (entry: DrawerEntry) => {
-    if (entry.target) prefetchRoute(entry.target);
-  };
-
-  const onEntryPress = (entry: DrawerEntry) => {
-    const title = labels[entry.key];
-    if (entry.target) {
-      navigation.closeDrawer();
-      // The tabs live in the drawer's child navigator: address them through "HomeDrawer".
-      if (entry.screen) {
-        navigation.navigate('HomeDrawer', {
-          screen: entry.target,
-          params: { screen: entry.screen, params: { title }, pop: true },
-        });
-        return;
+  const onEntryPress = useCallback(
+    (entry: DrawerEntry) => {
+      const title = labels[entry.key];
+      if (entry.target) {
+        navigation.closeDrawer();
+        // The tabs live in the drawer's child navigator: address them through "HomeDrawer".
+        if (entry.screen) {
+          navigation.navigate('HomeDrawer', {
+            screen: entry.target,
+            params: { screen: entry.screen, params: { title }, pop: true },
+          });
+          return;
+        }
+        navigation.navigate('HomeDrawer', { screen: entry.target, params: { title } });
       }
-      navigation.navigate('HomeDrawer', { screen: entry.target, params: { title } });
-    }
-    setOpenKey((current) => (current === entry.key ? '' : entry.key));
-  };
+      setOpenKey((current) => (current === entry.key ? '' : entry.key));
+    },
+    [labels, navigation],
+  );
 
   const onLogout = async () => {
     setLoggingOut(true);
@@ -76,10 +80,52 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     }
   };
 
-  const labelColour = (key: string) => {
-    if (openKey === key) return COLOR.Orange;
-    return openKey === '' ? COLOR.white : COLOR.lightWhite;
-  };
+  // The entries are drawn again only when the open entry changes, not as the menu opens or shuts.
+  const entries = useMemo(() => {
+    const labelColour = (key: string) => {
+      if (openKey === key) return COLOR.Orange;
+      return openKey === '' ? COLOR.white : COLOR.lightWhite;
+    };
+    return DRAWER_ENTRIES.map((entry) => {
+      const isOpen = openKey === entry.key;
+      return (
+        <View key={entry.key}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={labels[entry.key]}
+            aria-expanded={entry.children ? isOpen : undefined}
+            {...(entry.children ? {} : currentEntryProps(isOpen))}
+            onPressIn={() => prefetchTarget(entry)}
+            onPress={() => onEntryPress(entry)}
+            style={({ pressed }) => [
+              isOpen ? styles.pill : styles.entry,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.entryLabel, { color: labelColour(entry.key) }]}>
+              {labels[entry.key]}
+            </Text>
+          </Pressable>
+          {isOpen && entry.children ? (
+            <View style={styles.children}>
+              {entry.children.map((child) => (
+                <Pressable
+                  key={child.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={labels[child.key]}
+                  onPressIn={() => prefetchTarget(child)}
+                  onPress={() => onEntryPress(child)}
+                  style={({ pressed }) => [styles.child, pressed && styles.pressed]}
+                >
+                  <Text style={styles.childLabel}>{labels[child.key]}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      );
+    });
+  }, [labels, onEntryPress, openKey]);
 
   return (
     <SafeAreaView style={[styles.container, closed && styles.closed]} edges={['top', 'bottom']}>
@@ -109,45 +155,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         style={styles.scroll}
         contentContainerStyle={styles.list}
       >
-        {DRAWER_ENTRIES.map((entry) => {
-          const isOpen = openKey === entry.key;
-          return (
-            <View key={entry.key}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={labels[entry.key]}
-                aria-expanded={entry.children ? isOpen : undefined}
-                {...(entry.children ? {} : currentEntryProps(isOpen))}
-                onPressIn={() => onEntryPressIn(entry)}
-                onPress={() => onEntryPress(entry)}
-                style={({ pressed }) => [
-                  isOpen ? styles.pill : styles.entry,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.entryLabel, { color: labelColour(entry.key) }]}>
-                  {labels[entry.key]}
-                </Text>
-              </Pressable>
-              {isOpen && entry.children ? (
-                <View style={styles.children}>
-                  {entry.children.map((child) => (
-                    <Pressable
-                      key={child.key}
-                      accessibilityRole="button"
-                      accessibilityLabel={labels[child.key]}
-                      onPressIn={() => onEntryPressIn(child)}
-                      onPress={() => onEntryPress(child)}
-                      style={({ pressed }) => [styles.child, pressed && styles.pressed]}
-                    >
-                      <Text style={styles.childLabel}>{labels[child.key]}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
+        {entries}
       </DrawerContentScrollView>
       <View style={styles.footer}>
         {loggingOut ? (
