@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TitleParams } from '@/navigation/routes';
 import { COLOR } from '@/shared/core';
+import { useAfterFirstFrame } from '@/shared/lazy';
 import { useUserStore } from '@/shared/stores';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
 
@@ -77,6 +78,8 @@ export default function BenefitsScreen() {
   }, [contentKey, shownKey]);
 
   const routes = side === 'medical' ? schemeRoutes(activeCategory) : pensionRoutes();
+  // The header and the scheme chooser show at once, the scheme's tabs and tables a frame later.
+  const drawn = useAfterFirstFrame();
 
   return (
     <View style={styles.screen}>
@@ -85,7 +88,7 @@ export default function BenefitsScreen() {
         <SchemeChooser schemes={schemes} activeSlug={activeCategory} onChoose={chooseScheme} />
       )}
       <View style={styles.content}>
-        {shownKey !== contentKey ? (
+        {!drawn ? null : shownKey !== contentKey ? (
           <BrandSpinner />
         ) : routes ? (
           <Fragment key={contentKey}>{routes}</Fragment>

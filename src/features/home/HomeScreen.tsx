@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -40,8 +40,9 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [greeting, setGreeting] = useState('');
   const { carouselItems, isFetching } = useHomeLoads();
-  // Under the vendor search or the dealer section the carousels stand still.
-  const focused = useIsFocused();
+  // Under the vendor search or the dealer section the carousels stand still: from the frame
+  // after the one that shows the screen over them, so that it draws without waiting for them.
+  const covered = !useDeferredValue(useIsFocused());
   // The tab bar is drawn over the screen: the scroll ends above it.
   const tabBarHeight = useContext(TabBarHeightContext);
 
@@ -104,10 +105,10 @@ export function HomeScreen() {
           newsData={carouselItems}
           isFetching={isFetching}
           onNewPress={onNewPress}
-          paused={!focused}
+          paused={covered}
         />
         <Categories onCatergoryPress={onCategoryPress} onCategoryPressIn={onCategoryPressIn} />
-        <SpecialDeals paused={!focused} />
+        <SpecialDeals paused={covered} />
       </ScrollView>
     </View>
   );

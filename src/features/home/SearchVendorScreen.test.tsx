@@ -150,7 +150,7 @@ describe('the search', () => {
     renderSearch();
     await screen.findByText('Market stall 0');
     const drawn = () => many.filter((item) => screen.queryByTestId(`offer-${item.id}`)).length;
-    expect(drawn()).toBe(12);
+    expect(drawn()).toBe(8);
 
     const list = screen.getByTestId('vendor-search-results');
     const scrollTo = (y: number) =>
@@ -162,15 +162,18 @@ describe('the search', () => {
         },
       });
     scrollTo(100);
-    expect(drawn()).toBe(12);
+    expect(drawn()).toBe(8);
     scrollTo(1500);
-    expect(drawn()).toBe(24);
+    expect(drawn()).toBe(20);
 
+    // "stall 1", "stall 10" to "stall 19": eleven results, the first eight drawn; a list shorter
+    // than the screen draws the rest at once.
     search('stall 1');
-    // "stall 1", "stall 10" to "stall 19": eleven results, all drawn.
+    expect(drawn()).toBe(8);
+    fireEvent(list, 'contentSizeChange', 390, 400);
     expect(drawn()).toBe(11);
     search('stall');
-    expect(drawn()).toBe(12);
+    expect(drawn()).toBe(8);
   });
 
   it('follows the stores: offers loaded while it is open show up', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -31,8 +31,8 @@ import { SearchBand, SearchScreenFrame } from '@/shared/widgets/search';
 import { findIn, newsKey, offerKey, searchList } from './searchResults';
 
 const OFFER_WIDTH = (DIMENSIONS.defaultWidth - 60) / 2;
-/** Results drawn at first, about two screens' worth; more follow as the list is scrolled. */
-const FIRST_RESULTS = 12;
+/** Results drawn at first, about a screenful; more follow at once and as the list is scrolled. */
+const FIRST_RESULTS = 8;
 const MORE_RESULTS = 12;
 /** How close to the end of what is drawn a scroll draws the next results: half a screen. */
 const REVEAL_AHEAD = DIMENSIONS.defaultHeight / 2;
@@ -93,11 +93,11 @@ export function SearchVendorScreen() {
   // The tab bar is drawn over the screen: the list ends above it.
   const tabBarHeight = useContext(TabBarHeightContext);
 
-  // Titles are folded and keys made once per list; a keystroke only compares. The query is taken
-  // at a lower priority than the keystrokes, so the field never waits for the list.
+  // Titles are folded and keys made once per list; a keystroke only compares, and draws only the
+  // cells that change, in the same frame as the field (a deferred query would wait for the next).
   const news = useMemo(() => searchList(allNews, newsKey), [allNews]);
   const offers = useMemo(() => searchList(discounts, offerKey), [discounts]);
-  const query = useDeferredValue(searchText);
+  const query = searchText;
   const foundNews = useMemo(() => findIn(news, query), [news, query]);
   const foundOffers = useMemo(() => findIn(offers, query), [offers, query]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '@/shared/motion';
@@ -33,7 +33,7 @@ export interface SpecialDealsProps {
 }
 
 /** The special deals: loaded once per visit, turning by themselves, each with its heart. */
-export default function SpecialDeals({ paused = false }: SpecialDealsProps) {
+function SpecialDeals({ paused = false }: SpecialDealsProps) {
   const { t } = useTranslation();
   const [deals, setDeals] = useState<Offer[]>([]);
   const [loading, setLoading] = useState(true);
@@ -122,6 +122,8 @@ export default function SpecialDeals({ paused = false }: SpecialDealsProps) {
     </View>
   );
 }
+
+export default memo(SpecialDeals);
 
 const styles = StyleSheet.create({
   section: {

@@ -8,6 +8,7 @@ import { APP_LINK, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import type { MessageKey } from '@/shared/i18n';
 import { ShareIcon } from '@/shared/icons';
 import { IMAGE, SvgIcon } from '@/shared/images';
+import { useAfterFirstFrame } from '@/shared/lazy';
 import { BottomSheetModalProvider } from '@/shared/motion';
 import { openOutside, responsiveFont } from '@/shared/utils';
 import { showErrorDialog, TabBarHeightContext, TitleContainer } from '@/shared/widgets';
@@ -33,6 +34,8 @@ export default function InviteColleaguesScreen() {
   const [copied, setCopied] = useState(false);
   // The confirmation stands above the tab bar, which is drawn over everything else.
   const tabBarHeight = useContext(TabBarHeightContext);
+  // The share panel and the confirmation show only once asked for: the page draws first.
+  const drawn = useAfterFirstFrame();
 
   const onAppPress = useCallback(
     async (index: number) => {
@@ -84,18 +87,22 @@ export default function InviteColleaguesScreen() {
             </Pressable>
           </View>
         </ScrollView>
-        <SharePanel panelRef={panel} onAppPress={(index) => void onAppPress(index)} />
-        {/* Above the share panel, which stays open. */}
-        <Portal>
-          <Snackbar
-            visible={copied}
-            onDismiss={() => setCopied(false)}
-            wrapperStyle={{ bottom: tabBarHeight }}
-            style={styles.snackbar}
-          >
-            {t('InviteColleagues.copied')}
-          </Snackbar>
-        </Portal>
+        {drawn ? (
+          <>
+            <SharePanel panelRef={panel} onAppPress={(index) => void onAppPress(index)} />
+            {/* Above the share panel, which stays open. */}
+            <Portal>
+              <Snackbar
+                visible={copied}
+                onDismiss={() => setCopied(false)}
+                wrapperStyle={{ bottom: tabBarHeight }}
+                style={styles.snackbar}
+              >
+                {t('InviteColleagues.copied')}
+              </Snackbar>
+            </Portal>
+          </>
+        ) : null}
       </View>
     </BottomSheetModalProvider>
   );

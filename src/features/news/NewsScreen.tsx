@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAfterFirstFrame } from '@/shared/lazy';
 import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
 import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
@@ -82,6 +83,8 @@ export function NewsScreen() {
   const onOpen = useCallback((item: NewsItem) => openNewsItem(item, go), [go]);
 
   const category = t(categoryOf(tab));
+  // The band with its tabs shows at once, the grid of cards a frame later.
+  const drawn = useAfterFirstFrame();
   return (
     <SearchScreenFrame testID="screen-NewScreen">
       <NewsTop
@@ -94,12 +97,14 @@ export function NewsScreen() {
         onSearchFocus={onSearchFocus}
         onCloseSearch={onCloseSearch}
       />
-      <NewsGrid
-        items={shown}
-        loading={loading}
-        emptyText={t('News.none', { category })}
-        onOpen={onOpen}
-      />
+      {drawn ? (
+        <NewsGrid
+          items={shown}
+          loading={loading}
+          emptyText={t('News.none', { category })}
+          onOpen={onOpen}
+        />
+      ) : null}
     </SearchScreenFrame>
   );
 }

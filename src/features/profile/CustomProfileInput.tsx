@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, View, type TextInput as NativeTextInput } f
 import { TextInput } from 'react-native-paper';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { useAfterFirstFrame } from '@/shared/lazy';
 import { responsiveFont } from '@/shared/utils';
 import { commonStyles } from '@/shared/widgets';
 
@@ -30,6 +31,8 @@ export default function CustomProfileInput({
   onChange,
 }: CustomProfileInputProps) {
   const inputRef = useRef<NativeTextInput>(null);
+  // The kit's field is heavy: the labels show with the page, the fields a frame later.
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
     if (!editable) {
@@ -45,22 +48,26 @@ export default function CustomProfileInput({
     <View>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.fieldRow}>
-        <TextInput
-          ref={inputRef}
-          mode="flat"
-          dense
-          accessibilityLabel={label}
-          value={value}
-          editable={editable}
-          onChangeText={onChange}
-          underlineColor={COLOR.LightYellow}
-          activeUnderlineColor={COLOR.LightYellow}
-          selectionColor={COLOR.LightYellow}
-          cursorColor={COLOR.LightYellow}
-          textColor={COLOR.Text}
-          contentStyle={styles.text}
-          style={styles.field}
-        />
+        {drawn ? (
+          <TextInput
+            ref={inputRef}
+            mode="flat"
+            dense
+            accessibilityLabel={label}
+            value={value}
+            editable={editable}
+            onChangeText={onChange}
+            underlineColor={COLOR.LightYellow}
+            activeUnderlineColor={COLOR.LightYellow}
+            selectionColor={COLOR.LightYellow}
+            cursorColor={COLOR.LightYellow}
+            textColor={COLOR.Text}
+            contentStyle={styles.text}
+            style={styles.field}
+          />
+        ) : (
+          <View style={styles.field} />
+        )}
         {iconRight ? <View style={styles.icon}>{iconRight}</View> : null}
       </View>
     </View>

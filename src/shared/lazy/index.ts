@@ -5,6 +5,7 @@ export type { LazyComponent } from './lazyScreen';
 export { placeholderScreen } from './placeholderScreen';
 export { ScreenSpinner } from './ScreenSpinner';
 export { afterNextPaint, whenIdle } from './whenIdle';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export {
   declareRouteCode,
   declaredRoutes,

@@ -1,7 +1,14 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  StyleSheet,
+  type TextInput as NativeTextInput,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { afterNextPaint } from '@/shared/lazy';
 import { SearchIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
 
@@ -12,7 +19,7 @@ export interface CustomSearchBarProps {
   /** The field's text; the caller holds it. */
   value?: string;
   style?: StyleProp<TextStyle>;
-  /** Takes the focus (and opens the keyboard) when shown. */
+  /** Takes the focus (and opens the keyboard) once shown. */
   autoFocus?: boolean;
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
@@ -39,8 +46,17 @@ export default function CustomSearchBar({
   onFocus,
   onBlur,
 }: CustomSearchBarProps) {
+  const field = useRef<NativeTextInput>(null);
+  // Focusing lays the page out at once and starts the field's own animations: it waits for the
+  // first frame, so that the screen around the field draws without waiting for it.
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    return afterNextPaint(() => field.current?.focus());
+  }, [autoFocus]);
+
   return (
     <TextInput
+      ref={field}
       mode="outlined"
       dense
       role="searchbox"
@@ -48,7 +64,6 @@ export default function CustomSearchBar({
       placeholder={placeholder}
       placeholderTextColor={COLOR['Lines +Text']}
       value={value}
-      autoFocus={autoFocus}
       onChangeText={onChangeText}
       onFocus={onFocus}
       onBlur={onBlur}
