@@ -1,7 +1,9 @@
 // The start-up bench: builds the app's production web export and a floor app (a bare Expo app
-// with React Navigation showing one text) with the same settings, serves both, and measures them
-// side by side in headless Chromium. Prints a table of the app's figures as ratios to the floor's
-// and writes them as JSON.
+// with React Navigation showing one text, a screen drawn without lazy loading and a plain search
+// list) with the same settings, serves both, and measures them side by side in headless Chromium:
+// cold starts, the first open of each section after sign-in, the vendor search's key presses and
+// the heap once every section has been opened. Prints a table of the app's figures as ratios to
+// the floor's and writes them as JSON.
 //
 //   npm run bench                      # 15 alternated cold starts of each, 5 sign-ins
 //   npm run bench -- --runs 9 --sign-ins 3 --json .bench/results.json
@@ -43,6 +45,9 @@ const LATENCY_MS = 50;
 
 const APP_TEXT = 'Contact Support';
 const FLOOR_TEXT = 'Floor ready';
+// The floor's screen drawn without lazy loading, opened from its first screen.
+const FLOOR_SECTION = { button: 'Open the section', text: 'Floor section' };
+const FLOOR_SEARCH = 'Open the search';
 // Home's first content: the special deals' heading, drawn as Home mounts.
 const HOME_TEXT = 'Special Deals';
 const ANJALI = { deviceId: 'demo-device-anjali', mpin: '2580' };
@@ -231,6 +236,108 @@ async function signIn(browser, app, apiOrigin) {
   }
 }
 
+/**
+ * The sections an employee opens after sign-in, each by the press that opens it (the side menu's
+ * entries, a tab, Home's search box), with the text it first shows: a text node of exactly that
+ * text, new since the press (a menu entry or tab of the same name does not count); or, for a
+ * section whose first look holds no text, that look's test id.
+ */
+const SECTIONS = [
+  { name: 'vendor search', button: 'Search', text: 'News' },
+  { name: 'My Profile', menu: ['My Account Details', 'My Profile'], text: 'My Account Details' },
+  {
+    name: 'Invite a colleague',
+    menu: ['My Account Details', 'Invite a colleague'],
+    text: 'Invite a Colleague',
+  },
+  { name: 'Job Openings', menu: ['Job Openings'], text: 'Latest Jobs' },
+  { name: 'News', menu: ['News', 'Latest News'], text: 'Newsletter' },
+  { name: 'My Benefits', menu: ['My Benefits', 'Medical'], text: 'My Benefits' },
+  // The terms come from the back end: until they do, the page shows its loading bars.
+  { name: 'My Statement', menu: ['My Statement'], element: 'statements-terms-loading' },
+  {
+    name: 'Contact Support',
+    menu: ['Support', 'Contact Support'],
+    text: 'How can we help you today?',
+  },
+  {
+    name: 'Share Feedback',
+    menu: ['Support', 'Share Feedback'],
+    text: 'Please share you feedback!',
+  },
+  { name: 'My E-Wallet', menu: ['My E-Wallet'], text: 'My E-Wallet' },
+  { name: 'Useful links', menu: ['Useful links'], text: 'Useful links' },
+  { name: 'My Documents', menu: ['My Documents'], text: 'My Documents' },
+  { name: 'Discounts', tab: 'Discounts', text: 'Special Deals' },
+  { name: 'Notifications', tab: 'Notifications', text: 'Notifications' },
+];
+
+/**
+ * The time from the click on `target` to a new text node of exactly `text`, or to a new element
+ * of test id `element` (page time).
+ */
+async function timedOpen(page, target, { text, element }) {
+  const shown = element
+    ? page.evaluate((wanted) => window.__benchWaitForNewElement(wanted), element)
+    : page.evaluate((wanted) => window.__benchWaitForNewText(wanted), text);
+  await target.click();
+  const at = await shown;
+  if (at === null) throw new Error(`bench: "${text ?? element}" did not show after the press`);
+  return at - (await page.evaluate(() => window.__benchLastClick));
+}
+
+/** Opens one of the app's sections as an employee does; resolves with the time to its text. */
+async function openSection(page, section) {
+  let target;
+  if (section.tab) target = page.getByTestId(`tab-${section.tab}`);
+  else if (section.button) target = page.getByRole('button', { name: section.button, exact: true });
+  else {
+    await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Close menu' }).waitFor();
+    const entries = section.menu.map((name) =>
+      page.getByRole('button', { name, exact: true }).last(),
+    );
+    for (const entry of entries.slice(0, -1)) await entry.click();
+    target = entries.at(-1);
+  }
+  return timedOpen(page, target, section);
+}
+
+/** Opens each of the app's sections once after sign-in, from an app idle for a second. */
+async function appSections(browser, app, apiOrigin) {
+  await demoControl(apiOrigin, 'reset');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
+  try {
+    const page = await context.newPage();
+    await logInToHome(page, app);
+    await waitForQuiet(page);
+    const opens = {};
+    for (const section of SECTIONS) opens[section.name] = await openSection(page, section);
+    return opens;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the floor's screen drawn without lazy loading. */
+async function floorSection(browser, floor) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installProbe, FLOOR_TEXT);
+    await page.goto(`${floor.origin}/`);
+    await page.waitForFunction(() => window.__benchProbe?.heap !== null, null, { timeout: 30000 });
+    await waitForQuiet(page);
+    const button = page.getByRole('button', { name: FLOOR_SECTION.button, exact: true });
+    return await timedOpen(page, button, FLOOR_SECTION);
+  } finally {
+    await context.close();
+  }
+}
+
 const SEARCH_OFFERS = 5000;
 const SEARCH_NEWS = 2000;
 const SEARCH_WORDS = ['Café', 'Plage', 'Fête', 'Hôtel', 'École', 'Market', 'Bistro', 'Spa'];
@@ -258,9 +365,66 @@ function searchData() {
 }
 
 /**
+ * Types "1999" and deletes it again, `SEARCHES` times, into the focused search field; resolves
+ * with the time from each key press to the first change it made to the page.
+ */
+async function typeQueries(page) {
+  await page.evaluate(installKeystrokeProbe);
+  const presses = [];
+  const press = async (key) => {
+    await page.keyboard.press(key);
+    const ms = await page.evaluate(() => window.__benchKeystroke(300));
+    if (ms !== null) presses.push(ms);
+  };
+  for (let run = 0; run < SEARCHES; run++) {
+    for (const key of SEARCH_KEYS) await press(key);
+    for (let n = 0; n < SEARCH_KEYS.length; n++) await press('Backspace');
+  }
+  return presses;
+}
+
+/**
+ * The floor's search list over the same titles, typed into as the vendor search is; then the JS
+ * heap, with both its screens opened.
+ */
+async function floorSearch(browser, floor) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const { offers, news } = searchData();
+    await page.addInitScript(
+      (titles) => {
+        window.__benchTitles = titles;
+      },
+      [...news, ...offers].map((item) => item.title),
+    );
+    await page.addInitScript(installProbe, FLOOR_TEXT);
+    await page.goto(`${floor.origin}/`);
+    await page.waitForFunction(() => window.__benchProbe?.heap !== null, null, { timeout: 30000 });
+    await waitForQuiet(page);
+    await page.getByRole('button', { name: FLOOR_SECTION.button, exact: true }).click();
+    await page.getByText(FLOOR_SECTION.text).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: FLOOR_SEARCH, exact: true }).click();
+    await page.getByRole('searchbox').waitFor();
+    await waitForQuiet(page, 500);
+    const presses = await typeQueries(page);
+    await waitForQuiet(page, 500);
+    return {
+      keystrokeMs: median(presses),
+      presses: presses.length,
+      heap: await page.evaluate(() => window.__benchHeap()),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Vendor search over 5,000 offers and 2,000 news items (Home's loads answered with them): the
  * time from a key press to the results drawn, typing "1999" and deleting it again, and, for
- * comparison, a plain filter of the same titles in the same page.
+ * comparison, a plain filter of the same titles in the same page; then the JS heap once every
+ * other section has been opened too.
  */
 async function vendorSearch(browser, app, apiOrigin) {
   await demoControl(apiOrigin, 'reset');
@@ -279,7 +443,6 @@ async function vendorSearch(browser, app, apiOrigin) {
     await page.route('**/wp-json/news/v1/get-all', (route) => route.fulfill({ json: news }));
     await logInToHome(page, app);
     await waitForQuiet(page);
-    await page.evaluate(installKeystrokeProbe);
 
     const opened = page.evaluate((text) => window.__benchWaitForText(text), news[0].title);
     const openAt = await page.evaluate(() => performance.now());
@@ -288,16 +451,7 @@ async function vendorSearch(browser, app, apiOrigin) {
     await page.getByRole('searchbox').waitFor();
     await waitForQuiet(page, 500);
 
-    const presses = [];
-    const press = async (key) => {
-      await page.keyboard.press(key);
-      const ms = await page.evaluate(() => window.__benchKeystroke(300));
-      if (ms !== null) presses.push(ms);
-    };
-    for (let run = 0; run < SEARCHES; run++) {
-      for (const key of SEARCH_KEYS) await press(key);
-      for (let n = 0; n < SEARCH_KEYS.length; n++) await press('Backspace');
-    }
+    const presses = await typeQueries(page);
     const plainFilterMs = await page.evaluate(
       (titles) => {
         const queries = ['1', '19', '199', '1999'];
@@ -312,7 +466,13 @@ async function vendorSearch(browser, app, apiOrigin) {
       },
       [...news, ...offers].map((item) => item.title),
     );
-    return { openMs, keystrokeMs: median(presses), presses: presses.length, plainFilterMs };
+    // Then every other section, as in the floor's run: the heap with all of them opened.
+    for (const section of SECTIONS.filter((one) => one.button !== 'Search')) {
+      await openSection(page, section);
+    }
+    await waitForQuiet(page, 500);
+    const heap = await page.evaluate(() => window.__benchHeap());
+    return { openMs, keystrokeMs: median(presses), presses: presses.length, plainFilterMs, heap };
   } finally {
     await context.close();
   }
@@ -390,6 +550,22 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    // The sections: floor and app alternated, as the cold starts are.
+    const sections = { app: [], floor: [] };
+    for (let run = 0; run < SIGN_INS; run++) {
+      const order = run % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const name of order) {
+        sections[name].push(
+          name === 'app'
+            ? await appSections(browser, app, apiOrigin)
+            : await floorSection(browser, floor),
+        );
+      }
+      process.stdout.write(`\rbench: sections ${run + 1}/${SIGN_INS}`);
+    }
+    process.stdout.write('\n');
+
+    const floorList = await floorSearch(browser, floor);
     const search = await vendorSearch(browser, app, apiOrigin);
     console.log('bench: vendor search done');
 
@@ -402,6 +578,19 @@ async function main() {
       jsGzipOnceIdle: pair('jsGzipOnceIdle'),
       heapOnceIdle: pair('heapOnceIdle'),
     };
+    const opens = Object.fromEntries(
+      SECTIONS.map(({ name }) => [name, median(sections.app.map((run) => run[name]))]),
+    );
+    const slowest = Object.entries(opens).reduce((worst, entry) =>
+      entry[1] > worst[1] ? entry : worst,
+    );
+    results.firstOpenMs = {
+      floor: median(sections.floor),
+      app: slowest[1],
+      section: slowest[0],
+    };
+    results.heapAfterSections = { floor: floorList.heap, app: search.heap };
+    results.searchKeystrokeMs = { floor: floorList.keystrokeMs, app: search.keystrokeMs };
     for (const value of Object.values(results)) value.ratio = round(value.app / value.floor, 2);
     const signInMs = median(signIns.map((s) => s.ms));
     const typical = signIns.reduce((best, s) =>
@@ -419,11 +608,29 @@ async function main() {
       target,
     ];
     const table = formatTable([
-      row(`cold start to first text (median of ${RUNS})`, results.coldStartMs, ms, '≤ 1.6×'),
-      row('JS loaded before first text (gzip)', results.jsGzipBeforeFirstText, kb, '≤ 2.5×'),
+      row(`cold start to first text (median of ${RUNS})`, results.coldStartMs, ms, '≤ 1.3×'),
+      row('JS loaded before first text (gzip)', results.jsGzipBeforeFirstText, kb, '≤ 1.8×'),
       row('JS heap at first text', results.heapAtFirstText, mb),
       row('JS loaded once idle (gzip)', results.jsGzipOnceIdle, kb),
       row('JS heap once idle', results.heapOnceIdle, mb),
+      row(
+        `first open of a section after sign-in, slowest of ${SECTIONS.length} (${results.firstOpenMs.section}; median of ${SIGN_INS})`,
+        results.firstOpenMs,
+        ms,
+        '≤ 2×',
+      ),
+      row(
+        'JS heap after opening every section, the search with its 7,000 titles',
+        results.heapAfterSections,
+        mb,
+        '≤ 2.5×',
+      ),
+      row(
+        `vendor search, ${SEARCH_OFFERS} offers + ${SEARCH_NEWS} news: key press to results (median of ${search.presses})`,
+        results.searchKeystrokeMs,
+        ms,
+        '≤ 2×',
+      ),
       [
         `sign-in to Home, ${LATENCY_MS} ms latency (median of ${SIGN_INS})`,
         '—',
@@ -431,14 +638,16 @@ async function main() {
         '—',
         '',
       ],
-      [
-        `vendor search, ${SEARCH_OFFERS} offers + ${SEARCH_NEWS} news: key press to results (median of ${search.presses})`,
-        '—',
-        ms(search.keystrokeMs),
-        '—',
-        '',
-      ],
     ]);
+    const sectionTable = formatTable(
+      SECTIONS.map(({ name }) => [
+        `first open of ${name}`,
+        ms(results.firstOpenMs.floor),
+        ms(opens[name]),
+        `${(opens[name] / results.firstOpenMs.floor).toFixed(2)}×`,
+        '≤ 2×',
+      ]),
+    );
     const waterfall = typical.waterfall
       .map(
         (r) => `  ${String(r.startMs).padStart(5)} → ${String(r.endMs).padStart(5)} ms  ${r.what}`,
@@ -449,6 +658,8 @@ async function main() {
     const machine = `${cpus().length} cores`;
     console.log(`\nStart-up bench, ${date}, ${machine}, Chromium ${browser.version()}\n`);
     console.log(table);
+    console.log(`\nEach section against the floor's screen drawn without lazy loading:\n`);
+    console.log(sectionTable);
     console.log(
       `\nVendor search: opened with ${SEARCH_NEWS + SEARCH_OFFERS} results in ${round(search.openMs)} ms; ` +
         `a plain filter of the ${SEARCH_NEWS + SEARCH_OFFERS} titles takes ${round(search.plainFilterMs, 2)} ms per key press.`,
@@ -479,7 +690,12 @@ async function main() {
         keystrokeMs: round(search.keystrokeMs),
         presses: search.presses,
         plainFilterMs: round(search.plainFilterMs, 2),
+        floorKeystrokeMs: round(floorList.keystrokeMs, 1),
       },
+      firstOpens: Object.fromEntries(
+        Object.entries(opens).map(([name, value]) => [name, round(value, 1)]),
+      ),
+      sections,
       starts,
     };
     const jsonPath = resolve(root, args.json);
