@@ -50,9 +50,15 @@ test('a section opened after sign-in draws at once, its code fetched while the a
 
   const spinnerFrames = framesWithSpinner(page, 'My Account Details');
   await openFromMenu(page, 'My Account Details', 'My Profile');
-  await expect(page.getByRole('heading', { name: 'My Account Details' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'My Account Details' });
+  await expect(heading).toBeVisible();
   expect(await spinnerFrames).toBeLessThanOrEqual(1);
-  await expect(page.getByLabel('Welcome Text', { exact: true })).toBeVisible();
+  const place = await heading.boundingBox();
+
+  // At once, as the menu still slides away: the field takes the focus, and the page stays put.
+  await page.getByRole('button', { name: 'Edit welcome text' }).click();
+  await expect(page.getByLabel('Welcome Text', { exact: true })).toBeFocused();
+  expect(await heading.boundingBox()).toEqual(place);
   await expectAccessible(page, 'the profile');
 });
 

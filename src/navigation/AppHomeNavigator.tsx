@@ -5,7 +5,7 @@ import {
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, type RouteProp } from '@react-navigation/native';
-import type { ComponentProps, ComponentType, ReactElement } from 'react';
+import { useRef, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // Feature indexes export light navigators and lazy screens: each screen's code is fetched on its
@@ -39,6 +39,7 @@ import {
   useHoldUntilDrawable,
   type Preloadable,
 } from '@/shared/lazy';
+import { useNoSidewaysScroll } from '@/shared/platform/sidewaysScroll';
 import { useNotificationsStore } from '@/shared/stores';
 import { commonStyles } from '@/shared/widgets';
 
@@ -245,22 +246,29 @@ function HomeTabNavigator() {
   );
 }
 
-/** The side menu around the tabs. */
+/**
+ * The side menu around the tabs. The shut menu waits beside the window: the frame clips it and
+ * never scrolls sideways (a field taking the focus as the menu slides away would scroll it).
+ */
 export function AppHomeNavigator() {
   const { width } = useWindowDimensions();
+  const frame = useRef<View>(null);
+  useNoSidewaysScroll(frame);
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        swipeEnabled: false,
-        drawerStyle: [styles.drawer, { width }],
-      }}
-    >
-      <Drawer.Screen name="HomeDrawer" component={HomeTabNavigator} />
-    </Drawer.Navigator>
+    <View ref={frame} style={styles.clip}>
+      <Drawer.Navigator
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          swipeEnabled: false,
+          drawerStyle: [styles.drawer, { width }],
+        }}
+      >
+        <Drawer.Screen name="HomeDrawer" component={HomeTabNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -269,6 +277,7 @@ const TAB_ITEM_HEIGHT = 56;
 const FOCUSED_TILE = 38;
 
 const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
   frame: { flex: 1 },
   drawer: {
     backgroundColor: COLOR.LightYellow,
