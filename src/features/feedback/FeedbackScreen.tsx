@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { TextInput } from 'react-native-paper';
 
 import { COLOR, isIOS, logFailure, ViRirevudUR } from '@/shared/core';
+import { useAfterFirstFrame } from '@/shared/lazy';
 import { useUserStore } from '@/shared/stores';
 import { handleText, responsiveFont } from '@/shared/utils';
 import { commonStyles, showErrorDialog, TitleContainer, ContainedButton } from '@/shared/widgets';
@@ -31,6 +32,8 @@ export default function FeedbackScreen({ navigation }: Props) {
   const sendingRef = useRef(false);
 
   const initial = typeof name === 'string' ? name.charAt(0).toUpperCase() : '';
+  // The kit's field is heavy: the page shows first, the field a frame later in its place.
+  const drawn = useAfterFirstFrame();
 
   const onSendFeedBack = async () => {
     if (sendingRef.current) return;
@@ -67,24 +70,28 @@ export default function FeedbackScreen({ navigation }: Props) {
             <View style={styles.badge} testID="feedback-badge">
               <Text style={styles.badgeLetter}>{initial}</Text>
             </View>
-            <TextInput
-              mode="outlined"
-              dense
-              multiline
-              accessibilityLabel={t('Feedback.typeMessage')}
-              placeholder={t('Feedback.typeMessage')}
-              value={message}
-              onChangeText={setMessage}
-              outlineColor={COLOR.LightYellow}
-              activeOutlineColor={COLOR.LightYellow}
-              selectionColor={COLOR.LightYellow}
-              cursorColor={COLOR.LightYellow}
-              placeholderTextColor={COLOR['Lines +Text']}
-              textColor={COLOR.Text}
-              outlineStyle={styles.outline}
-              contentStyle={styles.fieldText}
-              style={styles.field}
-            />
+            {drawn ? (
+              <TextInput
+                mode="outlined"
+                dense
+                multiline
+                accessibilityLabel={t('Feedback.typeMessage')}
+                placeholder={t('Feedback.typeMessage')}
+                value={message}
+                onChangeText={setMessage}
+                outlineColor={COLOR.LightYellow}
+                activeOutlineColor={COLOR.LightYellow}
+                selectionColor={COLOR.LightYellow}
+                cursorColor={COLOR.LightYellow}
+                placeholderTextColor={COLOR['Lines +Text']}
+                textColor={COLOR.Text}
+                outlineStyle={styles.outline}
+                contentStyle={styles.fieldText}
+                style={styles.field}
+              />
+            ) : (
+              <View style={styles.field} />
+            )}
           </View>
           <View style={styles.actions}>
             <ContainedButton

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import {
   StyleSheet,
+  View,
   type TextInput as NativeTextInput,
   type StyleProp,
   type TextStyle,
@@ -8,7 +9,7 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
-import { afterNextPaint } from '@/shared/lazy';
+import { afterNextPaint, useAfterFirstFrame } from '@/shared/lazy';
 import { SearchIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
 
@@ -47,13 +48,16 @@ export default function CustomSearchBar({
   onBlur,
 }: CustomSearchBarProps) {
   const field = useRef<NativeTextInput>(null);
+  // The kit's field is heavy: its screen shows first, the field a frame later in its place.
+  const drawn = useAfterFirstFrame();
   // Focusing lays the page out at once and starts the field's own animations: it waits for the
   // first frame, so that the screen around the field draws without waiting for it.
   useEffect(() => {
-    if (!autoFocus) return undefined;
+    if (!autoFocus || !drawn) return undefined;
     return afterNextPaint(() => field.current?.focus());
-  }, [autoFocus]);
+  }, [autoFocus, drawn]);
 
+  if (!drawn) return <View style={[styles.field, styles.waiting, style]} />;
   return (
     <TextInput
       ref={field}
@@ -92,9 +96,15 @@ export default function CustomSearchBar({
   );
 }
 
+/** The kit's dense outlined field's height. */
+const FIELD_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   field: {
     backgroundColor: COLOR.white,
+  },
+  waiting: {
+    height: FIELD_HEIGHT,
   },
   outline: {
     borderRadius: ViRirevudUR.SPACING_SMALLER,
