@@ -163,8 +163,8 @@ function tabButton(name: HomeTabName) {
 type TabNavigation = BottomTabNavigationProp<HomeTabParamList>;
 
 /**
- * A tab that starts anew at every visit, once left and unmounted: drop the state of the stack it
- * hosted, so that the next visit begins at the stack's first route.
+ * Leaving a tab that starts anew at every visit: besides unmounting its screen, drop the state of
+ * the stack it hosts, so that the next visit begins at the stack's first route.
  */
 function forgetNestedState(navigation: TabNavigation, route: RouteProp<HomeTabParamList>) {
   const state = navigation.getState();
@@ -221,11 +221,17 @@ function HomeTabNavigator() {
                 route={route}
                 navigation={navigation}
                 unmountWhenLeft={tab.unmountWhenLeft}
-                onUnmounted={() => forgetNestedState(navigation as TabNavigation, route)}
               >
                 {children}
               </TabLayout>
             )}
+            listeners={
+              tab.unmountWhenLeft
+                ? ({ navigation, route }) => ({
+                    blur: () => forgetNestedState(navigation as TabNavigation, route),
+                  })
+                : undefined
+            }
             options={
               tab.icon
                 ? {

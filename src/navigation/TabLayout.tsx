@@ -14,8 +14,6 @@ export interface TabLayoutProps {
   navigation: { navigate: (name: typeof SUPPORT_TAB) => void };
   /** Whether the tab's screen is unmounted when the tab is left. */
   unmountWhenLeft?: boolean;
-  /** Called once a tab unmounted when left has been unmounted. */
-  onUnmounted?: () => void;
   children: ReactNode;
 }
 
@@ -26,13 +24,7 @@ export interface TabLayoutProps {
  * that is unmounted when left also starts afresh, recovery included, at its next visit. The
  * screen learns the tab bar's height from `TabBarHeightContext`.
  */
-export function TabLayout({
-  route,
-  navigation,
-  unmountWhenLeft,
-  onUnmounted,
-  children,
-}: TabLayoutProps) {
+export function TabLayout({ route, navigation, unmountWhenLeft, children }: TabLayoutProps) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const guarded = (
     <ErrorBoundary
@@ -49,9 +41,5 @@ export function TabLayout({
       <TabBarHeightContext.Provider value={tabBarHeight}>{children}</TabBarHeightContext.Provider>
     </ErrorBoundary>
   );
-  return unmountWhenLeft ? (
-    <UnmountWhenBlurred onUnmounted={onUnmounted}>{guarded}</UnmountWhenBlurred>
-  ) : (
-    guarded
-  );
+  return unmountWhenLeft ? <UnmountWhenBlurred>{guarded}</UnmountWhenBlurred> : guarded;
 }
