@@ -164,6 +164,15 @@ async function demoControl(apiOrigin, path, body = {}) {
   if (!answer.ok) throw new Error(`bench: demo control ${path} answered ${answer.status}`);
 }
 
+/** A browser context for the app, on a demo back end reset to its first state. */
+async function freshAppContext(browser, apiOrigin) {
+  await demoControl(apiOrigin, 'reset');
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
+}
+
 /**
  * Opens the app on Anjali's registered browser and logs in; resolves with the moments (page
  * time) of the last MPIN digit and of Home's first content.
@@ -201,12 +210,8 @@ async function logInToHome(page, app) {
 
 /** From the last MPIN digit to Home's first content, with the requests made on the way. */
 async function signIn(browser, app, apiOrigin) {
-  await demoControl(apiOrigin, 'reset');
+  const context = await freshAppContext(browser, apiOrigin);
   await demoControl(apiOrigin, 'latency', { ms: LATENCY_MS });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['notifications'],
-  });
   try {
     const page = await context.newPage();
     const { start, end } = await logInToHome(page, app);
@@ -305,11 +310,7 @@ async function openSection(page, section) {
 
 /** Opens each of the app's sections once after sign-in, from an app idle for a second. */
 async function appSections(browser, app, apiOrigin) {
-  await demoControl(apiOrigin, 'reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['notifications'],
-  });
+  const context = await freshAppContext(browser, apiOrigin);
   try {
     const page = await context.newPage();
     await logInToHome(page, app);
@@ -427,11 +428,7 @@ async function floorSearch(browser, floor) {
  * other section has been opened too.
  */
 async function vendorSearch(browser, app, apiOrigin) {
-  await demoControl(apiOrigin, 'reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['notifications'],
-  });
+  const context = await freshAppContext(browser, apiOrigin);
   try {
     const page = await context.newPage();
     const { offers, news } = searchData();
