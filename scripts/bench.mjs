@@ -259,7 +259,7 @@ const SECTIONS = [
   { name: 'News', menu: ['News', 'Latest News'], text: 'Newsletter' },
   { name: 'My Benefits', menu: ['My Benefits', 'Medical'], text: 'My Benefits' },
   // The terms come from the back end: until they do, the page shows its loading bars.
-  { name: 'My Statement', menu: ['My Statement'], element: 'statements-terms-loading' },
+  { name: 'My Statement', menu: ['My Statement'], element: 'terms-skeleton' },
   {
     name: 'Contact Support',
     menu: ['Support', 'Contact Support'],

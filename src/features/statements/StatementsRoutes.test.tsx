@@ -12,11 +12,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { STATEMENT_TERMS } from '../../../demo-backend/fixtures/employeeServices';
 
 import { StatementsFilesScreen, StatementsScreen } from './screens';
+import { forgetAgreementReadAhead, readAgreementAhead } from './statementsAgreement';
 import { StatementsRoutes } from './StatementsRoutes';
 
 const { backend } = setupSignedInDemoBackend();
-// The tab's screens are lazy: their code is there before the first test waits for them.
+// The tab's screens are lazy: their code is there before the first test waits for them. Fetching
+// it read the stored answer ahead; each test starts without an answer read ahead.
 beforeAll(() => preloadAll([StatementsScreen, StatementsFilesScreen]));
+beforeEach(() => forgetAgreementReadAhead());
 
 const TERMS_PATH = API_URLS.statements.GET_TERM_CONDITION;
 const ANSWER_PATH = API_URLS.statements.ACCEPT_TERM_CONDITION;
@@ -49,6 +52,27 @@ describe('StatementsRoutes', () => {
       renderTab();
       await portal();
       expect(requests(TERMS_PATH)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['true', 'statements-portal'],
+    [null, 'terms-skeleton'],
+  ])(
+    'opens at once on the answer read with its code (%p stored), later visits reading it again',
+    async (text, first) => {
+      if (text !== null) await AsyncStorage.setItem('oStatements', text);
+      await readAgreementAhead();
+      const view = renderTab();
+      // No empty page first: the screen the answer opens is in the first frame.
+      expect(screen.getByTestId(first)).toBeOnTheScreen();
+      await screen.findByTestId(text === null ? 'terms-skeleton' : 'statements-portal');
+      view.unmount();
+
+      await AsyncStorage.removeItem('oStatements');
+      renderTab();
+      expect(screen.queryByTestId('statements-portal')).not.toBeOnTheScreen();
+      expect(await screen.findByRole('header', { name: STATEMENT_TERMS.title })).toBeOnTheScreen();
     },
   );
 

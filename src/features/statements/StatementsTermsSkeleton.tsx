@@ -17,7 +17,7 @@ export const termsPageStyles = StyleSheet.create({
 /** The terms screen while its code or the terms arrive: the page with its pulsing bars. */
 export function StatementsTermsSkeleton() {
   return (
-    <View style={termsPageStyles.page} testID="statements-terms-loading">
+    <View style={termsPageStyles.page}>
       <TermConditionsSkeletor enabled />
     </View>
   );
