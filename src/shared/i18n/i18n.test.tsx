@@ -31,6 +31,8 @@ const expectedKeys: Record<string, string[]> = {
     'screenNotShown',
     'reloadScreen',
     'priceListUnavailable',
+    'tryAgain',
+    'notRefreshed',
   ],
   Auth: [
     'Register',
@@ -294,7 +296,7 @@ const expectedKeys: Record<string, string[]> = {
 };
 
 const expectedCounts: [string, number][] = [
-  ['common', 22],
+  ['common', 24],
   ['Auth', 44],
   ['Notification', 2],
   ['News', 7],
@@ -319,10 +321,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 285 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 287 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(285);
+    expect(texts).toHaveLength(287);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

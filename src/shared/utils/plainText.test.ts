@@ -1,0 +1,19 @@
+import { plainText } from './plainText';
+
+describe('plainText', () => {
+  it.each([
+    [
+      'a WordPress critical error',
+      '<p>There has been a critical error on this website.</p><p><a href="https://wordpress.org/documentation/article/faq-troubleshooting/">Learn more about troubleshooting WordPress.</a></p>',
+      'There has been a critical error on this website. Learn more about troubleshooting WordPress.',
+    ],
+    ['entities', 'Caf&eacute; &amp; bar &lt;closed&gt;&hellip;', 'Café & bar <closed>…'],
+    ['a script and a style', '<style>p{}</style>Sent<script>alert(1)</script>!', 'Sent!'],
+    ['line breaks', 'Line one<br>line two<br/>line three', 'Line one line two line three'],
+    ['an unclosed tag', 'Refused <b>now', 'Refused now'],
+    ['text without markup', '  Quote refused: vehicle sold.  ', 'Quote refused: vehicle sold.'],
+    ['markup only', '<p><br></p>', ''],
+  ])('gives the text of %s', (_case, html, text) => {
+    expect(plainText(html)).toBe(text);
+  });
+});
