@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLOR, ViRirevudUR } from '@/shared/core';
+
+import LoadFailure from './LoadFailure';
+
+export interface LoadStateProps {
+  /** Shows the placeholder in place of everything else. */
+  loading: boolean;
+  /** A load has succeeded: the children show its answer (an empty one included). */
+  loaded: boolean;
+  /** The last load failed. */
+  failed: boolean;
+  onRetry: () => void;
+  /** The failure's text; "An error has occurred" unless given. */
+  message?: string;
+  /** What stands in while loading; a spinner in the brand colour unless given. */
+  placeholder?: ReactNode;
+  /** What a load that succeeded shows. */
+  children: ReactNode;
+}
+
+/**
+ * The one way a loaded area tells where its load stands: the placeholder while it runs; a failed
+ * first load as a failure with a retry, never as the area's empty text; a failed later load as a
+ * notice above what loaded before, which stays.
+ */
+export default function LoadState({
+  loading,
+  loaded,
+  failed,
+  onRetry,
+  message,
+  placeholder,
+  children,
+}: LoadStateProps) {
+  if (loading) {
+    return (
+      placeholder ?? (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={COLOR.Orange} accessibilityLabel="Loading" />
+        </View>
+      )
+    );
+  }
+  if (failed && !loaded) return <LoadFailure onRetry={onRetry} message={message} />;
+  return (
+    <>
+      {failed ? <LoadFailure kept onRetry={onRetry} /> : null}
+      {children}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: ViRirevudUR.SPACING_LARGEST,
+  },
+});
