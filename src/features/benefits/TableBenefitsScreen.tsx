@@ -8,6 +8,7 @@ import { isEmptyOrNullString } from '@/shared/utils';
 import BenefitCardList from './BenefitCardList';
 import { benefitIcon } from './benefitIcons';
 import CustomAccordion from './CustomAccordion';
+import EmptyListText from './EmptyListText';
 import SchemeTableFrame from './SchemeTableFrame';
 import TableBenefitsContent from './TableBenefitsContent';
 import { useActiveScheme } from './useActiveScheme';
@@ -47,14 +48,11 @@ const renderBenefit: ListRenderItem<BenefitTableEntry> = ({ item }) => <BenefitC
 export default function TableBenefitsScreen() {
   const scheme = useActiveScheme();
   const fetch = useCallback(() => ZELTServices.getTableBenefits(scheme), [scheme]);
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'table of benefits',
-    fetch,
-    NO_ENTRIES,
-  );
+  const load = useTableLoad('table of benefits', fetch, NO_ENTRIES);
+  const { data, refreshing, refresh } = load;
 
   return (
-    <SchemeTableFrame loading={loading}>
+    <SchemeTableFrame load={load}>
       <BenefitCardList
         data={data}
         renderItem={renderBenefit}
@@ -62,6 +60,7 @@ export default function TableBenefitsScreen() {
         keyExtractor={(entry, index) => `${index}-${entry.title}`}
         refreshing={refreshing}
         onRefresh={refresh}
+        ListEmptyComponent={EmptyListText}
       />
     </SchemeTableFrame>
   );

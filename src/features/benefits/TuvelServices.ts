@@ -3,7 +3,6 @@ import {
   entriesIn,
   fieldIn,
   isCompanyPolicy,
-  isRecord,
   isRenewalTermCover,
   isTableCell,
   isText,
@@ -25,6 +24,7 @@ import type {
   TuvelPartTwoAnswer,
 } from '@/shared/types';
 
+import { unexpectedAnswer } from './answerShape';
 import { getTableBody } from './getTableBody';
 
 const { tuvel } = API_URLS;
@@ -48,7 +48,7 @@ async function tableAnswer<K extends string, T>(
   read: (table: TableReader) => T,
 ): Promise<Partial<Record<K, T>>> {
   const table = tableIn(await getTableBody(path), field, path);
-  if (!table) return {};
+  if (!table) throw unexpectedAnswer(field);
   const reader: TableReader = {
     rows: (name, guard) => entriesIn(table, name, guard, path),
     value: (name, guard) => fieldIn(table, name, guard, path),
@@ -58,8 +58,8 @@ async function tableAnswer<K extends string, T>(
 
 /**
  * The tables of the Tuvel scheme's schedule, the same for every member (only the bearer token
- * goes with the requests). Each resolves with the answer on HTTP 200, checked: a table the answer
- * does not hold is left out, and a table's rows that do not fit are dropped. Another success
+ * goes with the requests). Each resolves with the answer on HTTP 200, checked: a table's rows
+ * that do not fit are dropped. An answer without its table fails the call; another success
  * status is thrown as its number; failed requests pass on unchanged.
  */
 export const TuvelServices = {
@@ -115,8 +115,13 @@ export const TuvelServices = {
   /** The companies of the group and the descriptive text, which the answer holds side by side. */
   async getDescriptionTable(): Promise<DescriptionTableAnswer> {
     const path = tuvel.GET_DESCRIPTION_TABLE;
-    const body = await getTableBody(path);
-    const answer = isRecord(body) ? body : {};
+    const answer = await getTableBody(path);
+    if (
+      answer.descriptive_table_by_company_table === undefined &&
+      answer.description_content_table === undefined
+    ) {
+      throw unexpectedAnswer('scheme description');
+    }
     return {
       descriptive_table_by_company_table: entriesIn(
         answer,

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -99,25 +100,36 @@ describe('VEKScreen', () => {
   });
 
   it.each([
-    ['a body with a status', () => backend.setFault(VEK_PATH, 'failureBody')],
-    ['HTTP 500', () => backend.setFault(VEK_PATH, 'http500')],
-    ['a body that is not JSON', () => backend.setFault(VEK_PATH, 'malformedJson')],
-    ['an empty list', () => backend.setFault(VEK_PATH, 'emptyList')],
-    ['a cut connection', () => backend.setFault(VEK_PATH, 'drop')],
-  ])('after %s shows nothing, without a message', async (kind, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an empty list', 'OG', () => backend.setFault(VEK_PATH, 'emptyList')],
+    // The demo back end has no table for another company: body status 404.
+    ['a body that says the company has none', 'NONE', () => undefined],
+  ])('after %s shows "Empty"', async (_case, company, arrange) => {
     arrange();
-    await renderLoaded('OG');
+    await renderLoaded(company);
 
     expect(tables()).toEqual([]);
-    expect(screen.queryByText('Age Band')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
-    // Only a failed request is logged; the answers without a table are quiet.
-    const failed = { 'HTTP 500': 'http500', 'a cut connection': 'drop' } as const;
-    const fault = failed[kind as keyof typeof failed];
-    expect(warn.mock.calls).toEqual(
-      fault ? [[`pension table: ${failureLine(VEK_PATH, fault)}`]] : [],
-    );
+    expect(screen.getByText('Empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure body', 'failureBody', `${VEK_PATH}, HTTP 200, status 500, "An error has occurred"`],
+    ['HTTP 500', 'http500', failureLine(VEK_PATH, 'http500')],
+    ['a body that is not JSON', 'malformedJson', `${VEK_PATH}, HTTP 200`],
+    ['a cut connection', 'drop', failureLine(VEK_PATH, 'drop')],
+  ] as const)('after %s tells the failure, and "Try again" loads', async (_case, fault, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.setFault(VEK_PATH, fault);
+    await renderLoaded('OG');
+
+    await findLoadFailure();
+    expect(tables()).toEqual([]);
+    expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([[`pension table: ${logged}`]]);
+
+    backend.setFault(VEK_PATH, null);
+    pressTryAgain();
+    await waitFor(() => expect(tables()).toHaveLength(1), WAIT);
   });
 });
 

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { PensionCategory, PensionRateRow } from '@/shared/types';
+import { LoadState } from '@/shared/widgets/load';
 
 import { isRecord } from './answerShape';
 import BrandSpinner from './BrandSpinner';
+import EmptyListText from './EmptyListText';
 import PensionTable from './PensionTable';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import { tableWidth } from './tableWidth';
@@ -28,30 +30,34 @@ export default function VEKScreen() {
     const groupRelation = useUserStore.getState().user.group_relation;
     return VEKServices.getVEKList(typeof groupRelation === 'string' ? groupRelation : '');
   }, []);
-  const { data, loading } = useTableLoad('pension table', fetch, NO_CATEGORIES);
-
-  if (loading) {
-    return (
-      <View style={schemeScreenStyles.scrollScreen}>
-        <BrandSpinner size="small" />
-      </View>
-    );
-  }
+  const load = useTableLoad('pension table', fetch, NO_CATEGORIES);
+  const { data } = load;
 
   const categories = Array.isArray(data) ? data : [];
   return (
-    <ScrollView
-      style={schemeScreenStyles.scrollScreen}
-      contentContainerStyle={schemeScreenStyles.scrollContent}
-      showsVerticalScrollIndicator={false}
-    >
-      {categories.map((category, index) => (
-        // Categories carry no id or name; the list is drawn once per answer.
-        <View key={index} style={styles.block}>
-          <PensionTable rows={rowsOf(category)} width={tableWidth(width)} />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={schemeScreenStyles.scrollScreen}>
+      <LoadState
+        loading={load.loading}
+        loaded={load.loaded}
+        failed={load.failed}
+        onRetry={load.reload}
+        placeholder={<BrandSpinner size="small" />}
+      >
+        <ScrollView
+          style={schemeScreenStyles.scrollScreen}
+          contentContainerStyle={schemeScreenStyles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {categories.length === 0 ? <EmptyListText /> : null}
+          {categories.map((category, index) => (
+            // Categories carry no id or name; the list is drawn once per answer.
+            <View key={index} style={styles.block}>
+              <PensionTable rows={rowsOf(category)} width={tableWidth(width)} />
+            </View>
+          ))}
+        </ScrollView>
+      </LoadState>
+    </View>
   );
 }
 
