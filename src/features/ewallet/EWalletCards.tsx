@@ -10,6 +10,7 @@ import { EWalletService, emptyWallet } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import type { WalletCard, WalletData } from '@/shared/types/wallet';
 import { handleText, responsiveFont } from '@/shared/utils';
+import { LoadState } from '@/shared/widgets/load';
 
 import { CustomScrollDot } from './CustomScrollDot';
 import { WalletCardPage } from './WalletCardPage';
@@ -42,6 +43,8 @@ export function EWalletCards() {
 
   const [wallet, setWallet] = useState<WalletData>(() => emptyWallet());
   const [loading, setLoading] = useState(true);
+  // The latest online load failed: what the phone holds (or held from before) stays on show.
+  const [failed, setFailed] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
 
   // Only the latest load may touch the state; `usedOnline` is the source the latest load chose.
@@ -60,6 +63,7 @@ export function EWalletCards() {
       if (!current()) return;
       if (!reachable) {
         setWallet(stored);
+        setFailed(false);
         return;
       }
       // At the till a slow or failing back end must not hide the cards the phone holds: they
@@ -68,10 +72,13 @@ export function EWalletCards() {
         setWallet(stored);
         setLoading(false);
       }
-      const online = await EWalletService.getEWallet(handleText(employeeNumber, ''));
-      if (current()) setWallet(hasCards(online) || !hasCards(stored) ? online : stored);
+      const online = await EWalletService.loadEWallet(handleText(employeeNumber, ''));
+      if (!current()) return;
+      setWallet(hasCards(online) || !hasCards(stored) ? online : stored);
+      setFailed(false);
     } catch (error) {
       logFailure('e-wallet load', error);
+      if (current()) setFailed(true);
     } finally {
       if (current()) setLoading(false);
     }
@@ -107,39 +114,44 @@ export function EWalletCards() {
   }
 
   const cards = Array.isArray(wallet[CARDS]) ? wallet[CARDS] : [];
-  if (cards.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.noCard}>{t('EWallet.noCard')}</Text>
-      </View>
-    );
-  }
-
   const shown = Math.min(activeIndex, cards.length - 1);
   return (
-    <View style={styles.cards}>
-      <Carousel
-        testID="ewallet-carousel"
-        style={styles.carousel}
-        data={cards}
-        defaultIndex={shown}
-        keyExtractor={cardKey}
-        onSnapToItem={setActiveIndex}
-        onConfigurePanGesture={(gesture) => {
-          // Horizontal swipes page the cards; vertical ones still scroll the screen.
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-        }}
-        renderItem={({ item, index }) => (
-          <WalletCardPage
-            card={item}
-            qrCode={wallet.qr_code_user}
-            holder={{ nicNumber, company }}
-            active={index === shown}
+    <LoadState
+      loading={false}
+      loaded={cards.length > 0}
+      failed={failed}
+      onRetry={() => void getData()}
+    >
+      {cards.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={styles.noCard}>{t('EWallet.noCard')}</Text>
+        </View>
+      ) : (
+        <View style={styles.cards}>
+          <Carousel
+            testID="ewallet-carousel"
+            style={styles.carousel}
+            data={cards}
+            defaultIndex={shown}
+            keyExtractor={cardKey}
+            onSnapToItem={setActiveIndex}
+            onConfigurePanGesture={(gesture) => {
+              // Horizontal swipes page the cards; vertical ones still scroll the screen.
+              gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+            }}
+            renderItem={({ item, index }) => (
+              <WalletCardPage
+                card={item}
+                qrCode={wallet.qr_code_user}
+                holder={{ nicNumber, company }}
+                active={index === shown}
+              />
+            )}
           />
-        )}
-      />
-      <CustomScrollDot activeIndex={shown} length={cards.length} />
-    </View>
+          <CustomScrollDot activeIndex={shown} length={cards.length} />
+        </View>
+      )}
+    </LoadState>
   );
 }
 
