@@ -36,11 +36,10 @@ describe('getDiscounts', () => {
     });
   });
 
-  it.each([
-    ['a record with "message"', () => HttpResponse.json({ status: 404, message: 'No offers' })],
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
-  ])('lists nothing for %s', async (_case, reply) => {
-    server.use(http.post(url(GET_DISCOUNT), reply));
+  it('lists nothing for a body that says there are none', async () => {
+    server.use(
+      http.post(url(GET_DISCOUNT), () => HttpResponse.json({ status: 404, message: 'No offers' })),
+    );
     await expect(DiscountsService.getDiscounts(BODY)).resolves.toEqual([]);
   });
 
@@ -52,6 +51,17 @@ describe('getDiscounts', () => {
     ],
     ['another success status', () => HttpResponse.json([], { status: 201 }), 'status 201'],
     ['a cut connection', () => HttpResponse.error(), `${GET_DISCOUNT}, no answer`],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), `${GET_DISCOUNT}, HTTP 200`],
+    [
+      'a failure body',
+      () => HttpResponse.json({ status: 500, message: 'Down' }),
+      `${GET_DISCOUNT}, HTTP 200, status 500, "Down"`,
+    ],
+    [
+      'a page that is not JSON',
+      () => HttpResponse.text('<p>There has been a critical error</p>'),
+      `${GET_DISCOUNT}, HTTP 200`,
+    ],
   ])('rejects with "" for %s, and logs it', async (_case, reply, reported) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.post(url(GET_DISCOUNT), reply));

@@ -1,4 +1,4 @@
-import { API_URLS, isApiError, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import { API_URLS, isApiError, listAnswer, logFailure, ovalenAPIs, setItem } from '@/shared/core';
 import type {
   FavouriteRecord,
   FavouritesObject,
@@ -58,9 +58,10 @@ async function toggleFavourite(offer: FavouriteRecord, add: boolean): Promise<Fa
 
 export const DiscountsService = {
   /**
-   * The offers that `body` asks for, in the back end's order; [] when the answer is not a list.
-   * Starts a new cancel handle for `caller`, replacing that caller's previous one. Rejects with ""
-   * for another status, a failed, timed-out or cancelled request.
+   * The offers that `body` asks for, in the back end's order; [] when the body says there are
+   * none (`status` 404). Starts a new cancel handle for `caller`, replacing that caller's previous
+   * one. Rejects with "" for another status, any other body (a failure record, a page that is not
+   * JSON), a failed, timed-out or cancelled request.
    */
   async getDiscounts(body: OffersRequest, caller: DiscountsCaller = 'list'): Promise<Offer[]> {
     const handle = new AbortController();
@@ -70,8 +71,8 @@ export const DiscountsService = {
         signal: handle.signal,
       });
       if (answer.status !== 200) throw answer.status;
-      // Anything but a list ("nothing to list" comes as a record with `message`) lists nothing.
-      return Array.isArray(answer.data) ? (answer.data.filter(isRecord) as unknown as Offer[]) : [];
+      const offers = listAnswer(answer, API_URLS.discounts.GET_DISCOUNT);
+      return offers.filter(isRecord) as unknown as Offer[];
     } catch (error) {
       // A load cancelled here (the caller left, or started another) is no failure to report.
       if (!(isApiError(error) && error.isCancel)) logFailure('offers', error);
