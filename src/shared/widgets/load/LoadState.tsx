@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 
@@ -17,6 +17,8 @@ export interface LoadStateProps {
   message?: string;
   /** What stands in while loading; a spinner in the brand colour unless given. */
   placeholder?: ReactNode;
+  /** Applied to the failure and to the notice (margins to line them up with the content). */
+  failureStyle?: StyleProp<ViewStyle>;
   /** What a load that succeeded shows. */
   children: ReactNode;
 }
@@ -33,6 +35,7 @@ export default function LoadState({
   onRetry,
   message,
   placeholder,
+  failureStyle,
   children,
 }: LoadStateProps) {
   if (loading) {
@@ -44,10 +47,12 @@ export default function LoadState({
       )
     );
   }
-  if (failed && !loaded) return <LoadFailure onRetry={onRetry} message={message} />;
+  if (failed && !loaded) {
+    return <LoadFailure onRetry={onRetry} message={message} style={failureStyle} />;
+  }
   return (
     <>
-      {failed ? <LoadFailure kept onRetry={onRetry} /> : null}
+      {failed ? <LoadFailure kept onRetry={onRetry} style={failureStyle} /> : null}
       {children}
     </>
   );
