@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { BlueThumbIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import { LoadState } from '@/shared/widgets/load';
 import { CoverImage } from '@/shared/widgets/pictures';
 
 import { ArticleContent } from './ArticleContent';
@@ -34,7 +35,7 @@ const MIN_CARD_HEIGHT = 240;
 export function NewDetailsScreen() {
   const params = useRoute<ArticleRoute>().params;
   const id = params?.id;
-  const { loading, article, reacting, react } = useArticle(id, params);
+  const { loading, article, failed, retry, reacting, react } = useArticle(id, params);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -65,14 +66,18 @@ export function NewDetailsScreen() {
         ) : null}
       </View>
       <View style={[styles.card, { height: cardHeight }]}>
-        {loading ? (
-          <ArticleSkeleton />
-        ) : (
+        <LoadState
+          loading={loading}
+          loaded={article !== undefined}
+          failed={failed}
+          onRetry={retry}
+          placeholder={<ArticleSkeleton />}
+        >
           <ArticleContent
             article={article}
             contentWidth={width - 2 * (CARD_INSET + CARD_PADDING)}
           />
-        )}
+        </LoadState>
       </View>
       <BackButton />
       {article ? (
