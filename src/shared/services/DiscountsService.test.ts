@@ -116,13 +116,27 @@ describe('getDiscountById', () => {
   });
 
   it.each([
-    ['no element', () => HttpResponse.json([]), 'status 200'],
+    ['no element', () => HttpResponse.json([]), `${GET_DISCOUNT_BY_ID}, HTTP 200`],
     [
       'two elements',
       () => HttpResponse.json([OFFER_DETAILS['301'], OFFER_DETAILS['302']]),
-      'status 200',
+      `${GET_DISCOUNT_BY_ID}, HTTP 200`,
     ],
-    ['a record', () => HttpResponse.json({ status: 404, message: 'None' }), 'status 200'],
+    [
+      'a record',
+      () => HttpResponse.json({ status: 404, message: 'None' }),
+      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 404, "None"`,
+    ],
+    [
+      'a failure body',
+      () => HttpResponse.json({ status: 500, message: 'Down' }),
+      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 500, "Down"`,
+    ],
+    [
+      'a page that is not JSON',
+      () => HttpResponse.text('<p>Error</p>'),
+      `${GET_DISCOUNT_BY_ID}, HTTP 200`,
+    ],
     ['HTTP 500', () => HttpResponse.json({}, { status: 500 }), `${GET_DISCOUNT_BY_ID}, HTTP 500`],
     ['a cut connection', () => HttpResponse.error(), `${GET_DISCOUNT_BY_ID}, no answer`],
   ])('rejects with "" for %s, and logs it', async (_case, reply, reported) => {

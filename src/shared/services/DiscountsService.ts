@@ -1,4 +1,13 @@
-import { API_URLS, isApiError, listAnswer, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import {
+  API_URLS,
+  bodyStatusOf,
+  isApiError,
+  listAnswer,
+  logFailure,
+  ovalenAPIs,
+  RefusedAnswerError,
+  setItem,
+} from '@/shared/core';
 import type {
   FavouriteRecord,
   FavouritesObject,
@@ -84,13 +93,15 @@ export const DiscountsService = {
   async getDiscountById(offerid: number | string, employeeNumber: string): Promise<OfferDetail> {
     try {
       const body: OfferDetailRequest = { offerid, employeeNumber };
-      const answer = await ovalenAPIs.post<unknown>(API_URLS.discounts.GET_DISCOUNT_BY_ID, body);
-      if (answer.status !== 200 || !Array.isArray(answer.data) || answer.data.length !== 1) {
-        throw answer.status;
+      const path = API_URLS.discounts.GET_DISCOUNT_BY_ID;
+      const answer = await ovalenAPIs.post<unknown>(path, body);
+      if (answer.status !== 200) throw answer.status;
+      const list = listAnswer(answer, path);
+      const [detail] = list;
+      if (detail === null && list.length === 1) return {} as OfferDetail;
+      if (list.length !== 1 || !isRecord(detail)) {
+        throw new RefusedAnswerError(path, answer, bodyStatusOf(answer.data));
       }
-      const [detail] = answer.data as unknown[];
-      if (detail === null) return {} as OfferDetail;
-      if (!isRecord(detail)) throw answer.status;
       return detail as unknown as OfferDetail;
     } catch (error) {
       logFailure('offer detail', error);
