@@ -8,6 +8,7 @@ import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { Relative } from '@/shared/types';
 import { OutlinedButton, showErrorDialog } from '@/shared/widgets';
+import { LoadState } from '@/shared/widgets/load';
 
 import { confirmRelativeDeletion } from './confirmRelativeDeletion';
 import { CustomIconButton } from './CustomIconButton';
@@ -30,6 +31,9 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
   const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
   const [relatives, setRelatives] = useState<Relative[]>([]);
   const [loading, setLoading] = useState(true);
+  // Whether the list shown came from an answer, and whether the latest load failed.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the latest load may set the list; an older answer arriving late is dropped.
   const lastLoad = useRef(0);
   const mounted = useRef(true);
@@ -46,9 +50,15 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
     setLoading(true);
     try {
       const reply = await DrovikServices.getFamilies(employeeId);
-      if (mounted.current && ticket === lastLoad.current) setRelatives(reply.family ?? []);
+      if (mounted.current && ticket === lastLoad.current) {
+        setRelatives(reply.family ?? []);
+        setLoaded(true);
+        setFailed(false);
+      }
     } catch (failure) {
       logFailure('dealer relatives: load', failure);
+      // The list stays as it was, and says it could not be loaded.
+      if (mounted.current && ticket === lastLoad.current) setFailed(true);
     } finally {
       if (mounted.current && ticket === lastLoad.current) setLoading(false);
     }
@@ -98,18 +108,23 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
         </Text>
         <Text style={styles.text}>{t('Drovik.DescriptionRegisterRelatives')}</Text>
         <View style={styles.list}>
-          {loading ? (
-            <Placeholder />
-          ) : (
-            relatives.map((family, index) => (
+          <LoadState
+            loading={loading}
+            loaded={loaded}
+            failed={failed}
+            onRetry={() => void load()}
+            placeholder={<Placeholder />}
+            failureStyle={{ width: columnWidth }}
+          >
+            {relatives.map((family, index) => (
               <FamilyItem
                 key={`${String(family.id_sp)}-${index}`}
                 family={family}
                 onEdit={onEdit}
                 onDelete={onDelete}
               />
-            ))
-          )}
+            ))}
+          </LoadState>
         </View>
         <View style={[styles.add, { width: columnWidth }]}>
           <CustomIconButton

@@ -9,11 +9,11 @@ import OutlinedButton from '../OutlinedButton';
 export interface LoadFailureProps {
   /** Loads again. */
   onRetry: () => void;
-  /** What is told; "An error has occurred" unless given. */
+  /** What is told; "An error has occurred" unless given ("Could not refresh" for `kept`). */
   message?: string;
   /**
    * What loaded before is still shown under it: a slim notice that the refresh failed instead of
-   * the failure taking the place of the content.
+   * the failure taking the place of the content. Also the slim form for a part of a form.
    */
   kept?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export default function LoadFailure({ onRetry, message, kept = false, style }: L
     return (
       <View style={[styles.notice, style]} testID="load-failure-notice">
         <Text accessibilityRole="alert" style={styles.noticeText}>
-          {t('common.notRefreshed')}
+          {message ?? t('common.notRefreshed')}
         </Text>
         <Pressable
           accessibilityRole="button"
