@@ -8,6 +8,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 
 import { API_URLS, APP_CONFIG, ovalenAPIs } from '@/shared/core';
 import type { FaqQuestion } from '@/shared/types/support';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { fakeState, setReachable } from '@/test/fakes/platformFakes';
 import { setupDemoBackend } from '@/test/demoBackendServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -201,17 +202,30 @@ describe('where the questions come from', () => {
   });
 
   it.each([
-    ['HTTP 500', () => backend.setFault(GET_QUESTIONS, 'http500')],
-    ['no answer', () => backend.setFault(GET_QUESTIONS, 'drop')],
-  ])('a featured load that fails (%s) shows the not-found texts', async (_case, fail) => {
-    fail();
-    await openTab();
+    ['HTTP 500', 'http500'],
+    ['no answer', 'drop'],
+    ['a failure body', 'failureBody'],
+    ['a page that is not JSON', 'malformedJson'],
+  ] as const)(
+    'a featured load that fails (%s) tells the failure, never the not-found texts, and loads again',
+    async (_case, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      backend.setFault(GET_QUESTIONS, fault);
+      await openTab();
 
-    expect(screen.getByText("Sorry keywords doesn't match")).toBeTruthy();
-    expect(screen.getByText('Please contact the HR')).toBeTruthy();
-    expect(screen.getByLabelText('Please type a keyword...')).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Can't find your question?" })).toBeTruthy();
-  });
+      await findLoadFailure();
+      expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
+      expect(screen.getByLabelText('Please type a keyword...')).toBeTruthy();
+      expect(screen.getByRole('button', { name: "Can't find your question?" })).toBeTruthy();
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/^support questions: /)]]);
+
+      backend.setFault(GET_QUESTIONS, null);
+      pressTryAgain();
+      await waitFor(() =>
+        expect(shownQuestions()).toEqual(FEATURED_QUESTIONS.slice(0, 5).map((q) => q.title)),
+      );
+    },
+  );
 });
 
 describe('search', () => {
@@ -265,7 +279,8 @@ describe('search', () => {
     expect(searches()).toEqual(['  ']);
   });
 
-  it('an answer without a list keeps what is shown', async () => {
+  it('a search that fails keeps what is shown, says it could not refresh, and runs again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.use(
       http.post(url(SEARCH_QUESTIONS), () => HttpResponse.json({ status: 500, message: 'x' })),
     );
@@ -273,7 +288,17 @@ describe('search', () => {
     await search('otp');
 
     expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
-    expect(shownQuestions()).toEqual(FEATURED_QUESTIONS.map((q) => q.title));
+    await findRefreshFailure();
+    expect(shownQuestions()).toEqual(['Try again', ...FEATURED_QUESTIONS.map((q) => q.title)]);
+    expect(warn.mock.calls).toEqual([
+      [`support questions: ${SEARCH_QUESTIONS}, HTTP 200, status 500, "x"`],
+    ]);
+
+    server.resetHandlers();
+    pressTryAgain();
+    // The first search was answered by the failing handler, the retry by the back end.
+    await waitFor(() => expect(searches()).toEqual(['otp']));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
   });
 });
 
@@ -423,16 +448,24 @@ describe('support page', () => {
     warn.mockRestore();
   });
 
-  it('a failed page load is only logged; the prompt stays', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    backend.setFault(GET_SUPPORT, 'http500');
-    await openTab();
-    fireEvent.press(questionButton("Can't find your question?"));
+  it.each(['http500', 'failureBody', 'malformedJson'] as const)(
+    'a failed page load (%s) is told; the prompt stays and loads it on the next press',
+    async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      backend.setFault(GET_SUPPORT, fault);
+      await openTab();
+      fireEvent.press(questionButton("Can't find your question?"));
 
-    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^support page/)));
-    expect(questionButton("Can't find your question?")).toBeTruthy();
-    warn.mockRestore();
-  });
+      expect(await screen.findByText('An error has occurred')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/^support page: /)]]);
+      expect(questionButton("Can't find your question?")).toBeTruthy();
+
+      backend.setFault(GET_SUPPORT, null);
+      fireEvent.press(questionButton("Can't find your question?"));
+      expect(await screen.findByText(/HR helpdesk:/)).toBeTruthy();
+    },
+  );
 });
 
 describe('in the two trees', () => {

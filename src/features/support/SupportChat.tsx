@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { responsiveFont } from '@/shared/utils';
+import { LoadFailure } from '@/shared/widgets/load';
 
 import { SupportPrompt } from './SupportPrompt';
 import type { SupportRow } from './SupportRow';
@@ -12,8 +13,11 @@ import { SupportRowItem } from './SupportRowItem';
 export interface SupportChatProps {
   rows: SupportRow[];
   listRef: RefObject<FlatList<SupportRow> | null>;
-  /** The last load failed: the not-found texts stand in place of the rows. */
+  /** The last search found nothing: the not-found texts stand in place of the rows. */
   notFound: boolean;
+  /** The last load failed: told in place of the rows, or above the rows it kept. */
+  failed: boolean;
+  onRetry: () => void;
   notFoundText: string;
   contactHRText: string;
   /** The prompt shows only while the internet is reachable. */
@@ -47,6 +51,8 @@ export function SupportChat({
   rows,
   listRef,
   notFound,
+  failed,
+  onRetry,
   notFoundText,
   contactHRText,
   showPrompt,
@@ -65,12 +71,14 @@ export function SupportChat({
   return (
     <FlatList
       ref={listRef}
-      data={notFound ? [] : rows}
+      data={notFound || (failed && rows.length === 0) ? [] : rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={
-        notFound ? (
+        failed ? (
+          <LoadFailure kept={rows.length > 0 && !notFound} onRetry={onRetry} />
+        ) : notFound ? (
           <View style={styles.notFound}>
             <Text style={styles.notFoundText}>{notFoundText}</Text>
             <Text style={styles.contactHR}>{contactHRText}</Text>
