@@ -1,4 +1,5 @@
 import {
+  acceptedAnswer,
   API_URLS,
   bodyStatusOf,
   isApiError,
@@ -130,16 +131,19 @@ export const DiscountsService = {
 
   /**
    * Uploads the whole favourites set as a multipart form ("employeeNumber", "favoriteData").
-   * The answer is not read and every failure is ignored.
+   * Only an answer whose `status` is 200 counts as uploaded; every failure, and any other answer,
+   * is logged and goes no further (the phone keeps the favourites, and the next toggle uploads
+   * the whole set again).
    */
   async sendFavorites(employeeNumber: string, listObj?: FavouritesObject): Promise<void> {
     try {
       const form = new FormData();
       form.append('employeeNumber', employeeNumber);
       form.append('favoriteData', listObj ? JSON.stringify(listObj) : '[]');
-      await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, {
+      const answer = await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
+      acceptedAnswer(answer, API_URLS.discounts.SEND_FAVOURITES);
     } catch (error) {
       logFailure('favourites upload', error);
     }
