@@ -64,13 +64,7 @@ export default function EmergencyScreen() {
 
   return (
     <View style={schemeScreenStyles.screen}>
-      <LoadState
-        loading={load.loading}
-        loaded={load.loaded}
-        failed={load.failed}
-        onRetry={load.reload}
-        placeholder={<SkeletonZELT />}
-      >
+      <LoadState load={load} placeholder={<SkeletonZELT />}>
         <BenefitCardList
           data={data}
           renderItem={renderContact}

@@ -44,13 +44,7 @@ export default function MakeClaimScreen() {
 
   return (
     <View style={schemeScreenStyles.scrollScreen}>
-      <LoadState
-        loading={load.loading}
-        loaded={load.loaded}
-        failed={load.failed}
-        onRetry={load.reload}
-        placeholder={<BrandSpinner />}
-      >
+      <LoadState load={load} placeholder={<BrandSpinner />}>
         {record ? (
           <ScrollView
             style={schemeScreenStyles.scrollScreen}

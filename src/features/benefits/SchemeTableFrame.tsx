@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LoadState } from '@/shared/widgets/load';
+import { LoadState, type LoadView } from '@/shared/widgets/load';
 
 import MedicalMembersText from './MedicalMembersText';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import SkeletonZELT from './SkeletonZELT';
-import type { TableLoad } from './useTableLoad';
 
 export interface SchemeTableFrameProps {
   /** The table's load: the placeholder stands in while it runs, a failure with a retry after. */
-  load: Pick<TableLoad<unknown>, 'loading' | 'loaded' | 'failed' | 'reload'>;
+  load: LoadView;
   /** What stands in while loading; the cards' skeleton unless given. */
   placeholder?: ReactNode;
   children: ReactNode;
@@ -25,13 +24,7 @@ export default function SchemeTableFrame({
   return (
     <View style={schemeScreenStyles.screen}>
       <MedicalMembersText />
-      <LoadState
-        loading={load.loading}
-        loaded={load.loaded}
-        failed={load.failed}
-        onRetry={load.reload}
-        placeholder={placeholder}
-      >
+      <LoadState load={load} placeholder={placeholder}>
         {children}
       </LoadState>
     </View>

@@ -50,13 +50,7 @@ export default function TuvelTableScreen<T>({
       showsVerticalScrollIndicator={false}
     >
       <MedicalMembersText />
-      <LoadState
-        loading={load.loading}
-        loaded={load.loaded}
-        failed={load.failed}
-        onRetry={load.reload}
-        placeholder={<BrandSpinner size="small" />}
-      >
+      <LoadState load={load} placeholder={<BrandSpinner size="small" />}>
         {table ? (
           <>
             <TuvelTable

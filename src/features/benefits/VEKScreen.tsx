@@ -36,13 +36,7 @@ export default function VEKScreen() {
   const categories = Array.isArray(data) ? data : [];
   return (
     <View style={schemeScreenStyles.scrollScreen}>
-      <LoadState
-        loading={load.loading}
-        loaded={load.loaded}
-        failed={load.failed}
-        onRetry={load.reload}
-        placeholder={<BrandSpinner size="small" />}
-      >
+      <LoadState load={load} placeholder={<BrandSpinner size="small" />}>
         <ScrollView
           style={schemeScreenStyles.scrollScreen}
           contentContainerStyle={schemeScreenStyles.scrollContent}

@@ -109,10 +109,7 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
         <Text style={styles.text}>{t('Drovik.DescriptionRegisterRelatives')}</Text>
         <View style={styles.list}>
           <LoadState
-            loading={loading}
-            loaded={loaded}
-            failed={failed}
-            onRetry={() => void load()}
+            load={{ loading, loaded, failed, reload: () => void load() }}
             placeholder={<Placeholder />}
             failureStyle={{ width: columnWidth }}
           >

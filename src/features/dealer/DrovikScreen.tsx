@@ -27,14 +27,7 @@ export function DrovikScreen() {
   return (
     <DrovikBaseScreen>
       <View style={carouselArea}>
-        <LoadState
-          loading={entries.loading}
-          loaded={entries.loaded}
-          failed={entries.failed}
-          onRetry={entries.reload}
-          placeholder={<DrovikSkeleton />}
-          failureStyle={styles.failure}
-        >
+        <LoadState load={entries} placeholder={<DrovikSkeleton />} failureStyle={styles.failure}>
           {entries.data.length > 0 && <DrovikCarousel entries={entries.data} onShow={onShow} />}
         </LoadState>
       </View>

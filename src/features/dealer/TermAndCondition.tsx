@@ -34,7 +34,7 @@ export function TermAndCondition({ onClose }: TermAndConditionProps) {
       <View style={styles.closeRow}>
         <DrovikIconButton icon="close" accessibilityLabel={CLOSE} onPress={onClose} />
       </View>
-      <LoadState loading={false} loaded={terms.loaded} failed={terms.failed} onRetry={terms.reload}>
+      <LoadState load={{ ...terms, loading: false }}>
         <HtmlContent source={{ html: terms.data.content ?? '' }} contentWidth={width} />
       </LoadState>
     </BottomSheetScrollView>

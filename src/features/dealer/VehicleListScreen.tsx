@@ -110,10 +110,12 @@ function PriceList({ baseURL }: { baseURL: string }) {
         />
       ) : null}
       <LoadState
-        loading={shown.loading}
-        loaded={false}
-        failed={shown.failed === true}
-        onRetry={retryVehicles}
+        load={{
+          loading: shown.loading,
+          loaded: false,
+          failed: shown.failed === true,
+          reload: retryVehicles,
+        }}
         placeholder={<ListVehicleSkeleton />}
       >
         <ListVehicle vehicles={shown.vehicles} />

@@ -81,13 +81,7 @@ export default function DocumentsScreen() {
         style={styles.search}
       />
       <Text style={styles.notice}>{t('Documents.PdfFiles')}</Text>
-      <LoadState
-        loading={documents.loading}
-        loaded={documents.loaded}
-        failed={documents.failed}
-        onRetry={documents.reload}
-        placeholder={<SkeletonDocuments />}
-      >
+      <LoadState load={documents} placeholder={<SkeletonDocuments />}>
         <FlatList
           testID="documents-list"
           data={shown}

@@ -117,10 +117,7 @@ export function EWalletCards() {
   const shown = Math.min(activeIndex, cards.length - 1);
   return (
     <LoadState
-      loading={false}
-      loaded={cards.length > 0}
-      failed={failed}
-      onRetry={() => void getData()}
+      load={{ loading: false, loaded: cards.length > 0, failed, reload: () => void getData() }}
     >
       {cards.length === 0 ? (
         <View style={styles.centre}>

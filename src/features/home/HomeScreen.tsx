@@ -89,10 +89,7 @@ export function HomeScreen() {
         contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGE }}
       >
         <LoadState
-          loading={false}
-          loaded={carouselItems.length > 0}
-          failed={failed}
-          onRetry={retry}
+          load={{ loading: false, loaded: carouselItems.length > 0, failed, reload: retry }}
           failureStyle={styles.failure}
         >
           <NewsCarousel newsData={carouselItems} isFetching={isFetching} onNewPress={onNewPress} />

@@ -104,13 +104,7 @@ export default function SpecialDeals() {
         {t('Home.SpecialDeal')}
       </Text>
       <View style={styles.body}>
-        <LoadState
-          loading={load.loading}
-          loaded={load.loaded}
-          failed={load.failed}
-          onRetry={load.reload}
-          placeholder={<CustomSkeletor />}
-        >
+        <LoadState load={load} placeholder={<CustomSkeletor />}>
           {body}
         </LoadState>
       </View>

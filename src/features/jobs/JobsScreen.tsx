@@ -46,10 +46,7 @@ export default function JobsScreen() {
         <View testID="jobs-heading-rule" style={styles.rule} />
       ) : null}
       <LoadState
-        loading={load.loading}
-        loaded={load.loaded}
-        failed={load.failed}
-        onRetry={load.reload}
+        load={load}
         placeholder={
           <View style={styles.centred}>
             <CustomProgress />

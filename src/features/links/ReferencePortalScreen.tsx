@@ -35,13 +35,7 @@ export default function ReferencePortalScreen() {
 
   return (
     <ReferencePortalFrame>
-      <LoadState
-        loading={links.loading}
-        loaded={links.loaded}
-        failed={links.failed}
-        onRetry={links.reload}
-        placeholder={<LinkSkeletor />}
-      >
+      <LoadState load={links} placeholder={<LinkSkeletor />}>
         <FlatList
           data={links.data}
           keyExtractor={(link, index) => `${index}-${link.the_link}`}

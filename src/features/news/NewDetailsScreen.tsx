@@ -67,10 +67,7 @@ export function NewDetailsScreen() {
       </View>
       <View style={[styles.card, { height: cardHeight }]}>
         <LoadState
-          loading={loading}
-          loaded={article !== undefined}
-          failed={failed}
-          onRetry={retry}
+          load={{ loading, loaded: article !== undefined, failed, reload: retry }}
           placeholder={<ArticleSkeleton />}
         >
           <ArticleContent

@@ -30,10 +30,7 @@ function Names({ fetch, message }: { fetch: () => Promise<string[]>; message?: s
   const load = useLoad(fetch, [] as string[]);
   return (
     <LoadState
-      loading={load.loading && !load.refreshing}
-      loaded={load.loaded}
-      failed={load.failed}
-      onRetry={load.reload}
+      load={{ ...load, loading: load.loading && !load.refreshing }}
       message={message}
       placeholder={<Text>Loading names</Text>}
     >

@@ -4,15 +4,17 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { COLOR, ViRirevudUR } from '@/shared/core';
 
 import LoadFailure from './LoadFailure';
+import type { Load } from './useLoad';
+
+/**
+ * Where a load stands: `loading` shows the placeholder in place of everything else, `loaded`
+ * says the children show an answer (an empty one included), `failed` that the last load failed,
+ * and `reload` is the retry.
+ */
+export type LoadView = Pick<Load<unknown>, 'loading' | 'loaded' | 'failed' | 'reload'>;
 
 export interface LoadStateProps {
-  /** Shows the placeholder in place of everything else. */
-  loading: boolean;
-  /** A load has succeeded: the children show its answer (an empty one included). */
-  loaded: boolean;
-  /** The last load failed. */
-  failed: boolean;
-  onRetry: () => void;
+  load: LoadView;
   /** The failure's text; "An error has occurred" unless given. */
   message?: string;
   /** What stands in while loading; a spinner in the brand colour unless given. */
@@ -29,10 +31,7 @@ export interface LoadStateProps {
  * notice above what loaded before, which stays.
  */
 export default function LoadState({
-  loading,
-  loaded,
-  failed,
-  onRetry,
+  load: { loading, loaded, failed, reload: onRetry },
   message,
   placeholder,
   failureStyle,

@@ -3,6 +3,6 @@
 export { default as LoadFailure } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
 export { default as LoadState } from './LoadState';
-export type { LoadStateProps } from './LoadState';
+export type { LoadStateProps, LoadView } from './LoadState';
 export { useLoad } from './useLoad';
 export type { Load, LoadOptions } from './useLoad';
