@@ -1,6 +1,8 @@
 // The failure state of a load, as screen tests find and use it.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failureLine } from './demoBackendServer';
+
 const WAIT = { timeout: 5000 };
 
 /**
@@ -21,4 +23,17 @@ export async function findRefreshFailure() {
 
 export function pressTryAgain() {
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+}
+
+/**
+ * The demo back end's faults a load meets, each with the line the console gets of it (after the
+ * screen's own name): the cases of a "tells the failure" table.
+ */
+export function loadFaults(path: string) {
+  return [
+    ['HTTP 500', 'http500', failureLine(path, 'http500')],
+    ['a failure body', 'failureBody', `${path}, HTTP 200, status 500, "An error has occurred"`],
+    ['a body that is not JSON', 'malformedJson', `${path}, HTTP 200`],
+    ['a cut connection', 'drop', failureLine(path, 'drop')],
+  ] as const;
 }

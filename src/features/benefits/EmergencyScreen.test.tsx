@@ -4,8 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { fakeState } from '@/test/fakes/platformFakes';
-import { failureLine } from '@/test/demoBackendServer';
-import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, loadFaults, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import EmergencyScreen from './EmergencyScreen';
@@ -71,24 +70,24 @@ describe('EmergencyScreen', () => {
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ['HTTP 500', 'http500', failureLine(PATH, 'http500')],
-    ['a failure body', 'failureBody', `${PATH}, HTTP 200, status 500, "An error has occurred"`],
-    ['a body that is not JSON', 'malformedJson', `${PATH}, HTTP 200`],
-    ['a cut connection', 'drop', failureLine(PATH, 'drop')],
-  ] as const)('after %s tells the failure, and "Try again" loads', async (_case, fault, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(PATH, fault);
-    await renderContacts('ZELT');
+  it.each(loadFaults(PATH))(
+    'after %s tells the failure, and "Try again" loads',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(PATH, fault);
+      await renderContacts('ZELT');
 
-    await findLoadFailure();
-    expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
-    expect(warn.mock.calls).toEqual([[`emergency numbers: ${logged}`]]);
+      await findLoadFailure();
+      expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`emergency numbers: ${logged}`]]);
 
-    backend.setFault(PATH, null);
-    pressTryAgain();
-    expect(await screen.findByRole('button', { name: /^ZELT assistance/ }, WAIT)).toBeOnTheScreen();
-  });
+      backend.setFault(PATH, null);
+      pressTryAgain();
+      expect(
+        await screen.findByRole('button', { name: /^ZELT assistance/ }, WAIT),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('sends "" when no scheme is active', async () => {
     await renderContacts('');

@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_URLS } from '@/shared/core';
 import type { MakeClaimRecord } from '@/shared/types';
 import { fakeState } from '@/test/fakes/platformFakes';
-import { failureLine } from '@/test/demoBackendServer';
-import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { MAKE_CLAIM } from '../../../demo-backend/fixtures/benefits';
@@ -131,21 +130,20 @@ describe('MakeClaimScreen', () => {
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ['HTTP 500', 'http500', failureLine(PATH, 'http500')],
-    ['a failure body', 'failureBody', `${PATH}, HTTP 200, status 500, "An error has occurred"`],
-    ['a body that is not JSON', 'malformedJson', `${PATH}, HTTP 200`],
-  ] as const)('tells the failure after %s, and "Try again" loads', async (_case, fault, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(PATH, fault);
-    await renderClaim('ZELT');
+  it.each(loadFaults(PATH))(
+    'tells the failure after %s, and "Try again" loads',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(PATH, fault);
+      await renderClaim('ZELT');
 
-    await findLoadFailure();
-    expect(screen.queryByText('Contact details')).toBeNull();
-    expect(warn.mock.calls).toEqual([[`make a claim: ${logged}`]]);
+      await findLoadFailure();
+      expect(screen.queryByText('Contact details')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`make a claim: ${logged}`]]);
 
-    backend.setFault(PATH, null);
-    pressTryAgain();
-    expect(await screen.findByText('Contact details', {}, WAIT)).toBeOnTheScreen();
-  });
+      backend.setFault(PATH, null);
+      pressTryAgain();
+      expect(await screen.findByText('Contact details', {}, WAIT)).toBeOnTheScreen();
+    },
+  );
 });

@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import { failureLine } from '@/test/demoBackendServer';
-import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -112,25 +111,23 @@ describe('VEKScreen', () => {
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ['a failure body', 'failureBody', `${VEK_PATH}, HTTP 200, status 500, "An error has occurred"`],
-    ['HTTP 500', 'http500', failureLine(VEK_PATH, 'http500')],
-    ['a body that is not JSON', 'malformedJson', `${VEK_PATH}, HTTP 200`],
-    ['a cut connection', 'drop', failureLine(VEK_PATH, 'drop')],
-  ] as const)('after %s tells the failure, and "Try again" loads', async (_case, fault, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(VEK_PATH, fault);
-    await renderLoaded('OG');
+  it.each(loadFaults(VEK_PATH))(
+    'after %s tells the failure, and "Try again" loads',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(VEK_PATH, fault);
+      await renderLoaded('OG');
 
-    await findLoadFailure();
-    expect(tables()).toEqual([]);
-    expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
-    expect(warn.mock.calls).toEqual([[`pension table: ${logged}`]]);
+      await findLoadFailure();
+      expect(tables()).toEqual([]);
+      expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`pension table: ${logged}`]]);
 
-    backend.setFault(VEK_PATH, null);
-    pressTryAgain();
-    await waitFor(() => expect(tables()).toHaveLength(1), WAIT);
-  });
+      backend.setFault(VEK_PATH, null);
+      pressTryAgain();
+      await waitFor(() => expect(tables()).toHaveLength(1), WAIT);
+    },
+  );
 });
 
 describe('tableWidth', () => {
