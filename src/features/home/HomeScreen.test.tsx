@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useDiscountStore, useNewsStore, useUserStore } from '@/shared/stores';
 import { API_URLS, APP_CONFIG, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
-import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { deliverForeground, deliverOpened, fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -139,8 +139,9 @@ describe('the loads of a visit', () => {
     await openHome();
     expect(await cardOf(MAY)).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: new RegExp(`^${PLANT}`) })).toHaveLength(0);
-    // The carousel says what it could not load; the rest of the screen is there.
-    await findRefreshFailure();
+    // The carousel says it could not load a part, above the part it did; the rest is there.
+    expect(await screen.findByTestId('load-failure-notice')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('An error has occurred');
     expect(await screen.findByRole('button', { name: /^15%, Le Flamboyant Bistro/ })).toBeTruthy();
     expect(warn.mock.calls).toEqual([[`featured news: ${failureLine(home.GET_NEWS, 'http500')}`]]);
 

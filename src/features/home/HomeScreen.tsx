@@ -90,6 +90,8 @@ export function HomeScreen() {
       >
         <LoadState
           load={{ loading: false, loaded: carouselItems.length > 0, failed, reload: retry }}
+          // Part of the carousel did not load (nothing was refreshed): said as the failure it is.
+          message={t('common.ErrorServer')}
           failureStyle={styles.failure}
         >
           <NewsCarousel newsData={carouselItems} isFetching={isFetching} onNewPress={onNewPress} />

@@ -15,7 +15,10 @@ export type LoadView = Pick<Load<unknown>, 'loading' | 'loaded' | 'failed' | 're
 
 export interface LoadStateProps {
   load: LoadView;
-  /** The failure's text; "An error has occurred" unless given. */
+  /**
+   * The failure's text; "An error has occurred" unless given, and "Could not refresh" for the
+   * notice above what loaded before unless given.
+   */
   message?: string;
   /** What stands in while loading; a spinner in the brand colour unless given. */
   placeholder?: ReactNode;
@@ -51,7 +54,9 @@ export default function LoadState({
   }
   return (
     <>
-      {failed ? <LoadFailure kept onRetry={onRetry} style={failureStyle} /> : null}
+      {failed ? (
+        <LoadFailure kept onRetry={onRetry} message={message} style={failureStyle} />
+      ) : null}
       {children}
     </>
   );
