@@ -13,6 +13,7 @@ import { handleText, responsiveFont } from '@/shared/utils';
 import { LoadState } from '@/shared/widgets/load';
 
 import { CustomScrollDot } from './CustomScrollDot';
+import { useShownWalletStore } from './useShownWalletStore';
 import { WalletCardPage } from './WalletCardPage';
 
 const CARDS = 'card available';
@@ -29,7 +30,8 @@ function cardKey(card: WalletCard, index: number): string {
 
 /**
  * The employee's cards: from the back end while the network is reachable, otherwise the copy
- * kept on the phone, which also stands in while the back end is slow, fails or sends no cards.
+ * kept on the phone, which also stands in while the back end is slow, fails or sends no cards
+ * (the cards the back end sent last in this run of the app stand in first).
  * Loads at every focus and again when reachability flips while focused.
  */
 export function EWalletCards() {
@@ -66,14 +68,20 @@ export function EWalletCards() {
         setFailed(false);
         return;
       }
-      // At the till a slow or failing back end must not hide the cards the phone holds: they
-      // show until the answer brings cards of its own.
-      if (hasCards(stored)) {
-        setWallet(stored);
+      // At the till a slow or failing back end must not hide the cards: those the back end sent
+      // last (this run of the app), else those the phone holds, show until the answer brings
+      // cards of its own.
+      const employee = String(handleText(employeeNumber, ''));
+      const last = useShownWalletStore.getState().shown;
+      const lastOnline = last?.employeeNumber === employee ? last.wallet : undefined;
+      const standIn = lastOnline && hasCards(lastOnline) ? lastOnline : stored;
+      if (hasCards(standIn)) {
+        setWallet(standIn);
         setLoading(false);
       }
-      const online = await EWalletService.loadEWallet(handleText(employeeNumber, ''));
+      const online = await EWalletService.loadEWallet(employee);
       if (!current()) return;
+      if (hasCards(online)) useShownWalletStore.getState().setShown(employee, online);
       setWallet(hasCards(online) || !hasCards(stored) ? online : stored);
       setFailed(false);
     } catch (error) {

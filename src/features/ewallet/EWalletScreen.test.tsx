@@ -24,6 +24,7 @@ import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadF
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import { EWalletScreen, type EWalletParams } from './EWalletScreen';
+import { useShownWalletStore } from './useShownWalletStore';
 
 // Anjali holds a token the demo back end issued; her wallet has four cards, two kept offline.
 const ANJALI = {
@@ -44,6 +45,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   resetStores();
+  useShownWalletStore.setState({ shown: null });
   await AsyncStorage.clear();
   await storeDemoDeviceToken();
   useUserStore.getState().setUser(ANJALI);
@@ -97,11 +99,13 @@ const dotCount = () => screen.queryAllByTestId(/^dot/).length;
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('ewallet-loading')).not.toBeOnTheScreen());
 
+/** Keeps the offline copy, as a visit does, then starts a new run of the app. */
 async function storeOfflineCopy() {
   renderTab();
   await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
   screen.unmount();
   backend.reset();
+  useShownWalletStore.setState({ shown: null });
 }
 
 describe('EWalletScreen', () => {
@@ -197,6 +201,19 @@ describe('EWalletScreen', () => {
 
     answer();
     await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
+  });
+
+  it('keeps every card shown on the last visit when loading them again fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderTab();
+    await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
+    screen.unmount();
+    backend.setFault(WALLET_PATH, 'http500');
+
+    renderTab();
+    await findRefreshFailure();
+    expect(dotCount()).toBe(ALL_CARDS);
+    expect(warn.mock.calls).toEqual([[`e-wallet load: ${failureLine(WALLET_PATH, 'http500')}`]]);
   });
 
   it.each([
