@@ -135,6 +135,8 @@ export default function StatementsScreen() {
 
 const styles = StyleSheet.create({
   content: {
+    // The failure, when there are no terms, stands in the middle of the page.
+    flexGrow: 1,
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
     paddingBottom: ViRirevudUR.SPACING_LARGEST,
   },
