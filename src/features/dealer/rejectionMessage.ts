@@ -1,4 +1,4 @@
-import { plainText } from '@/shared/utils/plainText';
+import { plainText } from '@/shared/platform/plainText';
 
 /**
  * The server's `message` in a refused quote's body text, as plain text (the back end sends some

@@ -8,7 +8,8 @@ const BREAKS = new Set(['br', 'p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h
 /**
  * The text a reader would see of `html`: tags removed, entities decoded, runs of blanks made one
  * and lines kept apart by one blank. A text without markup comes back trimmed and otherwise as
- * it was. For messages of the back end shown in plain text views.
+ * it was. For messages of the back end shown in plain text views. On the phone, through the HTML
+ * parser the HTML renderer uses.
  */
 export function plainText(html: string): string {
   const parts: string[] = [];
