@@ -748,16 +748,30 @@ describe('employee services', () => {
     expect((await get(backend, '/demo-portal/app/elsewhere')).status).toBe(404);
   });
 
-  it('serves the documents as PDFs, by their escaped names too, and 404 for a withdrawn one', async () => {
+  it('serves the documents as PDFs, by their escaped names too, and the faults of a file server', async () => {
     const { backend } = setup();
     const files = await Promise.all(
       DOCUMENTS.map((document) =>
         backend.handle({ method: 'GET', path: new URL(document.the_document).pathname }),
       ),
     );
-    expect(files.map((file) => file.status)).toEqual([200, 200, 200, 200, 404]);
+    const kind = (file: (typeof files)[number]) =>
+      `${file.status} ${file.raw?.startsWith('%PDF-') ? 'pdf' : (file.headers?.['content-type'] ?? 'nothing')}`;
+    expect(files.map(kind)).toEqual([
+      '200 pdf',
+      '200 pdf',
+      '200 pdf',
+      '200 pdf',
+      '404 text/html; charset=UTF-8',
+      '200 pdf',
+      '200 pdf',
+      // Under the document store, a name that is no PDF's still is one.
+      '200 pdf',
+      '204 nothing',
+      '200 text/html; charset=UTF-8',
+    ]);
     expect(files[3].raw).toMatch(/^%PDF-1\.4\n[\s\S]*\(Pay policy 2025\)/);
-    expect(files[4].headers?.['content-type']).toMatch(/^text\/html/);
+    expect(files[7].raw).toContain('(invoicefdp)');
   });
 
   it('records an answer to the statement terms, and fails it when told to', async () => {
