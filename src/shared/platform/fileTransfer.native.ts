@@ -198,15 +198,15 @@ async function showFile(file: SavedFile): Promise<void> {
  */
 export async function keepDownloadedFile(file: SavedFile): Promise<KeptDownload> {
   if (Platform.OS !== 'android') return 'saved';
-  const folder = await documentsFolder();
-  if (folder) {
-    try {
+  try {
+    const folder = await documentsFolder();
+    if (folder) {
       await copyInto(folder, file);
       return 'saved';
-    } catch {
-      // The folder may have been taken away meanwhile: ask again next time.
-      await keyValueStore.removeItem(DOCUMENTS_FOLDER_KEY);
     }
+  } catch {
+    // The folder may have been taken away meanwhile: ask again next time.
+    await keyValueStore.removeItem(DOCUMENTS_FOLDER_KEY).catch(() => undefined);
   }
   await showFile(file);
   return 'shown';
