@@ -2,6 +2,7 @@ import type { AppVersionInfo } from '@/shared/types';
 
 import { assetResponse, encodeBase64 } from './demoAssets';
 import {
+  ACCOUNT_LOCKED,
   isRecord,
   restError,
   type DemoApi,
@@ -73,6 +74,8 @@ export interface DemoBackendOptions {
   cataloguePassword?: string;
   /** Where lines meant for the console go (the demo OTP when one is issued). Silent by default. */
   log?: (line: string) => void;
+  /** The clock of the time-limited steps (setting an MPIN), in milliseconds; `Date.now` by default. */
+  now?: () => number;
 }
 
 export interface DemoBackend {
@@ -200,6 +203,7 @@ function withoutRows(body: unknown): unknown {
  */
 export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend {
   const log = options.log ?? (() => {});
+  const now = options.now ?? (() => Date.now());
   const basicHeader = `Basic ${encodeBase64(
     `${options.catalogueUser ?? ''}:${options.cataloguePassword ?? ''}`,
   )}`;
@@ -276,12 +280,14 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
         (spec.auth === 'registering' ? state.pendingTokens[token] : undefined) ??
         '';
       if (!tokenEmployee) return restError(401, 'rest_forbidden', 'The bearer token is not valid.');
+      // Whatever it holds, a locked account's token reaches nothing.
+      if (state.blocked[tokenEmployee]) return ACCOUNT_LOCKED;
     }
     if (spec.auth === 'basic' && headers.authorization !== basicHeader) {
       return restError(401, 'unauthorized', 'The catalogue needs its Basic credentials.');
     }
     const body = isRecord(request.body) ? request.body : {};
-    return spec.answer({ state, body, query, headers, path: route, tokenEmployee, log });
+    return spec.answer({ state, body, query, headers, path: route, tokenEmployee, log, now });
   }
 
   const backend: DemoBackend = {

@@ -7,6 +7,7 @@ import { openFromMenu, signInAsAnjali } from './support/employeeServices';
 test.use({ permissions: ['notifications'] });
 
 const DONE = 'The file has been downloaded successfully';
+const NOT_A_DOCUMENT = 'The file could not be downloaded: the server did not send the document.';
 
 const download = (page: Page, title: string) =>
   page.getByTestId('documents-list').getByRole('button', { name: title, exact: true });
@@ -16,6 +17,25 @@ async function openDocuments(page: Page) {
   await openFromMenu(page, 'My Documents');
   await expect(page.getByRole('heading', { name: 'My Documents' })).toBeVisible();
   await expectAccessible(page, 'my documents');
+}
+
+/** Downloads the document titled `title`, waits for the success dialog, closes it; the file's name. */
+async function downloadAndClose(page: Page, title: string): Promise<string> {
+  const saved = page.waitForEvent('download');
+  await download(page, title).scrollIntoViewIfNeeded();
+  await download(page, title).click();
+  const name = (await saved).suggestedFilename();
+  await expect(page.getByText(DONE)).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText(DONE)).toHaveCount(0);
+  return name;
+}
+
+/** Every file the browser was handed from now on. */
+function watchDownloads(page: Page): Download[] {
+  const downloads: Download[] = [];
+  page.on('download', (file) => downloads.push(file));
+  return downloads;
 }
 
 test('a document downloads with progress, then the success dialog', async ({ page }) => {
@@ -32,34 +52,82 @@ test('a document downloads with progress, then the success dialog', async ({ pag
   await expectAccessible(page, 'the download success dialog');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText(DONE)).toHaveCount(0);
-
-  // An address with escapes and a query part is saved under its decoded name.
-  const policy = page.waitForEvent('download');
-  await download(page, 'Pay policy (2025)').click();
-  expect((await policy).suggestedFilename()).toBe('Pay policy (2025).pdf');
-  await expect(page.getByText(DONE)).toBeVisible();
 });
 
-test('a document whose server answers 404 reports the failure and saves nothing', async ({
+test('documents are saved under names of their own: the query kept, nothing hidden', async ({
   page,
 }) => {
-  const downloads: Download[] = [];
-  page.on('download', (file) => downloads.push(file));
+  await openDocuments(page);
+  // An address with escapes and a query part: its decoded name, with the query.
+  expect(await downloadAndClose(page, 'Pay policy (2025)')).toBe(
+    'Pay policy (2025) (version=3&lang=en).pdf',
+  );
+  // One file name, two documents told apart by their query: two files, neither replacing the other.
+  expect(await downloadAndClose(page, 'Payslip guide (staff)')).toBe(
+    'payslip-guide (edition=staff).pdf',
+  );
+  expect(await downloadAndClose(page, 'Payslip guide (managers)')).toBe(
+    'payslip-guide (edition=managers).pdf',
+  );
+  // A right-to-left override would show "invoice<RLO>fdp.exe" as "invoiceexe.pdf": it is left
+  // out, and a name that is no document type the app offers becomes a PDF's.
+  expect(await downloadAndClose(page, 'Supplier invoice template')).toBe('invoicefdp.exe.pdf');
+});
+
+test('a document whose server answers 404 says the file could not be found, and saves nothing', async ({
+  page,
+}) => {
+  const downloads = watchDownloads(page);
   await openDocuments(page);
   await download(page, 'Transport allowance circular').click();
 
-  await expect(page.getByText('An error has occurred')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Error' });
+  await expect(
+    alert.getByText('The file could not be found. It may have been removed.'),
+  ).toBeVisible();
+  // The pointer that pressed the download may rest on the alert's OK, which a phone never hovers.
+  await page.mouse.move(0, 0);
+  await expectAccessible(page, 'the missing-file alert');
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('progressbar', { name: 'Downloading file' })).toHaveCount(0);
   await expect(page.getByText(DONE)).toHaveCount(0);
   expect(downloads).toHaveLength(0);
 });
 
+for (const [title, answer] of [
+  ['Canteen menu', 'an empty answer (204)'],
+  ['Parking rules', 'an HTML page sent with 200'],
+] as const) {
+  test(`${answer} is told as a failure, not a download`, async ({ page }) => {
+    const downloads = watchDownloads(page);
+    await openDocuments(page);
+    await download(page, title).scrollIntoViewIfNeeded();
+    await download(page, title).click();
+
+    const alert = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(alert.getByText(NOT_A_DOCUMENT)).toBeVisible();
+    await page.mouse.move(0, 0);
+    await expectAccessible(page, `the alert after ${answer}`);
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Downloading file' })).toHaveCount(0);
+    await expect(page.getByText(DONE)).toHaveCount(0);
+    expect(downloads).toHaveLength(0);
+    // The list is still there, and the next document downloads as usual.
+    expect(await downloadAndClose(page, 'Leave request form')).toBe('leave-request-form.pdf');
+  });
+}
+
 test('the search keeps the titles that hold the text', async ({ page }) => {
   await openDocuments(page);
-  await page.getByPlaceholder('Search').fill('SAFETY');
+  const search = page.getByPlaceholder('Search');
+  await search.click();
+  await page.keyboard.type('SAFETY');
   await expect(download(page, 'Health and safety at work')).toBeVisible();
   await expect(download(page, 'Employee handbook 2025')).toHaveCount(0);
-  await page.getByPlaceholder('Search').fill('no such document');
+  await search.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('no such document');
   await expect(page.getByText('No documents')).toBeVisible();
+  await expectAccessible(page, 'my documents without a match');
 });

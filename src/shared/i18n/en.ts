@@ -273,6 +273,10 @@ export const en = {
     allowStorageAccess: 'Please give Tandrel permission to access storage in "Settings',
     noDocuments: 'No documents',
     added: 'Added',
+    fileNotFound: 'The file could not be found. It may have been removed.',
+    notADocument: 'The file could not be downloaded: the server did not send the document.',
+    downloadTimedOut:
+      'The download is taking too long. Please check your connection and try again.',
   },
   Feedback: {
     sendFeedback: 'Please share you feedback!',

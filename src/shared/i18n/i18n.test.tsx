@@ -238,6 +238,9 @@ const expectedKeys: Record<string, string[]> = {
     'allowStorageAccess',
     'noDocuments',
     'added',
+    'fileNotFound',
+    'notADocument',
+    'downloadTimedOut',
   ],
   Feedback: ['sendFeedback', 'suggestions', 'typeMessage', 'submit', 'thanks', 'appreciateHelping'],
   ReferencePortal: ['title', 'gainAccess', 'noReferencePortal'],
@@ -311,7 +314,7 @@ const expectedCounts: [string, number][] = [
   ['VEK', 4],
   ['EWallet', 5],
   ['ContactSupport', 6],
-  ['Documents', 7],
+  ['Documents', 10],
   ['Feedback', 6],
   ['ReferencePortal', 3],
   ['Profile', 8],
@@ -319,10 +322,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 285 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 288 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(285);
+    expect(texts).toHaveLength(288);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 
