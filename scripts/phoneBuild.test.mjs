@@ -3,8 +3,9 @@
 //   or a `.native` file that does not compile fails the export), as Hermes bytecode that carries
 //   the phone's platform modules and not their browser twins;
 // - the native projects that `expo prebuild` generates from the app config launch "Tandrel", ask
-//   for the permissions and carry the push settings the app needs, link the Firebase pods
-//   statically, and reference the Firebase files only when they are there.
+//   for the permissions and carry the push settings the app needs, declare the schemes the app
+//   asks canOpenURL about, link the Firebase pods statically, and reference the Firebase files
+//   only when they are there.
 // Everything is made in a temporary folder and removed afterwards.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -148,6 +149,36 @@ describe('the generated native projects', () => {
       /<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>remote-notification<\/string>[^]*?<\/array>/,
     );
     assert.match(bare('ios/Tandrel/Tandrel.entitlements'), /<key>aps-environment<\/key>/);
+  });
+
+  test('declare every scheme the app asks whether it can open', () => {
+    // iOS answers canOpenURL only for the schemes listed here.
+    const plist = bare('ios/Tandrel/Info.plist');
+    const listed = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([^]*?)<\/array>/.exec(plist);
+    assert.ok(listed, 'Info.plist declares no queried schemes');
+    const schemes = [...listed[1].matchAll(/<string>([^<]*)<\/string>/g)].map(([, name]) => name);
+    assert.deepEqual(schemes.sort(), ['mailto', 'tel', 'whatsapp']);
+    // Android 11 and later resolve an intent only for the apps the manifest's <queries> make
+    // visible; React Native asks with a VIEW intent.
+    const manifest = bare('android/app/src/main/AndroidManifest.xml');
+    const queries = /<queries>([^]*?)<\/queries>/.exec(manifest);
+    assert.ok(queries, 'the Android manifest has no <queries>');
+    const intents = [...queries[1].matchAll(/<intent>([^]*?)<\/intent>/g)].map(([, intent]) => {
+      const action = /<action android:name="android\.intent\.action\.(\w+)"/.exec(intent)?.[1];
+      const scheme = /<data android:scheme="([^"]+)"/.exec(intent)?.[1];
+      return `${action} ${scheme}`;
+    });
+    for (const wanted of [
+      'VIEW https',
+      'VIEW http',
+      'VIEW whatsapp',
+      'VIEW tel',
+      'DIAL tel',
+      'VIEW mailto',
+      'SENDTO mailto',
+    ]) {
+      assert.ok(intents.includes(wanted), `the manifest does not query ${wanted}`);
+    }
   });
 
   test('link the Firebase pods statically on iOS', () => {
