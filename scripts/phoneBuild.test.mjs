@@ -25,8 +25,9 @@ const PLATFORMS = ['android', 'ios'];
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 // Texts that only the browser's platform modules hold: the secure store's and the device id's
-// storage names, and the sandboxed frame of the web view.
-const BROWSER_ONLY = ['tandrel.secure.', 'tandrel.deviceId', 'srcdoc'];
+// storage names, and the sandbox of the web view's frame ("srcdoc" alone is no mark: the HTML
+// cleaner knows it as an attribute name).
+const BROWSER_ONLY = ['tandrel.secure.', 'tandrel.deviceId', 'allow-forms allow-downloads'];
 // The template version the native projects are generated from (the one Expo 56 generates).
 const TEMPLATE_VERSION = '56.0.37';
 

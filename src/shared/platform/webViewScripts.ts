@@ -113,8 +113,9 @@ const LINK_KEY = '__appWebViewLink';
 /**
  * The view's own click reporter: a tap on a link (one a person made: the browser marks clicks a
  * script dispatched as untrusted) is kept from doing anything in the page and reported, with the
- * view's `token`, as the address written in the link (a relative one means nothing in a page the
- * app built, and is refused as such). Links within the page ("#...") are left to it.
+ * view's `token`, as the link's address; an address without a scheme is reported as written (a
+ * relative address means nothing in a page the app built, and is refused as such). Links within
+ * the page ("#...") are left to it.
  */
 export function linkReporter(token: string): string {
   return `(function () {
@@ -127,7 +128,8 @@ export function linkReporter(token: string): string {
     if ((link.getAttribute('href') || '').charAt(0) === '#') return;
     event.preventDefault();
     if (!event.isTrusted || !window.ReactNativeWebView) return;
-    var href = String(link.getAttribute('href')).trim();
+    var written = String(link.getAttribute('href')).trim();
+    var href = /^[a-z][a-z0-9+.-]*:/i.test(written) ? String(link.href) : written;
     window.ReactNativeWebView.postMessage(stringify({ ${LINK_KEY}: TOKEN, href: href }));
   }, true);
 })();`;
