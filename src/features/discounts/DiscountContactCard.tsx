@@ -27,7 +27,7 @@ export function DiscountContactCard({ location, phone }: DiscountContactCardProp
         accessibilityRole={number ? 'link' : undefined}
         accessibilityLabel={number ? `Call ${number}` : undefined}
         disabled={!number}
-        onPress={() => openOutside(`tel:${number}`)}
+        onPress={() => openOutside(`tel:${number}`, 'offer contact')}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <SvgIcon Svg={PhoneIcon} size={ICON} />

@@ -46,7 +46,7 @@ export default function Job({
         <CustomTextButton
           title={t('Jobs.MoreDetails')}
           style={styles.moreDetails}
-          onPress={() => openOutside(job_page_url)}
+          onPress={() => openOutside(job_page_url, 'job page')}
         />
       </View>
     </View>

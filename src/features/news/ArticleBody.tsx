@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
-import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
-import { openOutside } from '@/shared/utils';
 import { HtmlContent } from '@/shared/html';
 
 export interface ArticleBodyProps {
@@ -38,12 +37,7 @@ const CLASSES_STYLES: MixedStyleRecord = {
   },
 };
 
-// Links in an article leave the app through the phone's opener.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openOutside(href) },
-};
-
-/** An article's body, drawn in native views. */
+/** An article's body, drawn in native views; its links leave the app through the one opener. */
 function ArticleBody({ html, contentWidth }: ArticleBodyProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
@@ -52,7 +46,6 @@ function ArticleBody({ html, contentWidth }: ArticleBodyProps) {
       contentWidth={contentWidth}
       tagsStyles={TAGS_STYLES}
       classesStyles={CLASSES_STYLES}
-      renderersProps={RENDERERS_PROPS}
     />
   );
 }

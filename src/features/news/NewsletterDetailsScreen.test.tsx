@@ -40,34 +40,57 @@ async function openNewsletter(params: Params) {
 // Jest stands a plain view in for the phone's web view: its props are what the engine gets.
 const webView = () => screen.getByTestId('newsletter-page', { includeHiddenElements: true });
 
+/** The mark of the view's own link reports, read from the script it gives the engine. */
+const reporterToken = () =>
+  /var TOKEN = "([^"]+)"/.exec(webView().props.injectedJavaScriptBeforeContentLoaded)?.[1];
+
+/** The page reports a tap on `href`, as the view's click reporter does, or forges one. */
+const tap = (href: string, token = reporterToken()) =>
+  act(() =>
+    webView().props.onMessage({
+      nativeEvent: { data: JSON.stringify({ __appWebViewLink: token, href }), url: 'about:blank' },
+    }),
+  );
+
 describe('the newsletter page', () => {
-  it('shows the page in a private web view that presents itself as a desktop browser', async () => {
+  it('shows the page, cleaned, in a private web view that presents itself as a desktop browser', async () => {
     await openNewsletter({ html: PAGE, link: 'https://z.example.com/may' });
     expect(webView().props).toMatchObject({
-      source: { html: PAGE },
       userAgent: DESKTOP_USER_AGENT,
       incognito: true,
       originWhitelist: ['*'],
       javaScriptEnabled: true,
       domStorageEnabled: true,
     });
+    const html: string = webView().props.source.html;
+    expect(html).toContain('<body><h1>Digest</h1><a href="tel:+230 (403) 1200">HR</a></body>');
+    expect(html).toContain("script-src 'none'");
   });
 
   it('is an empty page without html', async () => {
     await openNewsletter({ link: 'https://z.example.com/march' });
-    expect(webView().props.source).toEqual({ html: '' });
+    expect(webView().props.source.html).toContain('<body></body>');
   });
 
   it.each([
-    ['https://zodorov.example.com/', false, ['https://zodorov.example.com/']],
+    ['https://zodorov.example.com/', ['https://zodorov.example.com/']],
     // Jest runs as iOS: the dialler gets the number alone.
-    ['tel:+230 (403) 1200', false, ['tel:+2304031200']],
-    ['mailto:digest@zodorov.example.com', true, []],
-  ])('a link to %s loads in the view: %p', async (url, loads, opened) => {
+    ['tel:+230 (403) 1200', ['tel:+2304031200']],
+    ['mailto:digest@zodorov.example.com', ['mailto:digest@zodorov.example.com']],
+  ])('a tap on %s opens it outside, and the newsletter stays', async (href, opened) => {
     await openNewsletter({ html: PAGE });
-    expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+    tap(href);
     expect(fakeState.openedUrls).toEqual(opened);
     expect(navigation.getCurrentRoute()?.name).toBe('Newsletter');
+  });
+
+  it('opens nothing for a report it did not make, and loads nothing the page asks for', async () => {
+    await openNewsletter({ html: PAGE });
+    tap('https://evil.example.com/', 'forged');
+    const request = webView().props.onShouldStartLoadWithRequest;
+    expect(request({ url: 'https://evil.example.com/', isTopFrame: true })).toBe(false);
+    expect(request({ url: 'tel:+2304031200', isTopFrame: true })).toBe(false);
+    expect(fakeState.openedUrls).toEqual([]);
   });
 
   it('goes back with its arrow', async () => {

@@ -3,17 +3,15 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { COLOR } from '@/shared/core';
 import AppWebView, { DESKTOP_USER_AGENT } from '@/shared/platform/AppWebView';
+import { useCleanHtml } from '@/shared/platform/htmlCleaner';
 
-import { FIT_TO_WIDTH, onNewsletterAddress } from './newsletterLinks';
+import { FIT_TO_WIDTH, newsletterPage, openNewsletterLink } from './newsletterLinks';
 
 export interface NewsletterPageProps {
   /** The newsletter's HTML; an empty page without it. */
   html?: string;
   style?: StyleProp<ViewStyle>;
 }
-
-// The page's own messages are taken and left unread.
-const ignoreMessage = () => undefined;
 
 function Loading() {
   return (
@@ -23,10 +21,18 @@ function Loading() {
   );
 }
 
-/** A newsletter in the web view, its links sent out of the app. */
+/**
+ * A newsletter in the web view. The page stays where it is: the links a person taps in it are sent
+ * out of the app, and the page's own messages are left unread.
+ */
 function NewsletterPage({ html, style }: NewsletterPageProps) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const cleaned = useCleanHtml(html ?? '');
+  const source = useMemo(
+    () => (cleaned === undefined ? undefined : { html: newsletterPage(cleaned) }),
+    [cleaned],
+  );
   const renderLoading = useCallback(() => <Loading />, []);
+  if (!source) return <View style={style}>{renderLoading()}</View>;
   return (
     <AppWebView
       testID="newsletter-page"
@@ -35,8 +41,7 @@ function NewsletterPage({ html, style }: NewsletterPageProps) {
       userAgent={DESKTOP_USER_AGENT}
       privateMode
       scriptWhenLoaded={FIT_TO_WIDTH}
-      onShouldStartLoad={onNewsletterAddress}
-      onMessage={ignoreMessage}
+      onLinkPress={openNewsletterLink}
       renderLoading={renderLoading}
       style={style}
     />

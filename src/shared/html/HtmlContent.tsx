@@ -7,8 +7,8 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { logFailure, ViRirevudUR } from '@/shared/core';
-import { openURL } from '@/shared/platform/openUrl';
+import { ViRirevudUR } from '@/shared/core';
+import { openOutsideAddress } from '@/shared/platform/openUrl';
 import { isContentAddress } from '@/shared/utils';
 
 export type HtmlContentProps = RenderHTMLProps;
@@ -30,17 +30,19 @@ const NO_MODELS = {};
 type LinkPress = NonNullable<RenderersProps['a']['onPress']>;
 
 const openLink: LinkPress = (_event, href) => {
-  openURL(href).catch((error: unknown) => logFailure('open link', error));
+  void openOutsideAddress(href, 'HTML link');
 };
 
 /**
- * The renderer's props with a link handler that lets only web, mail and phone addresses through,
- * to the caller's own handler or else to the phone's opener.
+ * The renderer's props with a link handler that lets only the addresses of the app's allow-list
+ * through (web, mail and phone), to the caller's own handler or else to the phone's opener.
  */
 function guardedLinks(given: RenderHTMLProps['renderersProps']): RenderHTMLProps['renderersProps'] {
   const onPress = given?.a?.onPress ?? openLink;
   const guarded: LinkPress = (event, href, attributes, target) => {
     if (isContentAddress(href)) onPress(event, href, attributes, target);
+    // The opener refuses it, with its line in the log.
+    else void openOutsideAddress(href, 'HTML link');
   };
   return { ...given, a: { ...given?.a, onPress: guarded } };
 }

@@ -13,6 +13,7 @@ import type {
   SavedFile,
 } from '@/shared/platform/fileTransferTypes';
 import type { ShareOutcome } from '@/shared/platform/shareTypes';
+import { outsideOpener } from '@/shared/platform/outsideAddresses';
 
 type Reachability = boolean | null;
 
@@ -219,6 +220,9 @@ export async function canOpenURL(_url: string) {
 export async function openURL(url: string) {
   fakeState.openedUrls.push(url);
 }
+// The app's own allow-list over the fake opener: a caller that goes round it opens what the list
+// refuses, and its test sees that in `openedUrls`.
+export const openOutsideAddress = outsideOpener(openURL);
 export async function openSettings() {
   fakeState.openedUrls.push('app-settings:');
 }
