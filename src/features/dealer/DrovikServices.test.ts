@@ -56,7 +56,8 @@ describe('DrovikServices requests', () => {
       'POST',
       drovik.GET_ALL_DROVIK,
       {},
-      DEALER_ENTRIES,
+      // `contacts` null reads as no contacts.
+      DEALER_ENTRIES.map(({ contacts, ...entry }) => (contacts ? { ...entry, contacts } : entry)),
     ],
     [
       'getRelations',

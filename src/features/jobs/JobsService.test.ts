@@ -40,10 +40,13 @@ const JOB = {
 
 describe('JobsService.getAllJobs', () => {
   it('posts the page and company and resolves with the body on 200', async () => {
-    const jobs = [JOB, { ...JOB, id: 'j2', job_description: null, categories: undefined }];
+    const { job_description, categories, ...bare } = JOB;
+    expect(job_description && categories).toBeTruthy();
+    const jobs = [JOB, { ...bare, id: 'j2', job_description: null }];
     answer(() => HttpResponse.json(jobs));
 
-    await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual(jobs);
+    // A description the back end left null reads as none.
+    await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual([JOB, { ...bare, id: 'j2' }]);
     expect(bodies).toEqual([{ page: 1, company_id: '14' }]);
   });
 
