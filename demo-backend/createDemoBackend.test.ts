@@ -641,7 +641,7 @@ describe('routes', () => {
   it('keeps relatives as the whole list is sent', async () => {
     const { backend, post } = setup();
     const token = ANJALI.registeredToken;
-    const [spouse] = backend.state.relatives['100733'];
+    const [spouse] = backend.state.relatives['100733'] as Record<string, unknown>[];
     const child = {
       firstName: 'Maya',
       surName: 'Boodhoo',
@@ -672,7 +672,7 @@ describe('routes', () => {
 
   it('gives an added relative an id that no registered relative has', async () => {
     const { backend, post } = setup();
-    const [spouse] = backend.state.relatives['100733'];
+    const [spouse] = backend.state.relatives['100733'] as Record<string, unknown>[];
     const child = {
       firstName: 'Maya',
       surName: 'Boodhoo',
@@ -683,7 +683,9 @@ describe('routes', () => {
       { employee_id: '100733', family: [spouse, { ...child, id_sp: '0', operation: 1 }] },
       ANJALI.registeredToken,
     );
-    const ids = backend.state.relatives['100733'].map((relative) => relative.id_sp);
+    const ids = (backend.state.relatives['100733'] as Record<string, unknown>[]).map(
+      (relative) => relative.id_sp,
+    );
     expect(new Set(ids).size).toBe(2);
   });
 });

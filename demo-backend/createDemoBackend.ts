@@ -12,6 +12,7 @@ import {
 } from './demoRouting';
 import { portalResponse, PORTAL_PATH } from './demoPortal';
 import { createInitialState, type DemoState } from './demoState';
+import { withOddRecords } from './fixtures/oddRecords';
 import {
   ASSET_PATH,
   CATALOGUE_API_PATH,
@@ -36,10 +37,20 @@ export type { DemoState } from './demoState';
  * - "emptyTable": the route's own answer with every list in it emptied and its other values kept,
  *   the same table without rows (the same as "emptyList" for a route that answers a list);
  * - "noAnswer": nothing, until the request is aborted or the back end is reset;
- * - "drop": the connection is cut.
+ * - "drop": the connection is cut;
+ * - "oddRecords": the route's own answer with records added whose fields come in other kinds
+ *   (null, false, numbers for texts, objects, missing), `fixtures/oddRecords.ts`; the same as the
+ *   own answer for a route that has none.
  */
 export type DemoFaultType =
-  'http500' | 'failureBody' | 'malformedJson' | 'emptyList' | 'emptyTable' | 'noAnswer' | 'drop';
+  | 'http500'
+  | 'failureBody'
+  | 'malformedJson'
+  | 'emptyList'
+  | 'emptyTable'
+  | 'noAnswer'
+  | 'drop'
+  | 'oddRecords';
 
 export interface DemoFaultOptions {
   type: DemoFaultType;
@@ -318,6 +329,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       const fault = takeFault(route);
       if (fault?.type === 'noAnswer') return noAnswer(request.signal);
       const full = () => finish(answer(api, route, request, query, headers));
+      if (fault?.type === 'oddRecords') {
+        const own = answer(api, route, request, query, headers);
+        return finish(
+          own.body === undefined ? own : { ...own, body: withOddRecords(route, own.body) },
+        );
+      }
       if (fault?.type === 'emptyTable') {
         const table = full();
         return table.body === undefined ? table : { ...table, body: withoutRows(table.body) };

@@ -4,7 +4,7 @@ import type {
   FeedbackRequest,
   QuoteRequest,
   ReactionKey,
-  Relative,
+  RelativeEntry,
 } from '@/shared/types';
 
 import { RELATIVES } from './fixtures/dealer';
@@ -51,8 +51,8 @@ export interface DemoState {
   favourites: Record<string, FavouritesObject>;
   /** Reaction counts by news id. */
   reactions: Record<string, Partial<Record<ReactionKey, number>>>;
-  /** Relatives registered with the dealer, by employee number. */
-  relatives: Record<string, Relative[]>;
+  /** Relatives registered with the dealer, by employee number, each entry as it was sent. */
+  relatives: Record<string, RelativeEntry[]>;
   /** Registered push tokens, by device id. */
   pushTokens: Record<string, { token_fcm: string; groupe: string; employeeNumber: string }>;
   /** Pay-statement terms answers ("1" agree, "0" disagree), by employee number. */

@@ -78,18 +78,21 @@ export default function MakeClaimScreen() {
         iconSize={40}
         text={cellText(handleText(record.phone))}
         onPress={call}
+        spokenName="Phone"
       />
       <ClaimContactRow
         icon={FaxIcon}
         iconSize={25}
         text={cellText(handleText(record.fax))}
         onPress={call}
+        spokenName="Fax"
       />
       <ClaimContactRow
         icon={MailGrayIcon}
         iconSize={25}
         text={handleText(record.email)}
         onPress={mail}
+        spokenName="Email"
       />
     </ScrollView>
   );

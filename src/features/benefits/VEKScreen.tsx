@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ViRirevudUR } from '@/shared/core';
+import { listOf, readPensionRateRow } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import type { PensionCategory, PensionRateRow } from '@/shared/types';
 
@@ -15,10 +16,11 @@ import { VEKServices } from './VEKServices';
 
 const NO_CATEGORIES: PensionCategory[] = [];
 
-/** The rows of a category that are records; none when the category has no table. */
+const readRows = listOf(readPensionRateRow);
+
+/** The rows of a category that are records, read; none when the category has no table. */
 function rowsOf(category: unknown): PensionRateRow[] {
-  if (!isRecord(category) || !Array.isArray(category.table_of_this_category)) return [];
-  return category.table_of_this_category.filter(isRecord) as unknown as PensionRateRow[];
+  return (isRecord(category) && readRows(category.table_of_this_category)) || [];
 }
 
 /** The pension fund's contribution rates of the employee's member company, a table per category. */

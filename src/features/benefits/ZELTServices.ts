@@ -1,5 +1,10 @@
 import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { isEmergencyContact, isMakeClaimRecord, keepFitting } from '@/shared/records';
+import {
+  readBenefitTableEntry,
+  readEmergencyContact,
+  readList,
+  readMakeClaimRecord,
+} from '@/shared/records';
 import type {
   BenefitTableEntry,
   BenefitTableRow,
@@ -35,12 +40,16 @@ export const ZELTServices = {
     });
     if (answer.status !== 200) throw answer.status;
     if (!Array.isArray(answer.data)) throw unexpectedAnswer('table of benefits');
-    return recordsOf<BenefitTableEntry>(answer.data, 'table_options');
+    return readList(
+      recordsOf<unknown>(answer.data, 'table_options'),
+      readBenefitTableEntry,
+      ZELT.GET_TABLE,
+    );
   },
 
   /**
-   * The scheme's emergency contacts: the `contact_options` of each element, those with a name and
-   * a number to dial; a body that reports a `status` means none. Another success status is thrown as its number; any other body fails.
+   * The scheme's emergency contacts: the `contact_options` of each element; a body that reports a
+   * `status` means none. Another success status is thrown as its number; any other body fails.
    */
   async getEmergencyContact(medical_scheme: string): Promise<EmergencyContact[]> {
     const answer = await ovalenAPIs.post<EmergencyContactRow[] | unknown>(ZELT.GET_EMERGENCY, {
@@ -49,9 +58,9 @@ export const ZELTServices = {
     if (answer.status !== 200) throw answer.status;
     if (carriesStatus(answer.data)) return [];
     if (!Array.isArray(answer.data)) throw unexpectedAnswer('emergency numbers');
-    return keepFitting(
+    return readList(
       recordsOf<unknown>(answer.data, 'contact_options'),
-      isEmergencyContact,
+      readEmergencyContact,
       ZELT.GET_EMERGENCY,
     );
   },
@@ -64,7 +73,7 @@ export const ZELTServices = {
     const answer = await ovalenAPIs.get<MakeClaimRecord[] | unknown>(ZELT.GET_MAKE_CLAIM);
     if (answer.status !== 200) throw answer.status;
     if (!Array.isArray(answer.data)) return [];
-    return keepFitting(answer.data, isMakeClaimRecord, ZELT.GET_MAKE_CLAIM);
+    return readList(answer.data, readMakeClaimRecord, ZELT.GET_MAKE_CLAIM);
   },
 
   /**

@@ -10,12 +10,14 @@ import {
   View,
 } from 'react-native';
 
-import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { API_URLS, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { readList } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
 import { CustomButton, OutlinedButton } from '@/shared/widgets';
 
 import DealerDropdown from './DealerDropdown';
+import { readRelative } from './dealerReaders';
 import { dealerPageStyles } from './dealerPageStyles';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { DrovikServices } from './DrovikServices';
@@ -72,7 +74,7 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
     DrovikServices.getFamilies(employeeNumber).then(
       (reply) => {
         if (!mounted.current || !reply.family) return;
-        setRelatives(reply.family);
+        setRelatives(readList(reply.family, readRelative, API_URLS.drovik.POST_FAMILY));
         setSelected((current) => current ?? '0');
       },
       (failure: unknown) => logFailure('dealer quote: relatives', failure),

@@ -1,17 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import type { Relative } from '@/shared/types';
+import type { RelativeEntry } from '@/shared/types';
 import { OutlinedButton, showErrorDialog } from '@/shared/widgets';
 
 import { confirmRelativeDeletion } from './confirmRelativeDeletion';
 import { CustomIconButton } from './CustomIconButton';
 import { dealerPageStyles } from './dealerPageStyles';
+import { readRelative } from './dealerReaders';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { DrovikServices } from './DrovikServices';
@@ -28,7 +29,8 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
-  const [relatives, setRelatives] = useState<Relative[]>([]);
+  // Every entry exactly as the back end sent it: a deletion sends all the others back.
+  const [relatives, setRelatives] = useState<RelativeEntry[]>([]);
   const [loading, setLoading] = useState(true);
   // Only the latest load may set the list; an older answer arriving late is dropped.
   const lastLoad = useRef(0);
@@ -61,10 +63,19 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
     }, [load]),
   );
 
+  // The rows of the entries that are records, each with its place in the list as loaded.
+  const rows = useMemo(
+    () =>
+      relatives.flatMap((entry, position) => {
+        const family = readRelative(entry);
+        return family ? [{ family, position }] : [];
+      }),
+    [relatives],
+  );
+
   const updateFamily = useCallback(
-    async (family: Relative) => {
-      const index = relatives.indexOf(family);
-      if (index === -1) return;
+    async (index: number) => {
+      if (index < 0 || index >= relatives.length) return;
       setLoading(true);
       try {
         await DrovikServices.postFamilies(deletionList(relatives, index), employeeId);
@@ -80,11 +91,12 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
   );
 
   const onEdit = useCallback(
-    (family: Relative) => navigation.navigate('RegisterFamilyScreen', { family }),
-    [navigation],
+    (position: number) =>
+      navigation.navigate('RegisterFamilyScreen', { family: relatives[position] }),
+    [navigation, relatives],
   );
   const onDelete = useCallback(
-    (family: Relative) => confirmRelativeDeletion(() => void updateFamily(family)),
+    (position: number) => confirmRelativeDeletion(() => void updateFamily(position)),
     [updateFamily],
   );
 
@@ -101,10 +113,11 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
           {loading ? (
             <Placeholder />
           ) : (
-            relatives.map((family, index) => (
+            rows.map(({ family, position }) => (
               <FamilyItem
-                key={`${String(family.id_sp)}-${index}`}
+                key={`${String(family.id_sp)}-${position}`}
                 family={family}
+                position={position}
                 onEdit={onEdit}
                 onDelete={onDelete}
               />

@@ -1,22 +1,26 @@
 import { API_URLS, isApiError, logFailure, ovalenAPIs } from '@/shared/core';
-import { isRecord, isText, keepFitting, type Guard } from '@/shared/records';
+import { isRecord, isText, readList, type Reader } from '@/shared/records';
 import type {
   DealerEntry,
   DealerTerms,
   FamiliesRequest,
   QuoteRequest,
   RelationOption,
-  Relative,
+  RelativeEntry,
   VehicleBrand,
 } from '@/shared/types';
 
-import { isDealerEntry, isRelationOption, isRelative, isVehicleBrand } from './dealerGuards';
+import { readDealerEntry, readRelationOption, readVehicleBrand } from './dealerReaders';
 
 const { drovik } = API_URLS;
 
-/** The relatives' answer: `family` only when the back end sent a list. */
+/**
+ * The relatives' answer: `family` only when the back end sent a list, and then every entry of it
+ * exactly as sent (the screens read them with `readRelative`), since every change sends the
+ * whole list back.
+ */
 export interface FamiliesReply {
-  family?: Relative[];
+  family?: RelativeEntry[];
   status?: unknown;
   message?: unknown;
 }
@@ -46,21 +50,21 @@ export class DealerRefusedError extends Error {
   }
 }
 
-/** The entries of a list body that fit their record; any other body counts as an empty list. */
-function listFrom<T>(data: unknown, guard: Guard<T>, path: string): T[] {
-  return Array.isArray(data) ? keepFitting(data, guard, path) : [];
+/** The entries of a list body, read as their record; any other body counts as an empty list. */
+function listFrom<T>(data: unknown, reader: Reader<T>, path: string): T[] {
+  return Array.isArray(data) ? readList(data, reader, path) : [];
 }
 
 /**
  * The dealer section's requests to the group's back end. Each resolves with the body of a 2xx
- * answer (lists keep only the entries that fit their record) and rethrows any failure unchanged,
+ * answer (lists read as their records, the relatives as sent) and rethrows any failure unchanged,
  * except `postQuote`, which rejects with the failed answer's body text.
  */
 export const DrovikServices = {
   /** The landing page's entries, in the server's order. */
   async getDrovik(): Promise<DealerEntry[]> {
     const answer = await ovalenAPIs.post(drovik.GET_ALL_DROVIK, {});
-    return listFrom(answer.data, isDealerEntry, drovik.GET_ALL_DROVIK);
+    return listFrom(answer.data, readDealerEntry, drovik.GET_ALL_DROVIK);
   },
 
   /** The employee's registered relatives (`family`, in the server's order). */
@@ -69,16 +73,14 @@ export const DrovikServices = {
     const answer = await ovalenAPIs.get(path);
     if (!isRecord(answer.data)) return {};
     const { family, ...rest } = answer.data;
-    return Array.isArray(family)
-      ? { ...rest, family: keepFitting(family, isRelative, drovik.POST_FAMILY) }
-      : rest;
+    return Array.isArray(family) ? { ...rest, family: [...family] } : rest;
   },
 
   /**
    * Sends the whole relatives list, each changed entry marked with its `operation`. A body
    * `status` outside 2xx fails with `DealerRefusedError`.
    */
-  async postFamilies(family: Relative[], employee_id: string): Promise<unknown> {
+  async postFamilies(family: RelativeEntry[], employee_id: string): Promise<unknown> {
     const body: FamiliesRequest = { employee_id, family };
     const answer = await ovalenAPIs.post(drovik.POST_FAMILY, body);
     if (refusedInBody(answer.data)) {
@@ -90,13 +92,13 @@ export const DrovikServices = {
   /** The relation options, in the server's order. */
   async getRelations(): Promise<RelationOption[]> {
     const answer = await ovalenAPIs.get(drovik.GET_RELATION);
-    return listFrom(answer.data, isRelationOption, drovik.GET_RELATION);
+    return listFrom(answer.data, readRelationOption, drovik.GET_RELATION);
   },
 
   /** The makes of the price list's filter. */
   async getBrands(): Promise<VehicleBrand[]> {
     const answer = await ovalenAPIs.get(drovik.GET_BRANDS);
-    return listFrom(answer.data, isVehicleBrand, drovik.GET_BRANDS);
+    return listFrom(answer.data, readVehicleBrand, drovik.GET_BRANDS);
   },
 
   /** The dealer's terms and conditions; `content` only when the back end sent a text. */

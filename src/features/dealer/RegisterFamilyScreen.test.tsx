@@ -165,11 +165,9 @@ describe('RegisterFamilyScreen', () => {
     expect(sent?.family).toHaveLength(3);
     expect(sent?.family[0]).toEqual({ ...ROHIT, updated: false });
     expect(sent?.family[2]).toMatchObject({ firstName: 'Priya', operation: 1, id_sp: '0' });
-    expect(backend.state.relatives['100733']?.map((relative) => relative.firstName)).toEqual([
-      'Rohit',
-      'Maya',
-      'Priya',
-    ]);
+    expect(
+      backend.state.relatives['100733']?.map((relative) => (relative as Relative).firstName),
+    ).toEqual(['Rohit', 'Maya', 'Priya']);
   });
 
   it('treats a relative no longer listed as a new entry', async () => {

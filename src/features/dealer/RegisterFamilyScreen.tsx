@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import type { Relative } from '@/shared/types';
+import { isRecord } from '@/shared/records';
+import type { RelativeEntry } from '@/shared/types';
 import { CustomButton, showErrorDialog } from '@/shared/widgets';
 
 import { CustomOutlinedButton } from './CustomOutlinedButton';
@@ -29,9 +30,10 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
   const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
   const passed = route.params?.family;
 
-  const [relatives, setRelatives] = useState<Relative[]>([]);
+  // Every entry exactly as the back end sent it: a save sends them all back.
+  const [relatives, setRelatives] = useState<RelativeEntry[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
-  const [entry, setEntry] = useState<FamilyEntry>(() => passed ?? {});
+  const [entry, setEntry] = useState<FamilyEntry>(() => (isRecord(passed) ? passed : {}));
   // The registered relative this screen was opened to change, found in the fresh list.
   const [editIndex, setEditIndex] = useState(-1);
   const [saving, setSaving] = useState(false);
@@ -45,7 +47,7 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
         if (!mounted.current) return;
         const list = reply.family ?? [];
         setRelatives(list);
-        setEditIndex(passed ? searchIndex(list, passed) : -1);
+        setEditIndex(isRecord(passed) ? searchIndex(list, passed) : -1);
         setListState('loaded');
       },
       (failure: unknown) => {

@@ -1,12 +1,12 @@
 import { create, type AxiosError } from 'axios';
 
 import { API_URLS, ApiError, Common } from '@/shared/core';
-import { keepFitting } from '@/shared/records';
+import { readList } from '@/shared/records';
 import type { Vehicle, VehicleBrand } from '@/shared/types';
 
 import { catalogueOrigin } from './catalogueAccess';
 import { catalogueAuthorization } from './drovikEncodedCredentials';
-import { isVehicle } from './dealerGuards';
+import { readVehicle } from './dealerReaders';
 
 const { drovik } = API_URLS;
 
@@ -40,7 +40,7 @@ export const VehiculeService = {
   /**
    * The vehicles of one make (`brand`, a `brand_id`), or of all makes when `brand` is absent.
    * `baseURL` is the profile's `base_url_dupal` followed by "/api/v1". Resolves with the vehicles
-   * that fit their record; rethrows any failure, and refuses a base address that is not a
+   * that carry their id; rethrows any failure, and refuses a base address that is not a
    * well-formed https one (http in the "dev" build) before anything is sent.
    */
   async getVehicules(baseURL: string, brand?: VehicleBrand['brand_id'] | null): Promise<Vehicle[]> {
@@ -56,7 +56,7 @@ export const VehiculeService = {
         : `${drovik.VEHICULES_VARIANTS}?brand=${encodeURIComponent(String(brand))}`;
     try {
       const answer = await client.get<unknown>(path);
-      return Array.isArray(answer.data) ? keepFitting(answer.data, isVehicle, path) : [];
+      return Array.isArray(answer.data) ? readList(answer.data, readVehicle, path) : [];
     } catch (error) {
       throw withoutRequest(error, path);
     }

@@ -1,5 +1,5 @@
 import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { isCompanyDocument, isRecord, keepFitting, reportMisfit } from '@/shared/records';
+import { isRecord, readCompanyDocument, readList, reportMisfit } from '@/shared/records';
 import type { CompanyDocument } from '@/shared/types';
 
 /** Thrown when the documents request is answered without a body. */
@@ -12,7 +12,7 @@ export class NoDocumentsAnswerError extends Error {
 
 export const DocumentsService = {
   /**
-   * The documents published for the company. A list answer gives its documents that fit; a body
+   * The documents published for the company. A list answer gives its documents; a body
    * with a truthy `status` (the back end's empty answer) gives none; a reply without a body and a
    * failed request reject.
    */
@@ -20,7 +20,7 @@ export const DocumentsService = {
     const path = API_URLS.documents.GET_DOCUMENTS;
     const { data } = await ovalenAPIs.post(path, { company_id });
     if (data === undefined || data === null || data === '') throw new NoDocumentsAnswerError();
-    if (Array.isArray(data)) return keepFitting(data, isCompanyDocument, path);
+    if (Array.isArray(data)) return readList(data, readCompanyDocument, path);
     if (isRecord(data) && data.status) return [];
     reportMisfit(path);
     return [];

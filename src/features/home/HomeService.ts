@@ -1,5 +1,5 @@
 import { API_URLS, logFailure, ovalenAPIs } from '@/shared/core';
-import { isNewsEntry, isNewsletterEntry, isRecord, keepFitting } from '@/shared/records';
+import { readList, readNewsEntry, readNewsletterEntry, readOffer } from '@/shared/records';
 import type {
   NewsEntry,
   NewsletterEntry,
@@ -25,7 +25,7 @@ export const HomeService = {
     try {
       const body: Pick<NewsListRequest, 'search' | 'company_id'> = { search, company_id };
       const list = listIn(await ovalenAPIs.post<unknown>(GET_NEWS, body));
-      return list ? keepFitting(list, isNewsEntry, GET_NEWS) : [];
+      return list ? readList(list, readNewsEntry, GET_NEWS) : [];
     } catch (error) {
       logFailure('featured news', error);
       return [];
@@ -41,7 +41,7 @@ export const HomeService = {
     try {
       const body: OffersRequest = { search, company_id, employeeNumber, tags: 'special-deals' };
       const list = listIn(await ovalenAPIs.post<unknown>(GET_OFFER, body));
-      return list ? (list.filter(isRecord) as unknown as Offer[]) : [];
+      return list ? readList(list, readOffer, GET_OFFER) : [];
     } catch (error) {
       logFailure('special deals', error);
       return [];
@@ -57,6 +57,6 @@ export const HomeService = {
     const { data } = await ovalenAPIs.post<unknown>(GET_LATEST_NEWSLETTER, body);
     if (!Array.isArray(data) || data.length === 0) return null;
     const [first] = data as unknown[];
-    return isNewsletterEntry(first) ? first : null;
+    return readNewsletterEntry(first) ?? null;
   },
 };

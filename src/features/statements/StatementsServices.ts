@@ -1,5 +1,5 @@
 import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { isRecord, isStatementTerms, reportMisfit } from '@/shared/records';
+import { isRecord, readStatementTerms, reportMisfit } from '@/shared/records';
 import type { StatementTerms, StatementTermsForm } from '@/shared/types';
 
 /** The terms before they are loaded, and when the answer is no terms record. */
@@ -23,7 +23,8 @@ export const StatementsServices = {
   async getTermConditions(): Promise<StatementTerms> {
     const path = API_URLS.statements.GET_TERM_CONDITION;
     const { data } = await ovalenAPIs.get(path);
-    if (isStatementTerms(data)) return data;
+    const terms = readStatementTerms(data);
+    if (terms) return terms;
     reportMisfit(path);
     return EMPTY_TERMS;
   },

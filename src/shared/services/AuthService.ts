@@ -2,16 +2,16 @@ import { API_URLS, APP_CONFIG, logFailure, ovalenAPIs, setItem } from '@/shared/
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
 import { push } from '@/shared/platform/push';
 import {
-  isAppVersionInfo,
-  isCountryCode,
-  isDeviceCheckAnswer,
-  isLoginAnswer,
   isRecord,
-  isRegistrationAnswer,
-  isTermsPage,
-  keepFitting,
+  readAppVersionInfo,
+  readCountryCode,
+  readDeviceCheckAnswer,
+  readList,
+  readLoginAnswer,
+  readRegistrationAnswer,
+  readTermsPage,
   reportMisfit,
-  type Guard,
+  type Reader,
 } from '@/shared/records';
 import type {
   AppVersionInfo,
@@ -45,9 +45,10 @@ function bodyStatus(data: unknown): unknown {
   return isRecord(data) ? data.status : undefined;
 }
 
-/** `data` when it passes `guard`; otherwise the misfit is logged (without contents) and fails. */
-function checked<T>(data: unknown, guard: Guard<T>, path: string): T {
-  if (guard(data)) return data;
+/** `data` read by `reader`; when nothing of it can be read, that is logged (without contents) and fails. */
+function checked<T>(data: unknown, reader: Reader<T>, path: string): T {
+  const read = reader(data);
+  if (read !== undefined) return read;
   reportMisfit(path);
   throw new Error(`${path}: unexpected answer`);
 }
@@ -77,7 +78,7 @@ export const AuthService = {
       const path = API_URLS.auth.GET_DEVICE_ID;
       const body: DeviceCheckRequest = { deviceid: await getUniqueDeviceId() };
       const answer = await ovalenAPIs.post(path, body);
-      return answer.status === 200 ? checked(answer.data, isDeviceCheckAnswer, path) : null;
+      return answer.status === 200 ? checked(answer.data, readDeviceCheckAnswer, path) : null;
     } catch {
       return undefined;
     }
@@ -105,7 +106,7 @@ export const AuthService = {
     const answer = await ovalenAPIs.post(path, body);
     if (answer.status !== 200) return undefined;
     if (!succeeded(answer.data)) throw bodyStatus(answer.data);
-    return checked(answer.data, isRegistrationAnswer, path);
+    return checked(answer.data, readRegistrationAnswer, path);
   },
 
   /** Asks for a new OTP. HTTP 200: the answer's `data`; anything else: undefined. Never fails. */
@@ -136,7 +137,7 @@ export const AuthService = {
       };
       const answer = await ovalenAPIs.post(API_URLS.auth.LOGIN, body);
       return answer.status === 200
-        ? checked(answer.data, isLoginAnswer, API_URLS.auth.LOGIN)
+        ? checked(answer.data, readLoginAnswer, API_URLS.auth.LOGIN)
         : undefined;
     } catch {
       return undefined;
@@ -197,15 +198,15 @@ export const AuthService = {
   },
 
   /**
-   * The phone country codes. HTTP 200: those of the listed codes that fit (no codes when the body
-   * holds no list); anything else: undefined. Never fails.
+   * The phone country codes. HTTP 200: the listed codes that carry a dialling code (none when the
+   * body holds no list); anything else: undefined. Never fails.
    */
   async getCountryCode(): Promise<CountryCode[] | undefined> {
     try {
       const path = API_URLS.auth.GET_COUNTRY_CODE;
       const answer = await ovalenAPIs.get(path);
       if (answer.status !== 200) return undefined;
-      if (Array.isArray(answer.data)) return keepFitting(answer.data, isCountryCode, path);
+      if (Array.isArray(answer.data)) return readList(answer.data, readCountryCode, path);
       reportMisfit(path);
       return [];
     } catch {
@@ -218,7 +219,7 @@ export const AuthService = {
     try {
       const path = API_URLS.auth.GET_TERM_CONDITION;
       const answer = await ovalenAPIs.get(path);
-      return answer.status === 200 ? checked(answer.data, isTermsPage, path) : undefined;
+      return answer.status === 200 ? checked(answer.data, readTermsPage, path) : undefined;
     } catch {
       return undefined;
     }
@@ -235,7 +236,8 @@ export const AuthService = {
     if (answer.status !== 200) throw answer.status;
     const record = isRecord(answer.data) ? answer.data.data : undefined;
     if (record === undefined || record === null) return undefined;
-    if (isAppVersionInfo(record)) return record;
+    const version = readAppVersionInfo(record);
+    if (version) return version;
     reportMisfit(path);
     return undefined;
   },

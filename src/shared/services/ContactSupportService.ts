@@ -1,10 +1,10 @@
 import { API_URLS, APP_CONFIG, logFailure, ovalenAPIs, storeData } from '@/shared/core';
 import {
-  isFaqQuestion,
   isRecord,
-  isSupportPage,
-  keepFitting,
+  readFaqQuestion,
+  readList,
   readStoredRecord,
+  readSupportPage,
   reportMisfit,
 } from '@/shared/records';
 import type { FaqQuestion, FaqSearchRequest, SupportPage } from '@/shared/types/support';
@@ -20,9 +20,9 @@ async function cachedQuestions(): Promise<FaqQuestion[]> {
 export const ContactSupportService = {
   /**
    * The featured questions. A list answered with HTTP 200 replaces the offline copy (written
-   * before this resolves) with its questions that fit; any other body (the back end reports
-   * failures as `{status, message}`) counts as no questions and keeps the copy. Another success
-   * status fails with it; failures reach the caller.
+   * before this resolves, exactly as received) and resolves its questions; any other body (the
+   * back end reports failures as `{status, message}`) counts as no questions and keeps the copy.
+   * Another success status fails with it; failures reach the caller.
    */
   async getFeaturedQuestion(): Promise<FaqQuestion[]> {
     const path = API_URLS.contactSupport.GET_QUESTIONS;
@@ -32,8 +32,8 @@ export const ContactSupportService = {
       if (answer.data) logFailure('featured questions: the answer holds no list', answer.data);
       return [];
     }
-    const questions = keepFitting(answer.data, isFaqQuestion, path);
-    await storeData(questions, APP_CONFIG.contactSupportKey, 'object');
+    const questions = readList(answer.data, readFaqQuestion, path);
+    await storeData(answer.data, APP_CONFIG.contactSupportKey, 'object');
     return questions;
   },
 
@@ -45,7 +45,8 @@ export const ContactSupportService = {
     const path = API_URLS.contactSupport.GET_SUPPORT;
     const answer = await ovalenAPIs.get(path);
     if (answer.status !== 200) throw answer.status;
-    if (isSupportPage(answer.data)) return answer.data;
+    const page = readSupportPage(answer.data);
+    if (page) return page;
     reportMisfit(path);
     return undefined;
   },
@@ -53,7 +54,7 @@ export const ContactSupportService = {
   /**
    * Searches the questions on the back end. Fails with 404 when nothing matches (body status
    * 404) and with the HTTP status of an answer without a body; otherwise resolves the questions
-   * that fit of a list, any other body as it is, or an empty list for an empty one. The offline
+   * of a list, any other body as it is, or an empty list for an empty one. The offline
    * copy is not touched.
    */
   async searchQuestions(search: string): Promise<FaqQuestion[] | Record<string, unknown>> {
@@ -62,7 +63,7 @@ export const ContactSupportService = {
     const answer = await ovalenAPIs.post(path, body);
     if (!answer.rawText) throw answer.status;
     if (bodyStatus(answer.data) === 404) throw 404;
-    if (Array.isArray(answer.data)) return keepFitting(answer.data, isFaqQuestion, path);
+    if (Array.isArray(answer.data)) return readList(answer.data, readFaqQuestion, path);
     return (answer.data || []) as Record<string, unknown>;
   },
 
@@ -77,8 +78,9 @@ export const ContactSupportService = {
    */
   async searchQuestionFromLocale(search: string): Promise<FaqQuestion[]> {
     const wanted = (search ?? '').toLowerCase();
-    return (await cachedQuestions()).filter((question) =>
-      question.title.toLowerCase().includes(wanted),
+    // A question without a title matches no search, not even the empty one.
+    return (await cachedQuestions()).filter(
+      (question) => question.title !== '' && question.title.toLowerCase().includes(wanted),
     );
   },
 };

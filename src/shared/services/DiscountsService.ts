@@ -1,4 +1,5 @@
 import { API_URLS, isApiError, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import { readList, readOffer } from '@/shared/records';
 import type {
   FavouriteRecord,
   FavouritesObject,
@@ -71,7 +72,9 @@ export const DiscountsService = {
       });
       if (answer.status !== 200) throw answer.status;
       // Anything but a list ("nothing to list" comes as a record with `message`) lists nothing.
-      return Array.isArray(answer.data) ? (answer.data.filter(isRecord) as unknown as Offer[]) : [];
+      return Array.isArray(answer.data)
+        ? readList(answer.data, readOffer, API_URLS.discounts.GET_DISCOUNT)
+        : [];
     } catch (error) {
       // A load cancelled here (the caller left, or started another) is no failure to report.
       if (!(isApiError(error) && error.isCancel)) logFailure('offers', error);

@@ -17,6 +17,14 @@ export function offlineWalletCopy(data: WalletData): WalletData {
   };
 }
 
+/**
+ * The same copy of the cards as the back end sent them, each with all its fields (a card whose
+ * availability is no text is none of them).
+ */
+function receivedOfflineCards(cards: readonly unknown[]): unknown[] {
+  return cards.filter((card) => isRecord(card) && card.card_availability === OFFLINE);
+}
+
 const isPicture = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
@@ -30,9 +38,9 @@ export function offlinePictures(copy: WalletData): string[] {
 
 export const EWalletService = {
   /**
-   * The employee's e-wallet. With a card list it resolves the record as received, less the cards
-   * that are no card record, and replaces the offline copy and keeps its pictures for use without
-   * a network (without waiting for either);
+   * The employee's e-wallet. With a card list it resolves the record with its cards read (those
+   * that are no object left out), and replaces the offline copy (the cards as received) and keeps
+   * its pictures for use without a network (without waiting for either);
    * otherwise it resolves the received QR code (or none) without cards and leaves the copy alone.
    * Never fails.
    */
@@ -46,7 +54,11 @@ export const EWalletService = {
       if (answer.status === 200 && Array.isArray(cards)) {
         const wallet = walletFrom(data, API_URLS.eWallet.GET_ALL) ?? emptyWallet();
         const copy = offlineWalletCopy(wallet);
-        void storeData(copy, APP_CONFIG.cardKey, 'object');
+        const received = {
+          qr_code_user: copy.qr_code_user,
+          [WALLET_CARDS]: receivedOfflineCards(cards),
+        };
+        void storeData(received, APP_CONFIG.cardKey, 'object');
         void pictureCache.keep(offlinePictures(copy));
         return wallet;
       }

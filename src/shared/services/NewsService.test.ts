@@ -29,12 +29,20 @@ beforeEach(() => {
 });
 
 describe('news list', () => {
-  it('sends the body it is given and keeps the entries that fit, in order', async () => {
+  it('sends the body it is given and keeps every item it can show, in order', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(GET_NEWS, [entry, { id: 9 }, null, { ...entry, id: 10, image: 'x.png' }, entry]);
+    const withPicture = { ...entry, id: 10, image: 'x.png' };
+    answer(GET_NEWS, [entry, { id: 9, title: null }, null, withPicture, { title: 'No id' }, entry]);
     const body = { search: '', cats: '', company_id: '14' };
-    await expect(NewsService.getAllNews(body)).resolves.toEqual([entry, entry]);
-    expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 3 of 5 entries dropped`]]);
+    // An item with a picture is kept (it opens as a newsletter); one without the id that opens
+    // its article is not, nor what is no item.
+    await expect(NewsService.getAllNews(body)).resolves.toEqual([
+      entry,
+      { id: 9, title: '' },
+      withPicture,
+      entry,
+    ]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 2 of 6 entries dropped`]]);
   });
 
   it.each([
@@ -66,11 +74,15 @@ describe('news list', () => {
 });
 
 describe('newsletters', () => {
-  it('asks with the company id and keeps the newsletters that fit', async () => {
+  it('asks with the company id and keeps every newsletter, one without a picture too', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }]);
-    await expect(NewsService.getNewsletter('14')).resolves.toEqual([letter]);
-    expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 2 of 3 entries dropped`]]);
+    answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }, 'x']);
+    await expect(NewsService.getNewsletter('14')).resolves.toEqual([
+      letter,
+      { image: false, title: 'No picture' },
+      { image: 'x', title: '' },
+    ]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 1 of 4 entries dropped`]]);
   });
 
   it('gives none for a true message, and rejects a body that is no list', async () => {
@@ -93,9 +105,14 @@ describe('article and reaction', () => {
     expect(article).toMatchObject({ title: NEWS[0].title, tag: NEWS[0].tag });
     expect(backend.received.at(-1)).toMatchObject({ path: GET_NEW_BY_ID, body: { newsid: 501 } });
     await expect(NewsService.getNewById(12345)).resolves.toBeUndefined();
-    answer(GET_NEW_BY_ID, [{ title: 3 }]);
+    answer(GET_NEW_BY_ID, [{ title: 3, description: '<p>Body</p>' }]);
+    await expect(NewsService.getNewById(501)).resolves.toEqual({
+      title: '',
+      description: '<p>Body</p>',
+    });
+    answer(GET_NEW_BY_ID, ['Plant visit']);
     await expect(NewsService.getNewById(501)).resolves.toBeUndefined();
-    // Only the element of the wrong kind is reported; an empty answer is no article, silently.
+    // Only the element that is no article is reported; an empty answer is no article, silently.
     expect(warn.mock.calls).toEqual([
       [`${GET_NEW_BY_ID}: the value does not fit its record and counts as empty`],
     ]);

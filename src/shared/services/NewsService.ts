@@ -1,10 +1,10 @@
 import { API_URLS, logFailure, ovalenAPIs } from '@/shared/core';
 import {
-  isNewsArticle,
-  isNewsEntry,
-  isNewsletterEntry,
   isRecord,
-  keepFitting,
+  readList,
+  readNewsArticle,
+  readNewsEntry,
+  readNewsletterEntry,
   reportMisfit,
 } from '@/shared/records';
 import type {
@@ -38,13 +38,13 @@ async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
 export const NewsService = {
   /**
    * The news of the company. A true body `status` is the back end's "no data" answer and an
-   * absent body carries nothing: both give []. A list gives the entries that fit; any other
+   * absent body carries nothing: both give []. A list gives its entries; any other
    * body, and a failed request, rejects.
    */
   getAllNews(params: NewsListRequest): Promise<NewsEntry[]> {
     return logged('news', async () => {
       const { data } = await ovalenAPIs.post<unknown>(GET_NEWS, params);
-      if (Array.isArray(data)) return keepFitting(data, isNewsEntry, GET_NEWS);
+      if (Array.isArray(data)) return readList(data, readNewsEntry, GET_NEWS);
       if (data === undefined || data === null || data === '') return [];
       if (isRecord(data) && data.status) return [];
       return misfit(GET_NEWS);
@@ -53,7 +53,7 @@ export const NewsService = {
 
   /**
    * The newsletters of the company. A true body `message` is the back end's "no data" answer
-   * and gives []; a list gives the entries that fit; any other body, and a failed request,
+   * and gives []; a list gives its entries; any other body, and a failed request,
    * rejects.
    */
   getNewsletter(company_id: string | number): Promise<NewsletterEntry[]> {
@@ -61,19 +61,20 @@ export const NewsService = {
       const body: NewsletterListRequest = { company_id };
       const { data } = await ovalenAPIs.post<unknown>(GET_NEWSLETTER, body);
       if (isRecord(data) && data.message) return [];
-      if (Array.isArray(data)) return keepFitting(data, isNewsletterEntry, GET_NEWSLETTER);
+      if (Array.isArray(data)) return readList(data, readNewsletterEntry, GET_NEWSLETTER);
       return misfit(GET_NEWSLETTER);
     });
   },
 
-  /** The article `newsid`: the first element of the answer; undefined when there is none that fits. */
+  /** The article `newsid`: the first element of the answer; undefined when it holds none. */
   getNewById(newsid: number | string): Promise<NewsArticle | undefined> {
     return logged('news article', async () => {
       const body: NewsArticleRequest = { newsid };
       const { data } = await ovalenAPIs.post<unknown>(GET_NEW_BY_ID, body);
       const first: unknown = Array.isArray(data) ? data[0] : undefined;
       if (first === undefined) return undefined;
-      if (isNewsArticle(first)) return first;
+      const article = readNewsArticle(first);
+      if (article) return article;
       reportMisfit(GET_NEW_BY_ID);
       return undefined;
     });

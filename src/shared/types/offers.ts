@@ -7,7 +7,7 @@ export interface Offer {
   /** The offer opens the dealer section instead of its detail. */
   is_access?: boolean;
   /** A number (shown as a percentage) or a text (shown unchanged). */
-  discount_on_front: number | string;
+  discount_on_front?: number | string;
   /** Shown after "Valid till ". */
   validity_on_front?: string;
 }
