@@ -168,7 +168,7 @@ export function DiscountsBody({
           discount={offer.discount_on_front}
           title={item.title}
           validity={offer.validity_on_front}
-          isDrovik={offer.is_access === true}
+          isDrovik={Boolean(offer.is_access)}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList
         />
@@ -180,7 +180,7 @@ export function DiscountsBody({
           image={offer.image || offer.image_2}
           discount={offer.discount_on_front}
           title={item.title}
-          isDrovik={offer.is_access === true}
+          isDrovik={Boolean(offer.is_access)}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList
         />

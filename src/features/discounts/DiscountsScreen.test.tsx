@@ -195,15 +195,25 @@ describe('cells', () => {
     expect(screen.getByText(/offer-flamboyant\.svg/)).toBeTruthy();
   });
 
-  it('opens the dealer section for an offer with access, whose heart still toggles', async () => {
-    await renderList('Special Deals');
-    fireEvent.press(screen.getByRole('button', { name: 'Add Drovik Motors to favourites' }));
-    expect(
-      await screen.findByRole('button', { name: 'Remove Drovik Motors from favourites' }),
-    ).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Drovik Motors' })[0]);
-    expect(await screen.findByText('DiscountDrovik {}')).toBeTruthy();
-  });
+  it.each([true, 1, '1'])(
+    'opens the dealer section for an offer whose is_access is %p, whose heart still toggles',
+    async (isAccess) => {
+      server.use(
+        http.post(`${ovalenAPIs.baseURL}${GET_DISCOUNT}`, () =>
+          HttpResponse.json(
+            OFFERS.filter((o) => o.id === 305).map((o) => ({ ...o, is_access: isAccess })),
+          ),
+        ),
+      );
+      await renderList('Special Deals');
+      fireEvent.press(screen.getByRole('button', { name: 'Add Drovik Motors to favourites' }));
+      expect(
+        await screen.findByRole('button', { name: 'Remove Drovik Motors from favourites' }),
+      ).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Drovik Motors' })[0]);
+      expect(await screen.findByText('DiscountDrovik {}')).toBeTruthy();
+    },
+  );
 });
 
 describe('hearts', () => {
