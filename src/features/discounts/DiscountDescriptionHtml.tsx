@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLOR, DIMENSIONS } from '@/shared/core';
@@ -26,21 +27,23 @@ function onMessage(message: WebViewMessage) {
 }
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size={20} color={COLOR.Orange} accessibilityLabel="Loading" />
+      <ActivityIndicator size={20} color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
     </View>
   );
 }
 
 /** An entry's description, as a page as high as its content. */
 function DiscountDescriptionHtml({ description }: DiscountDescriptionHtmlProps) {
+  const { t } = useTranslation();
   const source = useMemo(() => ({ html: descriptionPage(description) }), [description]);
   const renderLoading = useCallback(() => <Loading />, []);
   return (
     <AppWebView
       testID="discount-description"
-      accessibilityLabel="Offer description"
+      accessibilityLabel={t('Discounts.description')}
       source={source}
       injectedScript={CLICK_BRIDGE}
       onMessage={onMessage}

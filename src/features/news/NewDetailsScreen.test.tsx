@@ -8,6 +8,8 @@ import { NewsService } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import type { NewsArticle } from '@/shared/types';
 import { preloadAll } from '@/shared/lazy';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -130,6 +132,28 @@ describe('the article', () => {
     expect(reactButton()).toBeNull();
     expect(posts()).toHaveLength(0);
     expect(warn.mock.calls).toEqual([[`news article: ${failureLine(GET_NEW_BY_ID, 'http500')}`]]);
+  });
+});
+
+describe('labels for screen readers', () => {
+  afterEach(restoreMessages);
+
+  it.each<[MessageKey, string, boolean]>([
+    ['common.back', 'Go back', false],
+    ['News.react', 'Add a reaction', false],
+    ['News.closeReactions', 'Hide the reactions', true],
+    ['News.reaction3', 'Heart in hand', true],
+  ])('take %s from the message table', async (key, text, pickerOpen) => {
+    changeMessages({ [key]: text });
+    await openArticle({ id: plant.id });
+    if (pickerOpen) fireEvent.press(reactButton()!);
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
+  });
+
+  it('name each count by its reaction from the message table', async () => {
+    changeMessages({ 'News.reaction1': 'Thumbs up' });
+    await openArticle({ id: plant.id });
+    expect(count('Thumbs up 14')).toBeTruthy();
   });
 });
 

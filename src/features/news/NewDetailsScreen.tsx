@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -32,6 +33,7 @@ const MIN_CARD_HEIGHT = 240;
 
 /** One news article: its cover, reaction counts, tags, date, title and body, and the reaction picker. */
 export function NewDetailsScreen() {
+  const { t } = useTranslation();
   const params = useRoute<ArticleRoute>().params;
   const id = params?.id;
   const { loading, article, reacting, react } = useArticle(id, params);
@@ -82,7 +84,7 @@ export function NewDetailsScreen() {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="React to this article"
+              accessibilityLabel={t('News.react')}
               hitSlop={8}
               onPress={openPicker}
               style={({ pressed }) => pressed && newsPageStyles.pressed}

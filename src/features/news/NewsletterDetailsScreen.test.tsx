@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { preloadAll } from '@/shared/lazy';
 import { DESKTOP_USER_AGENT } from '@/shared/platform/AppWebView';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -39,6 +41,20 @@ async function openNewsletter(params: Params) {
 
 // Jest stands a plain view in for the phone's web view: its props are what the engine gets.
 const webView = () => screen.getByTestId('newsletter-page', { includeHiddenElements: true });
+
+describe('labels for screen readers', () => {
+  afterEach(restoreMessages);
+
+  it.each<[MessageKey, string]>([
+    ['common.back', 'Go back'],
+    ['News.zodorovDigest', 'Digest of the month'],
+    ['common.loading', 'Please wait'],
+  ])('take %s from the message table', async (key, text) => {
+    changeMessages({ [key]: text });
+    await openNewsletter({ html: PAGE });
+    expect(screen.getByLabelText(text, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
 
 describe('the newsletter page', () => {
   it('shows the page in a private web view that presents itself as a desktop browser', async () => {

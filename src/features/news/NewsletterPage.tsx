@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '@/shared/core';
@@ -16,21 +17,27 @@ export interface NewsletterPageProps {
 const ignoreMessage = () => undefined;
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={COLOR.Orange} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={COLOR.Orange}
+        accessibilityLabel={t('common.loading')}
+      />
     </View>
   );
 }
 
 /** A newsletter in the web view, its links sent out of the app. */
 function NewsletterPage({ html, style }: NewsletterPageProps) {
+  const { t } = useTranslation();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const renderLoading = useCallback(() => <Loading />, []);
   return (
     <AppWebView
       testID="newsletter-page"
-      accessibilityLabel="Newsletter"
+      accessibilityLabel={t('News.zodorovDigest')}
       source={source}
       userAgent={DESKTOP_USER_AGENT}
       privateMode
