@@ -37,6 +37,9 @@ export function NewDetailsScreen() {
   const params = useRoute<ArticleRoute>().params;
   const id = params?.id;
   const { loading, article, reacting, react } = useArticle(id, params);
+  // The thumbs-up waits for the article's load, not for its success: a page that could not load
+  // takes reactions to the route's article too.
+  const showReactions = !loading || reacting;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -77,7 +80,7 @@ export function NewDetailsScreen() {
         )}
       </View>
       <BackButton />
-      {article ? (
+      {showReactions ? (
         <View style={styles.reactions}>
           {pickerOpen ? (
             <ReactionSection onPress={react} onClose={closePicker} busy={reacting} />

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { preloadAll } from '@/shared/lazy';
 import { DESKTOP_USER_AGENT } from '@/shared/platform/AppWebView';
@@ -66,6 +67,19 @@ describe('the newsletter page', () => {
       originWhitelist: ['*'],
       javaScriptEnabled: true,
       domStorageEnabled: true,
+    });
+  });
+
+  it('fills the screen below a top margin of 32, the width of the window', async () => {
+    await openNewsletter({ html: PAGE });
+    let frame = webView().parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.marginTop === undefined) {
+      frame = frame.parent;
+    }
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
+      flex: 1,
+      marginTop: 32,
+      width: Dimensions.get('window').width,
     });
   });
 
