@@ -38,6 +38,8 @@ function ReactionContainer({ reactions }: ReactionContainerProps) {
             key={key}
             style={styles.count}
             accessible
+            // A drawing with its count: an image to screen readers, named by both.
+            accessibilityRole="image"
             accessibilityLabel={shown ? `${label} ${shown}` : label}
           >
             <SvgIcon Svg={Icon} size={REACTION_SIZE} />
