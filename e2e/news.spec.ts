@@ -102,10 +102,12 @@ test('an article takes a reaction and shows the new count', async ({ page, backe
   await expect(article.getByText('Corporate / Zodorov Foods')).toBeVisible();
   await expect(article.getByText('120 new jobs')).toBeVisible();
   await expect(article.getByLabel('Like 14', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the article');
 
   await article.getByRole('button', { name: 'React to this article' }).click();
   await article.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(article.getByLabel('Like 15', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the article with its reaction picker');
   const [reaction] = await backend.received(REACTION_PATH);
   expect(reaction.body).toEqual({
     employeeNumber: Number(ANJALI.payroll),
@@ -139,6 +141,7 @@ test('a newsletter sends its web and phone links out of the app and stays on scr
     'width',
     '100%',
   );
+  await expectAccessible(page, 'the newsletter page');
 
   const opened = context.waitForEvent('page');
   await newsletter.getByRole('link', { name: 'Visit our web site' }).click();
@@ -181,12 +184,18 @@ test('a failing back end and a lost connection leave clear states', async ({ pag
   await expect(list(page).getByTestId('news-card-skeleton')).toHaveCount(0);
   await expect(card(page, PLANT)).toBeVisible();
 
-  // An article that cannot load says so, with nothing to react to.
+  // An article that cannot load says so; its thumbs-up still reacts to it, and then it shows.
   await backend.setFault(ARTICLE_PATH, 'http500');
   await card(page, PLANT).click();
   const article = page.getByTestId('screen-NewDetailsScreen');
   await expect(article.getByText('There is no data')).toBeVisible();
-  await expect(article.getByRole('button', { name: 'React to this article' })).toHaveCount(0);
+  await expectAccessible(page, 'an article that could not load');
+  await backend.setFault(ARTICLE_PATH, null);
+  await article.getByRole('button', { name: 'React to this article' }).click();
+  await article.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(article.getByRole('heading', { name: PLANT })).toBeVisible();
+  const [reaction] = await backend.received(REACTION_PATH);
+  expect(reaction.body).toMatchObject({ postid: 501, reaction: 'reaction1' });
   await article.getByRole('button', { name: 'Back', exact: true }).click();
 
   await backend.setFault(ARTICLE_PATH, null);

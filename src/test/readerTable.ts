@@ -12,6 +12,8 @@ export type FieldKind =
   | 'id'
   | 'number'
   | 'flag'
+  /** A yes or no sent as a flag, a number or a text. */
+  | 'switch'
   /** A list of texts. */
   | 'texts'
   /** A nested record (an object). */
@@ -66,6 +68,8 @@ function ofKind(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'number';
     case 'flag':
       return typeof value === 'boolean';
+    case 'switch':
+      return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string';
     case 'texts':
     case 'list':
       return Array.isArray(value);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { API_URLS } from '@/shared/core';
+import { API_URLS, DIMENSIONS } from '@/shared/core';
+import { HtmlContent } from '@/shared/html';
 import { answerGet, cardTitles, loadingView, renderLoaded, WAIT } from '@/test/schemeTestKit';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
@@ -147,6 +148,16 @@ describe('TerritorialLimitsScreen', () => {
     });
     await renderTab(TerritorialLimitsScreen);
     expect(screen.getByText('Where you are covered')).toBeOnTheScreen();
+  });
+});
+
+describe.each<[string, ComponentType]>([
+  ['DescriptionTableScreen', DescriptionTableScreen],
+  ['TerritorialLimitsScreen', TerritorialLimitsScreen],
+])('%s', (_name, Screen) => {
+  it('lays its text out at the window width read at start', async () => {
+    await renderTab(Screen);
+    expect(screen.UNSAFE_getByType(HtmlContent).props.contentWidth).toBe(DIMENSIONS.defaultWidth);
   });
 });
 

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
@@ -81,6 +82,19 @@ describe('VEKScreen', () => {
     );
     await renderLoaded('OG');
     expect(tables()).toEqual([[HEADINGS, ['Under 30', '5%', '0%', '5%']]]);
+  });
+
+  it('gives the age band its share of the row, at most 60, the rates sharing the rest', async () => {
+    await renderLoaded('PAVA');
+    const [header] = screen.getAllByTestId('pension-row');
+    const columns = within(header)
+      .getAllByRole('columnheader')
+      .map((cell) => StyleSheet.flatten(cell.props.style));
+    columns.forEach((style) => {
+      expect(style).toMatchObject({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
+      expect(style.width).toBeUndefined();
+    });
+    expect(columns.map((style) => style.maxWidth)).toEqual([60, undefined, undefined, undefined]);
   });
 
   it('sends "" for an employee without a member company', async () => {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, REGEX, ViRirevudUR } from '@/shared/core';
-import { openContactApp, openMailApp, responsiveFont } from '@/shared/utils';
+import { openContactApp, openMailAddress, responsiveFont } from '@/shared/utils';
 
 export interface ContactItemProps {
   img?: string;
@@ -38,7 +38,7 @@ function ContactItemView({ img, name = '', email = '', phone = '' }: ContactItem
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={`Email ${name} at ${email}`.trim()}
-            onPress={() => openMailApp(email).catch(() => undefined)}
+            onPress={() => openMailAddress(email).catch(() => undefined)}
             style={({ pressed }) => [styles.line, pressed && styles.pressed]}
           >
             <MaterialCommunityIcons name="email-outline" size={ICON} color={COLOR.yellow2} />

@@ -24,6 +24,7 @@ import { DrovikServices } from './DrovikServices';
 import {
   buildQuoteRequest,
   employeeEntry,
+  hasEmail,
   quoteOptions,
   type QuotePersonEntry,
 } from './quoteRequest';
@@ -89,7 +90,9 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
   const people = useMemo(() => (relatives ? [me, ...relatives] : []), [me, relatives]);
   const options = useMemo(() => quoteOptions(people), [people]);
   const chosenIndex = selected === undefined ? 0 : Number(selected);
-  const chosen: QuotePersonEntry | undefined = selected === undefined ? me : people[chosenIndex];
+  const picked: QuotePersonEntry | undefined = selected === undefined ? me : people[chosenIndex];
+  // A relative without an e-mail is nobody the dealer can answer: no details, nothing to send.
+  const chosen = picked && hasEmail(picked) ? picked : undefined;
 
   const submit = async () => {
     if (!chosen || inFlight.current) return;
@@ -165,7 +168,7 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
           title={t('Drovik.Submit')}
           disabled={!chosen || sending}
           onPress={() => void submit()}
-          style={[{ width: buttonWidth }, !(!chosen || sending) && dealerPageStyles.filled]}
+          style={[{ width: buttonWidth }, dealerPageStyles.filled]}
         />
       </View>
     </View>

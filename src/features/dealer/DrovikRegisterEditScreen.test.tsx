@@ -12,6 +12,7 @@ import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 const { backend } = setupSignedInDemoBackend();
+const { POST_FAMILY } = API_URLS.drovik;
 
 const [ROHIT, MAYA] = SHARED_MAIL_RELATIVES;
 const VIKASH: Relative = {
@@ -150,13 +151,24 @@ describe('DrovikRegisterEditScreen', () => {
     ]);
   });
 
-  it('shows a relative added from the list when it comes back into view', async () => {
+  it.each([
+    ['the add form', 'Add a relative'],
+    ['the edit form', 'Edit Rohit Boodhoo'],
+  ])('shows the list as it was after a plain Back from %s, asking nothing', async (_c, opener) => {
     seed(ROHIT);
     await openList();
+    const loads = () => backend.received.filter((r) => r.path.startsWith(POST_FAMILY)).length;
     backend.state.relatives['100733']?.push({ ...VIKASH });
-    fireEvent.press(screen.getByRole('button', { name: 'Add a relative' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    await screen.findByLabelText('Surname');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    const before = loads();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-    expect(await screen.findByText('Vikash Boodhoo')).toBeOnTheScreen();
+    expect(await screen.findByText('Rohit Boodhoo')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['DrovikScreen', 'RegisterEditScreen']);
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Vikash Boodhoo')).not.toBeOnTheScreen();
+    expect(loads()).toBe(before);
   });
 });

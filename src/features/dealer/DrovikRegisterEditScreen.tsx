@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,7 +24,7 @@ type Props = NativeStackScreenProps<DrovikStackParamList, 'RegisterEditScreen'>;
 const COLUMN_SHARE = 0.8;
 
 /** The employee's registered relatives: add, change or delete one. */
-export function DrovikRegisterEditScreen({ navigation }: Props) {
+export function DrovikRegisterEditScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
@@ -43,25 +42,33 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
     };
   }, []);
 
-  const load = useCallback(async () => {
+  // Fetches the list; whoever calls it has shown the placeholder.
+  const load = useCallback(() => {
     const ticket = ++lastLoad.current;
-    setLoading(true);
-    try {
-      const reply = await DrovikServices.getFamilies(employeeId);
-      if (mounted.current && ticket === lastLoad.current) setRelatives(reply.family ?? []);
-    } catch (failure) {
-      logFailure('dealer relatives: load', failure);
-    } finally {
-      if (mounted.current && ticket === lastLoad.current) setLoading(false);
-    }
+    const current = () => mounted.current && ticket === lastLoad.current;
+    return DrovikServices.getFamilies(employeeId)
+      .then(
+        (reply) => {
+          if (current()) setRelatives(reply.family ?? []);
+        },
+        (failure: unknown) => logFailure('dealer relatives: load', failure),
+      )
+      .finally(() => {
+        if (current()) setLoading(false);
+      });
   }, [employeeId]);
 
-  // Loaded each time the list comes into view, so that a change made further up the stack shows.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // Loaded at mount and again when the form comes back from a saved change; a plain Back from the
+  // form shows the list as it was.
+  const saved = route.params?.saved;
+  const [savedShown, setSavedShown] = useState(saved);
+  if (saved !== savedShown) {
+    setSavedShown(saved);
+    setLoading(true);
+  }
+  useEffect(() => {
+    void load();
+  }, [load, saved]);
 
   // The rows of the entries that are records, each with its place in the list as loaded.
   const rows = useMemo(

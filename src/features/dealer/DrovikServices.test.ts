@@ -150,9 +150,7 @@ describe('DrovikServices failures', () => {
     });
     // The text is for the screen; the console says what failed.
     expect(warn.mock.calls).toEqual([
-      [
-        `dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400, "This vehicle is no longer in the price list."`,
-      ],
+      [`dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400`],
     ]);
   });
 

@@ -11,7 +11,8 @@ export type DrovikStackParamList = {
   /** The list to send (every entry as loaded, the new relative last) and its employee. */
   RegisterPrivacyScreen: { families: RelativeEntry[]; employee_id: string };
   RegisterFinalScreen: undefined;
-  RegisterEditScreen: undefined;
+  /** `saved` changes each time the form comes back to the list from a saved change. */
+  RegisterEditScreen: { saved?: number } | undefined;
   VehicleListScreen: undefined;
   /** The whole record of the price list's card. */
   VehicleScreen: { vehicle: Vehicle };

@@ -68,7 +68,8 @@ export function EntryBlock({ entry }: { entry: DealerEntry }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 0, marginHorizontal: SIDE, marginBottom: ViRirevudUR.SPACING_30 },
+  // Raised 30 into the carousel area above it.
+  block: { marginTop: -30, marginHorizontal: SIDE, marginBottom: ViRirevudUR.SPACING_30 },
   gap: { height: ViRirevudUR.SPACING_AVERAGE_SMALL },
   yellow: { backgroundColor: COLOR.yellow2 },
   grey: { backgroundColor: COLOR.Gray },

@@ -41,6 +41,11 @@ export function quoteOptions(people: readonly QuotePersonEntry[]): QuoteOption[]
   });
 }
 
+/** Whether `person` can be chosen: a relative without an e-mail matches nobody. */
+export function hasEmail(person: QuotePersonEntry): boolean {
+  return typeof person.email === 'string' && person.email !== '';
+}
+
 /** The request for `person`; `myself` when the quote is for the employee. */
 export function buildQuoteRequest(
   employeeNumber: string,

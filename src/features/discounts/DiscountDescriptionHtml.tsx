@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLOR, DIMENSIONS } from '@/shared/core';
@@ -14,9 +15,10 @@ export interface DiscountDescriptionHtmlProps {
 const SPINNER_STRIP = 20;
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size={20} color={COLOR.Orange} accessibilityLabel="Loading" />
+      <ActivityIndicator size={20} color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
     </View>
   );
 }
@@ -26,6 +28,7 @@ function Loading() {
  * the links a person taps in it leave through the app.
  */
 function DiscountDescriptionHtml({ description }: DiscountDescriptionHtmlProps) {
+  const { t } = useTranslation();
   const cleaned = useCleanHtml(description);
   const source = useMemo(
     () => (cleaned === undefined ? undefined : { html: descriptionPage(cleaned) }),
@@ -36,7 +39,7 @@ function DiscountDescriptionHtml({ description }: DiscountDescriptionHtmlProps) 
   return (
     <AppWebView
       testID="discount-description"
-      accessibilityLabel="Offer description"
+      accessibilityLabel={t('Discounts.description')}
       source={source}
       onLinkPress={openClickedAddress}
       fitContentHeight

@@ -8,6 +8,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import type { DiscountEntry, OfferDetail } from '@/shared/types';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -267,6 +269,33 @@ describe('load', () => {
     drawDetail({ id: 303 });
     fireEvent.press(screen.getByRole('button', { name: 'My E-Wallet' }));
     expect(await screen.findByText('My E-Wallet {"fromDiscountList":false}')).toBeTruthy();
+  });
+});
+
+describe('labels for screen readers', () => {
+  afterEach(restoreMessages);
+  const pressAll = (name: string) => () =>
+    screen.getAllByRole('button', { name }).forEach((button) => fireEvent.press(button));
+
+  it.each<[MessageKey, string, string, (() => void) | undefined]>([
+    ['common.back', 'Go back', 'Go back', undefined],
+    ['Discounts.addFavourite', 'Keep {{name}}', 'Keep Le Flamboyant Bistro', undefined],
+    [
+      'Discounts.removeFavourite',
+      'Forget {{name}}',
+      'Forget Le Flamboyant Bistro',
+      pressAll('Add Le Flamboyant Bistro to favourites'),
+    ],
+    ['Discounts.thisOffer', 'the offer', 'Add the offer to favourites', undefined],
+    ['common.call', 'Ring {{number}}', 'Ring +230 453 7788', undefined],
+    ['Discounts.description', 'About the offer', 'About the offer', pressAll('View more')],
+    ['common.loading', 'Please wait', 'Please wait', pressAll('View more')],
+  ])('take %s from the message table', async (key, text, label, action) => {
+    changeMessages({ [key]: text });
+    if (key === 'Discounts.thisOffer') answerDetail({ id: 301 });
+    await renderDetail({ id: 301 });
+    action?.();
+    expect(await screen.findByLabelText(label, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

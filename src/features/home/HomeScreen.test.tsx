@@ -144,15 +144,29 @@ describe('the loads of a visit', () => {
   });
 
   it.each([
-    ['both fail', 'http500'],
-    ['the newsletter list is empty', 'emptyList'],
-  ] as const)('says "No news found" when the featured news are empty and %s', async (_c, fault) => {
-    backend.setFault(home.GET_NEWS, 'emptyList');
-    backend.setFault(home.GET_LATEST_NEWSLETTER, fault);
-    await openHome();
-    expect(await screen.findByText('No news found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'New Vendors' })).toBeTruthy();
-  });
+    [
+      'the newsletter request fails',
+      'http500',
+      [`latest newsletter: ${failureLine(home.GET_LATEST_NEWSLETTER, 'http500')}`],
+    ],
+    [
+      'the newsletter request gets no answer',
+      'drop',
+      [`latest newsletter: ${failureLine(home.GET_LATEST_NEWSLETTER, 'drop')}`],
+    ],
+    ['the newsletter list is empty', 'emptyList', []],
+  ] as const)(
+    'says "No news found" when the featured news are empty and %s',
+    async (_c, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(home.GET_NEWS, 'emptyList');
+      backend.setFault(home.GET_LATEST_NEWSLETTER, fault);
+      await openHome();
+      expect(await screen.findByText('No news found')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'New Vendors' })).toBeTruthy();
+      expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
+    },
+  );
 
   it('keeps what the stores held when the offers or the news fail', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

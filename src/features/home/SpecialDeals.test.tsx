@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 
@@ -69,5 +71,19 @@ describe('the special deals', () => {
     expect(
       await screen.findByText(/^DiscountDetails \{"id":301,"image":".*offer-flamboyant\.svg"\}$/),
     ).toBeTruthy();
+  });
+});
+
+describe("a slide's heart", () => {
+  afterEach(restoreMessages);
+
+  it.each<[MessageKey, string, string, boolean]>([
+    ['Discounts.addFavourite', 'Keep {{name}}', 'Keep Le Flamboyant Bistro', false],
+    ['Discounts.removeFavourite', 'Forget {{name}}', 'Forget Le Flamboyant Bistro', true],
+  ])('is named by %s of the message table', async (key, text, label, favourite) => {
+    if (favourite) await AsyncStorage.setItem(MARKS_KEY, '{"301":true}');
+    changeMessages({ [key]: text });
+    renderDeals();
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
   });
 });

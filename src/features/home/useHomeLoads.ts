@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { logFailure } from '@/shared/core';
 import { DiscountsService, loadNews } from '@/shared/services';
 import { useDiscountStore, useUserStore } from '@/shared/stores';
 import type { NewsEntry, NewsItem, NewsletterEntry, OffersRequest } from '@/shared/types';
@@ -51,7 +52,8 @@ export function useHomeLoads() {
       .then((entry) => {
         if (mounted) setNewsletter(entry);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logFailure('latest newsletter', error);
         if (mounted) setNewsletter(null);
       })
       .finally(settled);

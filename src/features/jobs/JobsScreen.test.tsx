@@ -106,11 +106,7 @@ describe('JobsScreen', () => {
 
   it.each([
     ['an empty list', () => answerJobs(() => HttpResponse.json([])), undefined],
-    [
-      'HTTP 500',
-      () => backend.setFault(JOBS_PATH, 'http500'),
-      'HTTP 500, status 500, \"The demo back end was told to fail.\"',
-    ],
+    ['HTTP 500', () => backend.setFault(JOBS_PATH, 'http500'), 'HTTP 500, status 500'],
     ['a body that carries a status', () => backend.setFault(JOBS_PATH, 'failureBody'), undefined],
     ['a body that is not JSON', () => backend.setFault(JOBS_PATH, 'malformedJson'), undefined],
     ['a cut connection', () => backend.setFault(JOBS_PATH, 'drop'), 'no answer'],

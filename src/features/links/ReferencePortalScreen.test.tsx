@@ -101,7 +101,7 @@ describe('ReferencePortalScreen', () => {
     [
       'HTTP 500',
       () => backend.setFault(LINKS_PATH, 'http500'),
-      `useful links: ${LINKS_PATH}, HTTP 500, status 500, "The demo back end was told to fail."`,
+      `useful links: ${LINKS_PATH}, HTTP 500, status 500`,
     ],
     ['a body that is not a list', () => backend.setFault(LINKS_PATH, 'failureBody'), MISFIT],
     ['a body that is not JSON', () => backend.setFault(LINKS_PATH, 'malformedJson'), MISFIT],

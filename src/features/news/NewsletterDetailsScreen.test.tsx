@@ -1,9 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { preloadAll } from '@/shared/lazy';
 import { DESKTOP_USER_AGENT } from '@/shared/platform/AppWebView';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -52,6 +55,20 @@ const tap = (href: string, token = reporterToken()) =>
     }),
   );
 
+describe('labels for screen readers', () => {
+  afterEach(restoreMessages);
+
+  it.each<[MessageKey, string]>([
+    ['common.back', 'Go back'],
+    ['News.zodorovDigest', 'Digest of the month'],
+    ['common.loading', 'Please wait'],
+  ])('take %s from the message table', async (key, text) => {
+    changeMessages({ [key]: text });
+    await openNewsletter({ html: PAGE });
+    expect(screen.getByLabelText(text, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('the newsletter page', () => {
   it('shows the page, cleaned, in a private web view that presents itself as a desktop browser', async () => {
     await openNewsletter({ html: PAGE, link: 'https://z.example.com/may' });
@@ -65,6 +82,19 @@ describe('the newsletter page', () => {
     const html: string = webView().props.source.html;
     expect(html).toContain('<body><h1>Digest</h1><a href="tel:+230 (403) 1200">HR</a></body>');
     expect(html).toContain("script-src 'none'");
+  });
+
+  it('fills the screen below a top margin of 32, the width of the window', async () => {
+    await openNewsletter({ html: PAGE });
+    let frame = webView().parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.marginTop === undefined) {
+      frame = frame.parent;
+    }
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
+      flex: 1,
+      marginTop: 32,
+      width: Dimensions.get('window').width,
+    });
   });
 
   it('is an empty page without html', async () => {

@@ -2,12 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ViRirevudUR } from '@/shared/core';
-
 import { BackButton } from './BackButton';
 import { NewsletterPage } from './lazyUnits';
 import type { NewsStackParamList } from './NewsStackParamList';
-import { BACK_SIZE, BACK_TOP, newsPageStyles } from './newsPageStyles';
+import { BAR_OVERLAP, newsPageStyles } from './newsPageStyles';
 
 type NewsletterRoute = RouteProp<NewsStackParamList, 'NewsletterDetailsScreen'>;
 
@@ -26,9 +24,9 @@ export function NewsletterDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The page starts under the back arrow's strip, so that the arrow never hides its heading.
+  // The page starts under the app bar's rounded edge; the back arrow floats over its corner.
   page: {
     flex: 1,
-    marginTop: BACK_TOP + BACK_SIZE + ViRirevudUR.SPACING_SMALLER,
+    marginTop: BAR_OVERLAP,
   },
 });

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '@/shared/core';
@@ -14,9 +15,14 @@ export interface NewsletterPageProps {
 }
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={COLOR.Orange} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={COLOR.Orange}
+        accessibilityLabel={t('common.loading')}
+      />
     </View>
   );
 }
@@ -26,6 +32,7 @@ function Loading() {
  * out of the app, and the page's own messages are left unread.
  */
 function NewsletterPage({ html, style }: NewsletterPageProps) {
+  const { t } = useTranslation();
   const cleaned = useCleanHtml(html ?? '');
   const source = useMemo(
     () => (cleaned === undefined ? undefined : { html: newsletterPage(cleaned) }),
@@ -36,7 +43,7 @@ function NewsletterPage({ html, style }: NewsletterPageProps) {
   return (
     <AppWebView
       testID="newsletter-page"
-      accessibilityLabel="Newsletter"
+      accessibilityLabel={t('News.zodorovDigest')}
       source={source}
       userAgent={DESKTOP_USER_AGENT}
       privateMode

@@ -31,6 +31,8 @@ const expectedKeys: Record<string, string[]> = {
     'screenNotShown',
     'reloadScreen',
     'priceListUnavailable',
+    'back',
+    'call',
   ],
   Auth: [
     'Register',
@@ -79,7 +81,24 @@ const expectedKeys: Record<string, string[]> = {
     'tryAgain',
   ],
   Notification: ['notifications', 'noNotifications'],
-  News: ['news', 'zodorovNews', 'zodorovDigest', 'photosGallery', 'albums', 'latest', 'none'],
+  News: [
+    'news',
+    'zodorovNews',
+    'zodorovDigest',
+    'photosGallery',
+    'albums',
+    'latest',
+    'none',
+    'react',
+    'closeReactions',
+    'reaction1',
+    'reaction2',
+    'reaction3',
+    'reaction4',
+    'reaction5',
+    'reaction6',
+    'reaction7',
+  ],
   Drawer: [
     'MyAccountDetail',
     'MyProfile',
@@ -158,6 +177,10 @@ const expectedKeys: Record<string, string[]> = {
     'Services',
     'valid',
     'website',
+    'addFavourite',
+    'removeFavourite',
+    'thisOffer',
+    'description',
   ],
   ZELT: [
     'TableBenefits',
@@ -297,17 +320,17 @@ const expectedKeys: Record<string, string[]> = {
 };
 
 const expectedCounts: [string, number][] = [
-  ['common', 22],
+  ['common', 24],
   ['Auth', 44],
   ['Notification', 2],
-  ['News', 7],
+  ['News', 16],
   ['Drawer', 24],
   ['Home', 15],
   ['Jobs', 7],
   ['InviteColleagues', 9],
   ['Benefits', 8],
   ['Statements', 4],
-  ['Discounts', 11],
+  ['Discounts', 15],
   ['ZELT', 22],
   ['Velquin', 16],
   ['Tuvel', 17],
@@ -322,10 +345,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 288 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 303 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(288);
+    expect(texts).toHaveLength(303);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

@@ -1,7 +1,7 @@
 // Readers of the offers that the offers lists carry.
 import type { Offer } from '@/shared/types/offers';
 
-import { asFlag, asId, asText, or, recordOf, type Reader } from './readers';
+import { asId, asSwitch, asText, or, recordOf, type Reader } from './readers';
 
 export const readOffer: Reader<Offer> = recordOf<Offer>({
   // The favourites, the cells and the detail request all go by the offer's id.
@@ -11,5 +11,10 @@ export const readOffer: Reader<Offer> = recordOf<Offer>({
     // No address: the cell draws its empty picture.
     image: or(asText, ''),
   },
-  reads: { image_2: asText, is_access: asFlag, discount_on_front: asId, validity_on_front: asText },
+  reads: {
+    image_2: asText,
+    is_access: asSwitch,
+    discount_on_front: asId,
+    validity_on_front: asText,
+  },
 });

@@ -282,7 +282,7 @@ describe('offers', () => {
       // No address: the cell draws its empty picture.
       image: textOrEmpty,
       image_2: text,
-      is_access: { kind: 'flag' },
+      is_access: { kind: 'switch' },
       discount_on_front: cell,
       validity_on_front: text,
     },

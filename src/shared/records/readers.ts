@@ -46,6 +46,10 @@ export const asNumber: FieldReader<number> = (value) =>
 export const asFlag: FieldReader<boolean> = (value) =>
   typeof value === 'boolean' ? value : undefined;
 
+/** A yes or no as the back end may send it: true/false, 1/0 or "1"/"0". */
+export const asSwitch: FieldReader<boolean | number | string> = (value) =>
+  asFlag(value) ?? asText(value) ?? asNumber(value);
+
 /** A text or a number, as the back end sends ids and the values of its tables. */
 export const asId: FieldReader<string | number> = (value) => asText(value) ?? asNumber(value);
 

@@ -241,7 +241,7 @@ const METHODS: Record<string, MethodCase> = {
     sent: '{"employeeNumber":"E100"}',
     reported: {
       '200/404': 'blockUser: status 404',
-      '500': 'blockUser: /custom/v1/blockuser, HTTP 500, status 500, "Server down"',
+      '500': 'blockUser: /custom/v1/blockuser, HTTP 500, status 500',
       network: 'blockUser: /custom/v1/blockuser, no answer',
     },
     results: {

@@ -48,7 +48,7 @@ describe('getFeaturedQuestion', () => {
     [
       'a failure record',
       () => HttpResponse.json({ status: 500, message: 'Database error' }),
-      ['featured questions: the answer holds no list: status 500, "Database error"'],
+      ['featured questions: the answer holds no list: status 500'],
     ],
     ['an empty body', () => new HttpResponse('', { status: 200 }), []],
     // Only the kind of a text reaches the console, never the text.

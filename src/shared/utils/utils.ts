@@ -88,6 +88,14 @@ export function openMailApp(address: string): Promise<void> {
   return openIfPossible(encodeURI(`mailto:${address}`), 'mail app');
 }
 
+/**
+ * Opens the mail app on `address` as given, neither escaped nor changed (the dealer's advisers);
+ * fails with "Not supported" when nothing can.
+ */
+export function openMailAddress(address: string): Promise<void> {
+  return openIfPossible(`mailto:${address}`, 'mail app');
+}
+
 /** Opens the phone app on `number`; fails with "Not supported" when nothing can. */
 export function openContactApp(number: string): Promise<void> {
   return openIfPossible(`tel:${number}`, 'phone app');
