@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, test, typeInto } from './support/app';
 import { openDealerFromDiscounts, swipeCarousel } from './support/dealer';
 
 test.use({ permissions: ['notifications'], hasTouch: true });
@@ -28,11 +28,11 @@ async function openDealer(page: Page) {
 }
 
 async function fillRelative(page: Page, person: typeof MAYA, relation: string) {
-  await page.getByLabel('First name', { exact: true }).fill(person.firstName);
-  await page.getByLabel('Surname', { exact: true }).fill(person.surName);
-  await page.getByLabel('Email', { exact: true }).fill(person.email);
-  await page.getByLabel('Phone number', { exact: true }).fill(person.phone);
-  await page.getByLabel('NIC', { exact: true }).fill(person.nic);
+  await typeInto(page.getByLabel('First name', { exact: true }), person.firstName);
+  await typeInto(page.getByLabel('Surname', { exact: true }), person.surName);
+  await typeInto(page.getByLabel('Email', { exact: true }), person.email);
+  await typeInto(page.getByLabel('Phone number', { exact: true }), person.phone);
+  await typeInto(page.getByLabel('NIC', { exact: true }), person.nic);
   await page.getByRole('button', { name: 'Relationship' }).click();
   await page.getByRole('radio', { name: relation }).click();
 }
@@ -107,7 +107,7 @@ test('changes a relative, then deletes one after the confirmation', async ({ pag
 
   await page.getByRole('button', { name: 'Edit Rohit Boodhoo' }).click();
   await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Rohit');
-  await page.getByLabel('Phone number', { exact: true }).fill('+23059990000');
+  await typeInto(page.getByLabel('Phone number', { exact: true }), '+23059990000');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Your registered relatives' })).toBeVisible();
   await expect(relativeRows(page)).toHaveCount(2);

@@ -2,7 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { API_ORIGIN } from './support/backend';
-import { expect, openApp, presetStorage, test, WEB_KEYS } from './support/app';
+import { expect, openApp, presetStorage, test, typeInto, WEB_KEYS } from './support/app';
 import { ANJALI, logIn, openLogin } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
@@ -66,6 +66,32 @@ test('each filter and category tab asks for its offers and shows them', async ({
       await expect(list(page).getByText('8%', { exact: true })).toBeVisible();
     }
   }
+});
+
+test('the search takes what is typed into it and finds offers by title', async ({
+  page,
+  backend,
+}) => {
+  await openDiscounts(page);
+  // The search looks through the offers Home loaded: wait until they are in.
+  await expect
+    .poll(async () =>
+      (await backend.received(OFFERS_PATH)).some(
+        (r) => !('tags' in (r.body as object)) && !('cats' in (r.body as object)),
+      ),
+    )
+    .toBe(true);
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await typeInto(field, 'EBENE');
+  await expect(field).toHaveValue('EBENE');
+  await expect(offer(page, 'Ebène Car Wash')).toBeVisible();
+  await expect(list(page).getByText('Le Flamboyant Bistro', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'the discounts search');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('heading', { name: 'Discounts' })).toBeVisible();
+  await expect(offer(page, 'Le Flamboyant Bistro')).toBeVisible();
 });
 
 test('a heart survives a reload and reaches the back end as a form', async ({

@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import type { Download, Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, test, typeInto } from './support/app';
 import { openFromMenu, signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
@@ -57,9 +57,9 @@ test('a document whose server answers 404 reports the failure and saves nothing'
 
 test('the search keeps the titles that hold the text', async ({ page }) => {
   await openDocuments(page);
-  await page.getByPlaceholder('Search').fill('SAFETY');
+  await typeInto(page.getByPlaceholder('Search'), 'SAFETY');
   await expect(download(page, 'Health and safety at work')).toBeVisible();
   await expect(download(page, 'Employee handbook 2025')).toHaveCount(0);
-  await page.getByPlaceholder('Search').fill('no such document');
+  await typeInto(page.getByPlaceholder('Search'), 'no such document');
   await expect(page.getByText('No documents')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { expect, readStorage, test } from './support/app';
+import { expect, readStorage, test, typeInto } from './support/app';
 import { openFromMenu, signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
@@ -38,7 +38,7 @@ test('the welcome text edited on the profile is kept for the next visit', async 
 
   await page.getByRole('button', { name: 'Edit welcome text' }).click();
   const field = page.getByLabel('Welcome Text', { exact: true });
-  await field.fill('Good morning Anjali');
+  await typeInto(field, 'Good morning Anjali');
   await expectAccessible(page, 'the profile while editing');
   await page.getByRole('button', { name: 'Save welcome text' }).click();
   await expect(page.getByRole('button', { name: 'Edit welcome text' })).toBeVisible();
@@ -62,7 +62,7 @@ test('feedback is sent and thanked for; a failed send says so and keeps the mess
 
   const message = page.getByLabel('Type your message here', { exact: true });
   await backend.setFault('/feedback/v1/insert', { type: 'http500', times: 1 });
-  await message.fill('The canteen menu could be in the app.');
+  await typeInto(message, 'The canteen menu could be in the app.');
   await page.getByRole('button', { name: 'Submit' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Error' });
   await expect(alert.getByText('An error has occurred')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './support/app';
+import { expect, readStorage, test, typeInto } from './support/app';
 import { goHome, signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
@@ -157,7 +157,7 @@ test('vendor search finds a news item and an offer and opens them', async ({ pag
     .toEqual({ missing: [], offerLoads: 2 });
   const before = (await backend.received()).length;
 
-  await field.fill('CANTEEN');
+  await typeInto(field, 'CANTEEN');
   await expect(search(page).getByRole('button', { name: CANTEEN })).toBeVisible();
   await expect(search(page).getByText('No discounts found')).toBeVisible();
   await search(page).getByRole('button', { name: CANTEEN }).click();
@@ -168,7 +168,7 @@ test('vendor search finds a news item and an offer and opens them', async ({ pag
 
   await goHome(page);
   await home(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await search(page).getByRole('searchbox', { name: 'Search' }).fill('flamboyant');
+  await typeInto(search(page).getByRole('searchbox', { name: 'Search' }), 'flamboyant');
   await expect(search(page).getByText('No news found')).toBeVisible();
   await search(page).getByRole('button', { name: BISTRO, exact: true }).click();
   await expect(page.getByTestId('screen-DiscountDetails')).toBeVisible();

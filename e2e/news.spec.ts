@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, test, typeInto } from './support/app';
 import { ANJALI, logInOnDevice, REGISTERED } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
@@ -78,10 +78,10 @@ test('the search folds case and accents, and closing it returns to the tab', asy
   await searchBox(page).click();
   // Every loaded item, news of neither category included.
   await expect(card(page, 'New canteen opening hours')).toBeVisible();
-  await searchBox(page).fill('FETE DE L');
+  await typeInto(searchBox(page), 'FETE DE L');
   await expect(card(page, INDEPENDENCE)).toBeVisible();
   await expect(list(page).getByRole('button', { name: PLANT, exact: true })).toHaveCount(0);
-  await searchBox(page).fill('no such title');
+  await typeInto(searchBox(page), 'no such title');
   await expect(list(page).getByText('No News', { exact: true })).toBeVisible();
 
   await list(page).getByRole('button', { name: 'Back', exact: true }).click();

@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
-import { expect, openApp, readStorage, test, WEB_KEYS } from './support/app';
+import { expect, openApp, readStorage, test, typeInto, WEB_KEYS } from './support/app';
 import { fillRegistration, PRIYA, sheet, typeCode } from './support/signIn';
 
 test.describe('with notifications allowed', () => {
@@ -19,7 +19,7 @@ test.describe('with notifications allowed', () => {
 
     // Letters typed into the payroll field vanish.
     const payroll = form.getByLabel('Payroll No.', { exact: true });
-    await payroll.fill('10a02b45');
+    await typeInto(payroll, '10a02b45');
     await expect(payroll).toHaveValue('100245');
 
     await form.getByRole('button', { name: /^Code/ }).click();

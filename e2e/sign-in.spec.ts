@@ -1,7 +1,15 @@
 import { expectAccessible } from './support/accessibility';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
-import { expect, openApp, presetStorage, readStorage, test, WEB_KEYS } from './support/app';
+import {
+  expect,
+  openApp,
+  presetStorage,
+  readStorage,
+  test,
+  typeInto,
+  WEB_KEYS,
+} from './support/app';
 import {
   ANJALI,
   fillRegistration,
@@ -46,13 +54,13 @@ test.describe('with notifications allowed', () => {
     const form = sheet(page);
     await expect(form.getByText('Tandrel Account')).toBeVisible();
     await expectAccessible(page, 'the reset step');
-    await form.getByLabel('Payroll No.', { exact: true }).fill(ANJALI.payroll);
-    await form.getByLabel('NIC Number', { exact: true }).fill('B0000000000000');
+    await typeInto(form.getByLabel('Payroll No.', { exact: true }), ANJALI.payroll);
+    await typeInto(form.getByLabel('NIC Number', { exact: true }), 'B0000000000000');
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(form.getByText('User not found. Please contact support!')).toBeVisible();
     await expectAccessible(page, 'the reset step with its error');
 
-    await form.getByLabel('NIC Number', { exact: true }).fill(ANJALI.nic);
+    await typeInto(form.getByLabel('NIC Number', { exact: true }), ANJALI.nic);
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(form.getByText('Reset MPIN', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the reset-MPIN step');

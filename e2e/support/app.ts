@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { demoBackend } from './backend';
 
@@ -54,4 +54,15 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
 export async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+}
+
+/**
+ * Clicks a text field and types `text` with the keyboard, as a person does, in place of what the
+ * field held. A field that loses the focus to its own click takes none of the keys.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
 }

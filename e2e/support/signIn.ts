@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, presetStorage, WEB_KEYS } from './app';
+import { expect, openApp, presetStorage, typeInto, WEB_KEYS } from './app';
 
 export const PRIYA = {
   payroll: '100245',
@@ -20,9 +20,9 @@ export async function fillRegistration(
   who: { payroll: string; nic: string; phone: string },
 ) {
   const form = sheet(page);
-  await form.getByLabel('Payroll No.', { exact: true }).fill(who.payroll);
-  await form.getByLabel('NIC Number', { exact: true }).fill(who.nic);
-  await form.getByLabel('Phone Number', { exact: true }).fill(who.phone);
+  await typeInto(form.getByLabel('Payroll No.', { exact: true }), who.payroll);
+  await typeInto(form.getByLabel('NIC Number', { exact: true }), who.nic);
+  await typeInto(form.getByLabel('Phone Number', { exact: true }), who.phone);
   await form.getByRole('link', { name: 'Terms and Conditions' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(form.getByRole('checkbox')).toBeChecked();
@@ -30,9 +30,7 @@ export async function fillRegistration(
 
 /** Types a four-digit code into the boxes labelled `label`. */
 export async function typeCode(page: Page, label: string, code: string, nth = 0) {
-  const input = sheet(page).getByLabel(label, { exact: true }).nth(nth);
-  await input.click();
-  await input.fill(code);
+  await typeInto(sheet(page).getByLabel(label, { exact: true }).nth(nth), code);
 }
 
 export async function openSignedInHome(page: Page) {
