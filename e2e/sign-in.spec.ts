@@ -12,8 +12,10 @@ import {
 } from './support/app';
 import {
   ANJALI,
+  codeBoxes,
   fillRegistration,
   logIn,
+  MPIN_DOTS,
   openLogin,
   PRIYA,
   registerPriya,
@@ -38,6 +40,8 @@ test.describe('with notifications allowed', () => {
     await logIn(page, '1111');
     await expectAccessible(page, 'the Log in step');
     await expect(sheet(page).getByText('Incorrect MPIN')).toBeVisible();
+    // The MPIN never shows in clear: a dot per typed digit.
+    await expect(codeBoxes(page, 'login-mpin')).toHaveText(MPIN_DOTS);
     await expectAccessible(page, 'the Log in step with its error');
     await logIn(page, '4826');
     await expect(home(page)).toBeVisible();
@@ -66,6 +70,8 @@ test.describe('with notifications allowed', () => {
     await expectAccessible(page, 'the reset-MPIN step');
     await typeCode(page, 'Enter your MPIN', '7788');
     await typeCode(page, 'Confirm your MPIN', '7788');
+    await expect(codeBoxes(page, 'new-mpin')).toHaveText(MPIN_DOTS);
+    await expect(codeBoxes(page, 'confirm-mpin')).toHaveText(MPIN_DOTS);
     await form.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(form.getByText('Welcome back!')).toBeVisible();

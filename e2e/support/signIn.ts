@@ -33,6 +33,12 @@ export async function typeCode(page: Page, label: string, code: string, nth = 0)
   await typeInto(sheet(page).getByLabel(label, { exact: true }).nth(nth), code);
 }
 
+/** The four boxes of a code entry (`otp-code`, `login-mpin`, `new-mpin`, `confirm-mpin`). */
+export const codeBoxes = (page: Page, testId: string) => sheet(page).getByTestId(`${testId}-row`);
+
+/** What boxes show for a typed MPIN of four digits: a dot each. */
+export const MPIN_DOTS = '\u2022'.repeat(4);
+
 export async function openSignedInHome(page: Page) {
   await expect(page.getByTestId('tab-Discounts')).toBeVisible();
   await expectAccessible(page, 'Home');
