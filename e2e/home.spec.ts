@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, test, typeInto } from './support/app';
@@ -70,6 +71,34 @@ test('shows the featured news with the latest newsletter, and special deals with
   const marks = JSON.parse((await readStorage(page, 'DiscountsFavouritesListObj')) ?? '{}');
   expect(Object.values(marks)).toEqual([true]);
   expect(consoleErrors).toEqual([]);
+});
+
+test("the special deals label each deal by the discounts list's rule, and each opens its detail", async ({
+  page,
+}) => {
+  await signInAsAnjali(page);
+  const deals = home(page).getByTestId('special-deals');
+  // The slides off screen are hidden from screen readers; each deal is among them.
+  const slide = (name: RegExp) => deals.getByRole('button', { name, includeHidden: true }).first();
+  for (const label of [
+    /^15%, Le Flamboyant Bistro,/,
+    /^Buy 2, get 1 free, Curepipe Sports Outlet,/,
+    /^Group prices, Drovik Motors,/,
+    /^2 for 1, Blue Bay Sushi,/,
+    /^8%, Trianon Electronics,/,
+  ]) {
+    await expect(slide(label)).toBeAttached();
+  }
+
+  // A deal opens its detail, the dealer's too: wait for it to turn into view, as a person does.
+  await deals.scrollIntoViewIfNeeded();
+  const dealer = deals.getByRole('button', { name: /^Group prices, Drovik Motors,/ });
+  await expect(dealer).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
+  await dealer.click();
+  const detail = page.getByTestId('screen-DiscountDetails');
+  await expect(detail.getByRole('heading', { name: 'Drovik Motors' })).toBeVisible();
+  await expect(detail.getByText('New vehicles at group prices').first()).toBeVisible();
+  await expectAccessible(page, 'the detail of a special deal');
 });
 
 test('says "No news found" when there are neither featured news nor a newsletter', async ({
