@@ -13,8 +13,9 @@ import {
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
-import { CustomButton, OutlinedButton } from '@/shared/widgets';
+import { OutlinedButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import DealerDropdown from './DealerDropdown';
 import { dealerPageStyles } from './dealerPageStyles';
 import type { DrovikStackParamList } from './DrovikStackParamList';
@@ -159,11 +160,11 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
           style={styles.back}
           styleText={styles.backText}
         />
-        <CustomButton
+        <DealerButton
           title={t('Drovik.Submit')}
           disabled={!chosen || sending}
           onPress={() => void submit()}
-          style={[{ width: buttonWidth }, !(!chosen || sending) && dealerPageStyles.filled]}
+          style={{ width: buttonWidth }}
         />
       </View>
     </View>
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_CAPTION,
-    color: COLOR['Primary Red'],
+    color: COLOR.PrimaryRedDark,
   },
   spinner: {
     marginTop: ViRirevudUR.SPACING_NORMAL,
@@ -228,11 +229,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // A darker grey than the palette's light one, which made Back look disabled (1.8:1 on white).
   back: {
-    borderColor: COLOR.Gray,
+    borderColor: COLOR.Gray2,
   },
   backText: {
-    color: COLOR.Gray,
+    color: COLOR.Gray2,
     fontWeight: '700',
   },
 });

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { COLOR, HTMLSTYLES, ViRirevudUR } from '@/shared/core';
 import { HtmlContent, type HtmlContentProps } from '@/shared/html';
-import { CustomButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { CheckListItem } from './CheckListItem';
 import { DrovikIconButton } from './DrovikIconButton';
 import type { DrovikStackParamList } from './DrovikStackParamList';
@@ -58,7 +58,7 @@ export function VehicleScreen({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton title={t('Drovik.GetQuote')} onPress={getQuote} style={styles.quote} />
+        <DealerButton title={t('Drovik.GetQuote')} onPress={getQuote} />
       </View>
     </View>
   );
@@ -99,5 +99,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  quote: { backgroundColor: COLOR.yellow2 },
 });

@@ -33,10 +33,6 @@ export const dealerPageStyles = StyleSheet.create({
     backgroundColor: COLOR.white,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
   },
-  /** The dealer's yellow on an enabled filled button. */
-  filled: {
-    backgroundColor: COLOR.yellow2,
-  },
   /** The second button of a footer. */
   secondButton: {
     marginTop: ViRirevudUR.SPACING_SMALL,
