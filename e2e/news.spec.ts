@@ -151,6 +151,27 @@ test('a newsletter sends its web and phone links out of the app and stays on scr
   await expect(newsletter.getByRole('link', { name: 'Visit our web site' })).toBeVisible();
 });
 
+test('a newsletter without a picture shows the placeholder, and one without a page says so', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openNewsFromMenu(page, 'Newsletter');
+  // April's newsletter has no picture; the others have theirs.
+  await expect(
+    card(page, 'Zodorov Digest — April 2025').getByTestId('news-card-placeholder'),
+  ).toBeAttached();
+  await expect(card(page, MAY_DIGEST).getByTestId('news-card-placeholder')).toHaveCount(0);
+
+  // March's has no page.
+  await card(page, 'Zodorov Digest — March 2025').click();
+  const newsletter = page.getByTestId('screen-NewsletterDetailsScreen');
+  await expect(newsletter.getByText('There is no data')).toBeVisible();
+  await expect(page.locator('iframe[title="Newsletter"]')).toHaveCount(0);
+  await expectAccessible(page, 'a newsletter without a page');
+  await newsletter.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(list(page).getByRole('heading', { name: 'Latest Newsletter' })).toBeVisible();
+});
+
 test('a photo album opens outside the app and the list stays', async ({ page, context }) => {
   await context.route('https://photos.example.com/**', (route) =>
     route.fulfill({ body: '<p>Album</p>', contentType: 'text/html' }),

@@ -86,6 +86,8 @@ export const REGISTERED = {
   anjali: { deviceId: ANJALI.deviceId, mpin: ANJALI.mpin },
   /** PAVA; Velquin only. */
   nadia: { deviceId: 'demo-device-nadia', mpin: '7035' },
+  /** No member company; scheme slugs the app does not know. */
+  yannick: { deviceId: 'demo-device-yannick', mpin: '6924' },
 } as const;
 
 /** Opens the app on the employee's registered device and logs in with the MPIN, up to Home. */
