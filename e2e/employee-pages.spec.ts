@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { API_URLS } from '../src/shared/api/API_URLS';
+
 import { expectAccessible } from './support/accessibility';
 import { expect, readStorage, test, typeInto } from './support/app';
 import { openFromMenu, signInAsAnjali } from './support/employeeServices';
@@ -61,6 +63,10 @@ test('feedback is sent and thanked for; a failed send says so and keeps the mess
   await expectAccessible(page, 'the feedback form');
 
   const message = page.getByLabel('Type your message here', { exact: true });
+  // Nothing to send yet: Submit waits for a message.
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await typeInto(message, '   ');
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await backend.setFault('/feedback/v1/insert', { type: 'http500', times: 1 });
   await typeInto(message, 'The canteen menu could be in the app.');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -86,4 +92,22 @@ test('contact support answers a chosen question for a signed-in employee', async
 
   await page.getByRole('button', { name: 'How to create an account?' }).click();
   await expect(page.getByText(/enter your payroll number, your NIC number/)).toBeVisible();
+});
+
+test('contact support with the back end down says it cannot reach the server', async ({
+  page,
+  backend,
+}) => {
+  await signInAsAnjali(page);
+  await backend.setFault(API_URLS.contactSupport.GET_QUESTIONS, 'http500');
+  await openFromMenu(page, 'Support', 'Contact Support');
+  await expect(page.getByText('Sorry, we cannot reach the server at the moment.')).toBeVisible();
+  await expect(page.getByText("Sorry keywords doesn't match")).toHaveCount(0);
+  await expectAccessible(page, 'contact support without its server');
+
+  // A search the server answers without a match is a different story.
+  await backend.setFault(API_URLS.contactSupport.GET_QUESTIONS, null);
+  await typeInto(page.getByLabel('Please type a keyword...', { exact: true }), 'volcano');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText("Sorry keywords doesn't match")).toBeVisible();
 });

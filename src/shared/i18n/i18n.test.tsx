@@ -228,6 +228,7 @@ const expectedKeys: Record<string, string[]> = {
     'questionNotFound',
     'selection',
     'notFound',
+    'serverUnreachable',
     'contactHR',
   ],
   Documents: [
@@ -310,7 +311,7 @@ const expectedCounts: [string, number][] = [
   ['Tuvel', 17],
   ['VEK', 4],
   ['EWallet', 5],
-  ['ContactSupport', 6],
+  ['ContactSupport', 7],
   ['Documents', 7],
   ['Feedback', 6],
   ['ReferencePortal', 3],
@@ -319,10 +320,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 285 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 286 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(285);
+    expect(texts).toHaveLength(286);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 
