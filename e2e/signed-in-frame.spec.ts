@@ -44,6 +44,31 @@ test('the side menu leads to the tabs and the logo brings back a fresh Home', as
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the closed side menu leaves the page as wide as the window, and nothing pans it sideways', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('special-deals')).toBeVisible();
+  const width = () => page.evaluate(() => document.documentElement.scrollWidth);
+  expect(await width()).toBe(390);
+
+  // A scroll into view of something beside the window (a special deal waiting its turn) moves
+  // nothing of the app's frame.
+  const logo = page.getByRole('button', { name: 'Tandrel, go to Home' }).last();
+  const before = await logo.boundingBox();
+  await page
+    .getByTestId('special-deals')
+    .getByRole('button', { name: /^8%, Trianon Electronics,/, includeHidden: true })
+    .first()
+    .evaluate((slide) => slide.scrollIntoView({ inline: 'center' }));
+  expect(await logo.boundingBox()).toEqual(before);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
+
+  await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeInViewport();
+  expect(await width()).toBe(390);
+});
+
 test('losing the network shows the landing screen; regaining it shows Home again', async ({
   page,
   context,
