@@ -18,6 +18,10 @@ async function signIn(page: Page) {
 }
 
 test('the side menu leads to the tabs and the logo brings back a fresh Home', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await signIn(page);
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-Home').getByText('Home')).toHaveCount(0);
@@ -42,6 +46,8 @@ test('the side menu leads to the tabs and the logo brings back a fresh Home', as
 
   await page.getByRole('button', { name: 'Tandrel, go to Home' }).last().click();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  // The libraries' animations fell back to the JS driver without a word about "pod install".
+  expect(warnings.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
 });
 
 test('the closed side menu leaves the page as wide as the window, and nothing pans it sideways', async ({
