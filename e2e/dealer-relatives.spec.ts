@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { expect, test, typeInto } from './support/app';
+import { expect, fontFamilyOf, test, typeInto } from './support/app';
 import { openDealerFromDiscounts, swipeCarousel } from './support/dealer';
 
 test.use({ permissions: ['notifications'], hasTouch: true });
@@ -85,6 +85,9 @@ test('registers a relative through both consents, then sees the thanks and the l
   // The dealer's terms open in a sheet over the consents and close again.
   await page.getByRole('link', { name: 'terms and conditions' }).click();
   await expect(page.getByText(/Relatives must be at least 18 years old/)).toBeVisible();
+  expect(await fontFamilyOf(page.getByText(/Relatives must be at least 18 years old/))).toMatch(
+    /^"?Proxima Nova/,
+  );
   await expectAccessible(page, "the dealer's terms");
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText(/Relatives must be at least 18 years old/)).toBeHidden();

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { expect, test } from './support/app';
+import { expect, fontFamilyOf, gapUnderAppBar, HEADING_CLEARANCE, test } from './support/app';
 import { openDealerFromDiscounts, swipeCarousel } from './support/dealer';
 
 import catalogueCredentials from '../demo-backend/fixtures/catalogueCredentials.json';
@@ -26,6 +26,10 @@ test('opens the dealer landing from a discount and walks its entries and contact
 }) => {
   await openDealerFromDiscounts(page);
   await expect(page.getByText('PAVA Privilege Owners (PO): register your family')).toBeVisible();
+  // The entries' HTML is drawn in the app's typeface.
+  expect(
+    await fontFamilyOf(page.getByText('PAVA Privilege Owners (PO): register your family')),
+  ).toMatch(/^"?Proxima Nova/);
   await expect(page.getByRole('button', { name: 'Register someone' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'See your next of kin' })).toBeVisible();
   await expectAccessible(page, 'the dealer landing');
@@ -56,6 +60,9 @@ test('browses the price list by make through the Basic-protected catalogue and a
   await page.getByRole('button', { name: 'See the new vehicle pricelist' }).click();
 
   await expect(page.getByRole('heading', { name: 'Filter by Make:' })).toBeVisible();
+  expect(
+    await gapUnderAppBar(page, page.getByRole('heading', { name: 'Filter by Make:' })),
+  ).toBeGreaterThanOrEqual(HEADING_CLEARANCE);
   await expect(page.getByText('Kestrel Aero 1.5')).toBeVisible();
   await expect(page.getByText('Rs 1 234 567.50')).toBeVisible();
   await expectAccessible(page, 'the price list');
@@ -88,6 +95,11 @@ test('browses the price list by make through the Basic-protected catalogue and a
   await expect(vehiclePage.getByText('Rs 689 000.00')).toBeVisible();
   await expect(vehiclePage.getByText('Irresistible and fun to drive')).toBeVisible();
   await expect(vehiclePage.getByAltText('Orvane City 1.2')).toHaveAttribute('src', /^blob:/);
+  // The close control stands above the picture, not on it.
+  const close = await vehiclePage.getByRole('button', { name: 'Back' }).boundingBox();
+  const vehiclePicture = await vehiclePage.getByAltText('Orvane City 1.2').boundingBox();
+  expect(close!.y + close!.height).toBeLessThanOrEqual(vehiclePicture!.y);
+  expect(close!.y).toBeGreaterThanOrEqual(0);
   await expectAccessible(page, 'the vehicle detail');
 
   // The close control returns to the list as it was left.

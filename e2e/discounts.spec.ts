@@ -2,7 +2,15 @@ import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { API_ORIGIN } from './support/backend';
-import { expect, openApp, presetStorage, test, typeInto, WEB_KEYS } from './support/app';
+import {
+  expect,
+  fontFamilyOf,
+  openApp,
+  presetStorage,
+  test,
+  typeInto,
+  WEB_KEYS,
+} from './support/app';
 import { ANJALI, logIn, openLogin } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
@@ -152,6 +160,16 @@ test("the detail's band opens a description whose links leave through the app", 
   ).toBeVisible();
   const description = page.frameLocator('iframe[title="Offer description"]');
   await expect(description.getByText('How to enjoy the offer')).toBeVisible();
+  // The page is drawn in the app's typeface, which it carries itself.
+  await expect
+    .poll(() =>
+      description.locator('body').evaluate(async () => {
+        await document.fonts.ready;
+        return document.fonts.check('14px "Proxima Nova"', 'Present');
+      }),
+    )
+    .toBe(true);
+  expect(await fontFamilyOf(description.locator('body'))).toMatch(/^"?Proxima Nova/);
   // The page grew to its content instead of scrolling inside itself.
   const height = await page
     .locator('iframe[title="Offer description"]')

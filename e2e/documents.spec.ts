@@ -18,8 +18,29 @@ async function openDocuments(page: Page) {
   await expectAccessible(page, 'my documents');
 }
 
+/** Records, from now on, whether the progress and success dialogs were ever on screen together. */
+async function watchDialogsTogether(page: Page) {
+  await page.evaluate(() => {
+    const state = window as unknown as { dialogsTogether?: boolean };
+    state.dialogsTogether = false;
+    const check = () => {
+      const progress = document.querySelector('[data-testid="progress-dialog"]');
+      const success = Array.from(document.querySelectorAll('[data-testid="information-dialog"]'));
+      if (progress && success.some((dialog) => dialog.textContent?.includes('downloaded'))) {
+        state.dialogsTogether = true;
+      }
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  });
+}
+
 test('a document downloads with progress, then the success dialog', async ({ page }) => {
   await openDocuments(page);
+  await watchDialogsTogether(page);
   const saved = page.waitForEvent('download');
   await download(page, 'Employee handbook 2025').click();
 
@@ -29,6 +50,10 @@ test('a document downloads with progress, then the success dialog', async ({ pag
   expect((await saved).suggestedFilename()).toBe('employee-handbook-2025.pdf');
   await expect(page.getByText(DONE)).toBeVisible();
   await expect(bar).toHaveCount(0);
+  // The bar gave way to the success dialog: never both on screen.
+  expect(await page.evaluate(() => (window as { dialogsTogether?: boolean }).dialogsTogether)).toBe(
+    false,
+  );
   await expectAccessible(page, 'the download success dialog');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText(DONE)).toHaveCount(0);

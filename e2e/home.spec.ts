@@ -112,6 +112,26 @@ test('says "No news found" when there are neither featured news nor a newsletter
   await expect(tile(page, 'New Vendors')).toBeVisible();
 });
 
+test('the six shortcuts fit the window whole, each caption uncut', async ({ page }) => {
+  await signInAsAnjali(page);
+  for (const name of [
+    'New Vendors',
+    'Job Openings',
+    'Latest News',
+    'My Benefits',
+    'Contact Support',
+    'My Statement',
+  ]) {
+    await expect(tile(page, name)).toBeInViewport({ ratio: 1 });
+    // A caption cut short holds more text than its box shows.
+    const caption = tile(page, name).getByText(name, { exact: true });
+    const overflow = await caption.evaluate(
+      (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+    );
+    expect(overflow, `"${name}" is cut`).toBe(false);
+  }
+});
+
 test('each shortcut opens its tab, with the label its target picks by', async ({
   page,
   backend,

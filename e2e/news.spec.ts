@@ -102,6 +102,17 @@ test('an article takes a reaction and shows the new count', async ({ page, backe
   await expect(article.getByText('Corporate / Zodorov Foods')).toBeVisible();
   await expect(article.getByText('120 new jobs')).toBeVisible();
   await expect(article.getByLabel('Like 14', { exact: true })).toBeVisible();
+  // Links in the app's colour, the italic quote with room for its lean inside the scroll area.
+  await expect(article.getByText('book a visit')).toHaveCSS('color', 'rgb(233, 104, 82)');
+  const quote = article.getByText(/This plant is built/);
+  const room = await quote.evaluate((text) => {
+    let clip = text.parentElement;
+    while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+    const inner = text.getBoundingClientRect();
+    const style = getComputedStyle(text);
+    return clip!.getBoundingClientRect().right - (inner.right - parseFloat(style.paddingRight));
+  });
+  expect(room).toBeGreaterThanOrEqual(3);
 
   await article.getByRole('button', { name: 'React to this article' }).click();
   await article.getByRole('button', { name: 'Like', exact: true }).click();

@@ -66,3 +66,24 @@ export async function typeInto(field: Locator, text: string) {
   await keyboard.press('ControlOrMeta+A');
   await keyboard.type(text);
 }
+
+/** The lower edge of the app bar's band, which hangs over the top of each tab's page. */
+export async function appBarBottom(page: Page): Promise<number> {
+  const logo = await page.getByRole('button', { name: 'Tandrel, go to Home' }).last().boundingBox();
+  if (!logo) throw new Error('the app bar is not on screen');
+  return logo.y + logo.height;
+}
+
+/** How far below the app bar's band `element` begins (negative: the band covers it). */
+export async function gapUnderAppBar(page: Page, element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return box.y - (await appBarBottom(page));
+}
+
+/** A heading stands at least this far under the band, as Home's greeting does. */
+export const HEADING_CLEARANCE = 16;
+
+/** The typeface `element` is drawn in, as the page's style asks for it. */
+export const fontFamilyOf = (element: Locator) =>
+  element.evaluate((node) => getComputedStyle(node).fontFamily);
