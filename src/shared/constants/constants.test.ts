@@ -25,6 +25,8 @@ describe('constant tables', () => {
   it.each([
     ['the dark yellow on white', COLOR.yellow2Dark, COLOR.white],
     ['white on the dark brand colour', COLOR.white, COLOR.OrangeDark],
+    ['the dark brand colour on the light grey', COLOR.OrangeDark, COLOR.Gray4],
+    ['the dark brand colour on the brand tint', COLOR.OrangeDark, '#fad9d4'],
     ['the dark red on white', COLOR.PrimaryRedDark, COLOR.white],
   ])('gives small text enough contrast: %s', (_pair, text, ground) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
