@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
 import { expectAccessible } from './support/accessibility';
-import { expect, readStorage, test, typeInto } from './support/app';
+import { contrastOf, expect, readStorage, test, typeInto } from './support/app';
 import { openFromMenu, signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
@@ -16,6 +16,8 @@ test('job openings list the offers and open an offer outside', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'Latest Jobs' })).toBeVisible();
   await expect(page.getByText('Quality Assurance Officer')).toBeVisible();
   await expectAccessible(page, 'job openings');
+  // The cards' small white text is readable on the card (the brand colour gave 3.2:1).
+  expect(await contrastOf(page.getByText(/^Opening date :/).first())).toBeGreaterThanOrEqual(4.5);
 
   await page.getByRole('link', { name: 'More details' }).first().click();
   await expect.poll(() => openedUrls(page)).toHaveLength(1);

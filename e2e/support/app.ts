@@ -87,3 +87,33 @@ export const HEADING_CLEARANCE = 16;
 /** The typeface `element` is drawn in, as the page's style asks for it. */
 export const fontFamilyOf = (element: Locator) =>
   element.evaluate((node) => getComputedStyle(node).fontFamily);
+
+/**
+ * The WCAG contrast of `text`'s colour against the colour it stands on: the background of the
+ * nearest box under it that has one (white when none has). For text over a picture, where axe
+ * can say nothing, this tells whether the text brings its own ground.
+ */
+export async function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    let ground = [255, 255, 255];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const [r, g, b, alpha = 1] = rgb(getComputedStyle(node).backgroundColor);
+      if (alpha > 0) {
+        ground = [r, g, b];
+        break;
+      }
+    }
+    const [high, low] = [luminance(rgb(getComputedStyle(element).color)), luminance(ground)].sort(
+      (x, y) => y - x,
+    );
+    return (high + 0.05) / (low + 0.05);
+  });
+}
