@@ -90,7 +90,13 @@ export default function OTPInput({
             testID={testID && `${testID}-box-${index}`}
             style={[styles.box, active && styles.boxActive, active && error && styles.boxError]}
           >
-            <Text style={[styles.character, active && error && styles.characterError]}>
+            <Text
+              style={[
+                styles.character,
+                secret && styles.dot,
+                active && error && styles.characterError,
+              ]}
+            >
               {text[index] === undefined ? '' : secret ? SECRET_DOT : text[index]}
             </Text>
           </View>
@@ -150,6 +156,11 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     textAlign: 'center',
     color: COLOR.LightYellow,
+  },
+  // A dot the size of a digit, not of a full stop.
+  dot: {
+    fontSize: 28,
+    lineHeight: 30,
   },
   characterError: {
     color: COLOR['Primary Red'],
