@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import type { Download, Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, test, typeInto } from './support/app';
 import { openFromMenu, signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
@@ -38,8 +38,29 @@ function watchDownloads(page: Page): Download[] {
   return downloads;
 }
 
+/** Records, from now on, whether the progress and success dialogs were ever on screen together. */
+async function watchDialogsTogether(page: Page) {
+  await page.evaluate(() => {
+    const state = window as unknown as { dialogsTogether?: boolean };
+    state.dialogsTogether = false;
+    const check = () => {
+      const progress = document.querySelector('[data-testid="progress-dialog"]');
+      const success = Array.from(document.querySelectorAll('[data-testid="information-dialog"]'));
+      if (progress && success.some((dialog) => dialog.textContent?.includes('downloaded'))) {
+        state.dialogsTogether = true;
+      }
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  });
+}
+
 test('a document downloads with progress, then the success dialog', async ({ page }) => {
   await openDocuments(page);
+  await watchDialogsTogether(page);
   const saved = page.waitForEvent('download');
   await download(page, 'Employee handbook 2025').click();
 
@@ -49,6 +70,10 @@ test('a document downloads with progress, then the success dialog', async ({ pag
   expect((await saved).suggestedFilename()).toBe('employee-handbook-2025.pdf');
   await expect(page.getByText(DONE)).toBeVisible();
   await expect(bar).toHaveCount(0);
+  // The bar gave way to the success dialog: never both on screen.
+  expect(await page.evaluate(() => (window as { dialogsTogether?: boolean }).dialogsTogether)).toBe(
+    false,
+  );
   await expectAccessible(page, 'the download success dialog');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText(DONE)).toHaveCount(0);
@@ -120,14 +145,10 @@ for (const [title, answer] of [
 
 test('the search keeps the titles that hold the text', async ({ page }) => {
   await openDocuments(page);
-  const search = page.getByPlaceholder('Search');
-  await search.click();
-  await page.keyboard.type('SAFETY');
+  await typeInto(page.getByPlaceholder('Search'), 'SAFETY');
   await expect(download(page, 'Health and safety at work')).toBeVisible();
   await expect(download(page, 'Employee handbook 2025')).toHaveCount(0);
-  await search.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('no such document');
+  await typeInto(page.getByPlaceholder('Search'), 'no such document');
   await expect(page.getByText('No documents')).toBeVisible();
   await expectAccessible(page, 'my documents without a match');
 });

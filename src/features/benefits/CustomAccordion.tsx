@@ -173,8 +173,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: ViRirevudUR.SPACING_AVERAGE_SMALL,
   },
+  // The darker brand shade: the brand itself is too light on the card's grey (3.0:1).
   title: {
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_BODY,
     fontWeight: '600',
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: ViRirevudUR.SPACING_2,
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_SUBTITLE_1,
     lineHeight: 18,

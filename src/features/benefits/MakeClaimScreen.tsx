@@ -105,8 +105,9 @@ const styles = StyleSheet.create({
     paddingVertical: ViRirevudUR.SPACING_NORMAL,
     paddingHorizontal: ViRirevudUR.SPACING_NORMAL,
   },
+  // The darker brand shade: the brand itself is too light on the band's tint (2.4:1).
   appName: {
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_H3,
     fontWeight: '700',

@@ -93,9 +93,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: ViRirevudUR.SPACING_EXTRA_SMALL,
     paddingVertical: ViRirevudUR.SPACING_AVERAGE_SMALL,
   },
+  // The darker brand shade: the brand itself is too light on the tinted rows (2.4:1).
   text: {
     textAlign: 'center',
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
   },
   shared: {

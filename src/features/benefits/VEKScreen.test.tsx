@@ -112,20 +112,22 @@ describe('VEKScreen', () => {
     expect(tables()).toEqual([[HEADINGS], [HEADINGS], [HEADINGS]]);
   });
 
+  // An answer with no table says so; a failed request shows nothing, and is logged.
   it.each([
-    ['a body with a status', () => backend.setFault(VEK_PATH, 'failureBody')],
-    ['HTTP 500', () => backend.setFault(VEK_PATH, 'http500')],
-    ['a body that is not JSON', () => backend.setFault(VEK_PATH, 'malformedJson')],
-    ['an empty list', () => backend.setFault(VEK_PATH, 'emptyList')],
-    ['a cut connection', () => backend.setFault(VEK_PATH, 'drop')],
-  ])('after %s shows nothing, without a message', async (kind, arrange) => {
+    ['a body with a status', true, () => backend.setFault(VEK_PATH, 'failureBody')],
+    ['HTTP 500', false, () => backend.setFault(VEK_PATH, 'http500')],
+    ['a body that is not JSON', true, () => backend.setFault(VEK_PATH, 'malformedJson')],
+    ['an empty list', true, () => backend.setFault(VEK_PATH, 'emptyList')],
+    ['a cut connection', false, () => backend.setFault(VEK_PATH, 'drop')],
+  ])('after %s shows no table (the empty text: %p)', async (kind, saysNothingThere, arrange) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await renderLoaded('OG');
 
     expect(tables()).toEqual([]);
-    expect(screen.queryByText('Age Band')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText('Age Band')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Error')).not.toBeOnTheScreen();
+    expect(screen.queryAllByText('There is no data')).toHaveLength(saysNothingThere ? 1 : 0);
     // Only a failed request is logged; the answers without a table are quiet.
     const failed = { 'HTTP 500': 'http500', 'a cut connection': 'drop' } as const;
     const fault = failed[kind as keyof typeof failed];

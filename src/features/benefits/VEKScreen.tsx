@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ViRirevudUR } from '@/shared/core';
 import { listOf, readPensionRateRow } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import type { PensionCategory, PensionRateRow } from '@/shared/types';
+import { EmptyData } from '@/shared/widgets/news';
 
 import { isRecord } from './answerShape';
 import BrandSpinner from './BrandSpinner';
@@ -25,6 +27,7 @@ function rowsOf(category: unknown): PensionRateRow[] {
 
 /** The pension fund's contribution rates of the employee's member company, a table per category. */
 export default function VEKScreen() {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const fetch = useCallback(() => {
     const groupRelation = useUserStore.getState().user.group_relation;
@@ -41,12 +44,16 @@ export default function VEKScreen() {
   }
 
   const categories = Array.isArray(data) ? data : [];
+  // The initial list stays only while no answer came (a failed load keeps it); an answer with no
+  // category to show, such as that for an employee of no member company, says so.
+  const answeredNothing = data !== NO_CATEGORIES && categories.length === 0;
   return (
     <ScrollView
       style={schemeScreenStyles.scrollScreen}
       contentContainerStyle={schemeScreenStyles.scrollContent}
       showsVerticalScrollIndicator={false}
     >
+      {answeredNothing ? <EmptyData title={t('common.noData')} /> : null}
       {categories.map((category, index) => (
         // Categories carry no id or name; the list is drawn once per answer.
         <View key={index} style={styles.block}>

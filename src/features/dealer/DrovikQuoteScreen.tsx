@@ -14,8 +14,9 @@ import { API_URLS, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { readList } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
-import { CustomButton, OutlinedButton } from '@/shared/widgets';
+import { OutlinedButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import DealerDropdown from './DealerDropdown';
 import { readRelative } from './dealerReaders';
 import { dealerPageStyles } from './dealerPageStyles';
@@ -164,11 +165,12 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
           style={styles.back}
           styleText={styles.backText}
         />
-        <CustomButton
+        <DealerButton
           title={t('Drovik.Submit')}
           disabled={!chosen || sending}
           onPress={() => void submit()}
-          style={[{ width: buttonWidth }, dealerPageStyles.filled]}
+          style={{ width: buttonWidth }}
+          disabledStyle={dealerPageStyles.filled}
         />
       </View>
     </View>
@@ -223,7 +225,7 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_CAPTION,
-    color: COLOR['Primary Red'],
+    color: COLOR.PrimaryRedDark,
   },
   spinner: {
     marginTop: ViRirevudUR.SPACING_NORMAL,
@@ -233,11 +235,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // A darker grey than the palette's light one, which made Back look disabled (1.8:1 on white).
   back: {
-    borderColor: COLOR.Gray,
+    borderColor: COLOR.Gray2,
   },
   backText: {
-    color: COLOR.Gray,
+    color: COLOR.Gray2,
     fontWeight: '700',
   },
 });

@@ -7,8 +7,9 @@ import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import { isRecord } from '@/shared/records';
 import type { RelativeEntry } from '@/shared/types';
-import { CustomButton, showErrorDialog } from '@/shared/widgets';
+import { showErrorDialog } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 import { dealerPageStyles } from './dealerPageStyles';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
@@ -110,11 +111,10 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
           <ActivityIndicator color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
         ) : null}
         <View style={dealerPageStyles.footer}>
-          <CustomButton
+          <DealerButton
             title={matchIndex === -1 ? t('Drovik.Next') : t('Drovik.Save')}
             disabled={!enabled}
             onPress={() => void handleRegister()}
-            style={enabled && dealerPageStyles.filled}
           />
           <CustomOutlinedButton
             title={t('Drovik.Back')}

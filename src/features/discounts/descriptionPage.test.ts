@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fakeState } from '@/test/fakes/platformFakes';
 
 import { descriptionPage, openClickedAddress } from './descriptionPage';
@@ -10,7 +13,16 @@ describe('description page', () => {
     const page = descriptionPage('<p>Hi <b>there</b></p>');
     expect(page).toContain('<body><p>Hi <b>there</b></p></body>');
     expect(page).toContain('content="width=device-width, initial-scale=0.9"');
-    expect(page).toMatch(/font-family: 'MyCustomFont', sans-serif;\s+font-size: 14px;/);
+    expect(page).toMatch(/font-family: 'Proxima Nova', sans-serif;\s+font-size: 14px;/);
+  });
+
+  // The frame reaches no font file of the app: the page carries the app's own regular face.
+  it("carries the app's typeface itself", () => {
+    const font = readFileSync(join(__dirname, '../../shared/assets/fonts/Figtree-Regular.ttf'));
+    const page = descriptionPage('<p>Hi</p>');
+    expect(page).toContain(
+      `font-family: 'Proxima Nova';\n  src: url(data:font/ttf;base64,${font.toString('base64')}) format('truetype');`,
+    );
   });
 
   it.each([

@@ -1,18 +1,20 @@
 import { openOutsideAddress } from '@/shared/platform/openUrl';
 import { openMailApp } from '@/shared/utils';
 
+import { PAGE_FONT_REGULAR } from './pageFont';
+
 /**
- * Style of the description page. The app's typeface is used when the phone has it under its own
- * name; otherwise the page falls back to sans-serif.
+ * Style of the description page, in the app's typeface: the page's frame reaches no font file of
+ * the app, so the font comes inside the page.
  */
 const PAGE_STYLE = `@font-face {
-  font-family: 'MyCustomFont';
-  src: local('Proxima Nova Regular'), local('ProximaNova-Regular');
+  font-family: 'Proxima Nova';
+  src: url(${PAGE_FONT_REGULAR}) format('truetype');
   font-style: normal;
 }
 html, body { margin: 0; padding: 0; }
 body {
-  font-family: 'MyCustomFont', sans-serif;
+  font-family: 'Proxima Nova', sans-serif;
   font-size: 14px;
   line-height: 1.45;
   color: #2d2926;

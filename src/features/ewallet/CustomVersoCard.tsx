@@ -110,10 +110,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
+  // The card's picture varies (the Zembo card is green): the link sits on a dark chip of its own,
+  // on which its yellow stays readable.
   link: {
     color: COLOR.secondary,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_BODY,
     textDecorationLine: 'underline',
+    backgroundColor: COLOR.BlackBlue,
+    borderRadius: ViRirevudUR.SPACING_TINY,
+    paddingHorizontal: ViRirevudUR.SPACING_SMALLER,
+    paddingVertical: ViRirevudUR.SPACING_TINY,
+    overflow: 'hidden',
   },
 });

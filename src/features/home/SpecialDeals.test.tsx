@@ -8,7 +8,7 @@ import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 
-import SpecialDeals, { dealDiscount } from './SpecialDeals';
+import SpecialDeals from './SpecialDeals';
 
 const { backend, hold } = setupSignedInDemoBackend();
 const Stack = createNativeStackNavigator();
@@ -24,16 +24,20 @@ function renderDeals() {
 }
 
 describe('the discount a slide shows', () => {
+  // The discounts list's rule: a percentage only for a value that is a number as a whole.
   it.each([
-    [15, '15'],
-    ['15', '15'],
-    ['15.5', '15'],
-    ['8 off', '8'],
-    ['', '0'],
-    [undefined, '0'],
-    ['Buy 2, get 1 free', '0'],
-  ])('for %p is %p', (value, label) => {
-    expect(dealDiscount(value as string)).toBe(label);
+    ['15%', 'Le Flamboyant Bistro'],
+    ['Buy 2, get 1 free', 'Curepipe Sports Outlet'],
+    ['Group prices', 'Drovik Motors'],
+    ['2 for 1', 'Blue Bay Sushi'],
+    ['8%', 'Trianon Electronics'],
+  ])('is "%s" for %s', async (label, title) => {
+    renderDeals();
+    // The pages off screen are hidden from screen readers; the label is the same on each.
+    const slides = await screen.findAllByLabelText(new RegExp(`^${label}, ${title}, Valid till`), {
+      includeHiddenElements: true,
+    });
+    expect(slides.length).toBeGreaterThan(0);
   });
 });
 

@@ -18,7 +18,7 @@ const TAGS_STYLES: MixedStyleRecord = {
     color: COLOR.PrimaryText,
   },
   p: { marginTop: 0, marginBottom: 12, lineHeight: 20, textAlign: 'justify' },
-  a: { color: 'blue', textDecorationLine: 'underline' },
+  a: { color: COLOR.ButtonText, textDecorationLine: 'underline' },
   strong: { fontWeight: 'bold' },
   em: { fontStyle: 'italic' },
   ul: { marginTop: 0, paddingLeft: 20, marginBottom: 12 },
@@ -28,12 +28,15 @@ const TAGS_STYLES: MixedStyleRecord = {
 
 const CLASSES_STYLES: MixedStyleRecord = {
   blockNewsDesc: { fontSize: 14, lineHeight: 20, marginBottom: 12, textAlign: 'justify' },
+  // Italic letters lean past the end of a justified line: room for the lean, or the scroll area
+  // cuts the last letter off.
   blockNewsQuote: {
     fontStyle: 'italic',
     fontSize: 15,
     lineHeight: 22,
     color: '#444',
     textAlign: 'justify',
+    paddingRight: ViRirevudUR.SPACING_TINY,
   },
 };
 

@@ -25,7 +25,10 @@ const navigation = createNavigationContainerRef<{ List: undefined; Newsletter: P
 const PAGE = '<html><body><h1>Digest</h1><a href="tel:+230 (403) 1200">HR</a></body></html>';
 
 /** Opens the newsletter from a list, so that its back arrow has somewhere to go. */
-async function openNewsletter(params: Params) {
+async function openNewsletter(
+  params: Params,
+  shows = () => screen.findByTestId('newsletter-page', { includeHiddenElements: true }),
+) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -37,7 +40,7 @@ async function openNewsletter(params: Params) {
   );
   await screen.findByText('List {}');
   act(() => navigation.navigate('Newsletter', params));
-  await screen.findByTestId('newsletter-page', { includeHiddenElements: true });
+  await shows();
 }
 
 // Jest stands a plain view in for the phone's web view: its props are what the engine gets.
@@ -97,9 +100,18 @@ describe('the newsletter page', () => {
     });
   });
 
-  it('is an empty page without html', async () => {
-    await openNewsletter({ link: 'https://z.example.com/march' });
-    expect(webView().props.source.html).toContain('<body></body>');
+  it.each([
+    ['no html', {}],
+    ['an empty html', { html: '' }],
+    ['an html of blanks', { html: ' \n ' }],
+  ])('with %s says there is nothing to show, with no frame', async (_case, page: Params) => {
+    await openNewsletter({ ...page, link: 'https://z.example.com/march' }, () =>
+      screen.findByText('There is no data'),
+    );
+    expect(
+      screen.queryByTestId('newsletter-page', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it.each([

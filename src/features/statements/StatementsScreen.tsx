@@ -111,7 +111,9 @@ export default function StatementsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The heading stands clear of the app bar's band, as other pages' headings do.
   content: {
+    paddingTop: ViRirevudUR.SPACING_LARGE,
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
     paddingBottom: ViRirevudUR.SPACING_LARGEST,
   },
@@ -122,10 +124,11 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     marginBottom: ViRirevudUR.SPACING_SMALL,
   },
+  // Both answers as tall as the taller one.
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'center',
+    alignItems: 'stretch',
     marginTop: ViRirevudUR.SPACING_LARGE,
   },
 });

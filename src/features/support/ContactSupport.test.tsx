@@ -203,11 +203,12 @@ describe('where the questions come from', () => {
   it.each([
     ['HTTP 500', () => backend.setFault(GET_QUESTIONS, 'http500')],
     ['no answer', () => backend.setFault(GET_QUESTIONS, 'drop')],
-  ])('a featured load that fails (%s) shows the not-found texts', async (_case, fail) => {
+  ])('a featured load that fails (%s) says the server cannot be reached', async (_case, fail) => {
     fail();
     await openTab();
 
-    expect(screen.getByText("Sorry keywords doesn't match")).toBeTruthy();
+    expect(screen.getByText('Sorry, we cannot reach the server at the moment.')).toBeTruthy();
+    expect(screen.queryByText("Sorry keywords doesn't match")).not.toBeOnTheScreen();
     expect(screen.getByText('Please contact the HR')).toBeTruthy();
     expect(screen.getByLabelText('Please type a keyword...')).toBeTruthy();
     expect(screen.getByRole('button', { name: "Can't find your question?" })).toBeTruthy();
@@ -234,6 +235,21 @@ describe('search', () => {
     await search('payslip');
     expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
     expect(shownQuestions()).toEqual(['Where do I find my payslip?']);
+  });
+
+  it('online, a search the server cannot answer says so; one without a match says that', async () => {
+    await openTab();
+    backend.setFault(SEARCH_QUESTIONS, 'http500');
+    await search('payslip');
+    expect(screen.getByText('Sorry, we cannot reach the server at the moment.')).toBeTruthy();
+    expect(shownQuestions()).toEqual([]);
+
+    backend.setFault(SEARCH_QUESTIONS, null);
+    await search('volcano');
+    expect(screen.getByText("Sorry keywords doesn't match")).toBeTruthy();
+    expect(
+      screen.queryByText('Sorry, we cannot reach the server at the moment.'),
+    ).not.toBeOnTheScreen();
   });
 
   it('offline without a match: the previous list stays', async () => {

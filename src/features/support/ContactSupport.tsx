@@ -63,7 +63,11 @@ export function ContactSupport({ route }: ContactSupportProps) {
               rows={support.rows}
               listRef={support.listRef}
               notFound={support.notFound}
-              notFoundText={t('ContactSupport.notFound')}
+              notFoundText={
+                support.unreachable
+                  ? t('ContactSupport.serverUnreachable')
+                  : t('ContactSupport.notFound')
+              }
               contactHRText={t('ContactSupport.contactHR')}
               showPrompt={support.online}
               promptText={t('ContactSupport.questionNotFound')}

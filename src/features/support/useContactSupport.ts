@@ -29,6 +29,9 @@ export const SCROLL_DELAY_MS = 100;
 
 type QuestionSource = () => Promise<unknown>;
 
+/** What a search fails with when the server has no question for the text. */
+const NO_MATCH = 404;
+
 /**
  * The state of the support chat: the questions (from the back end while the internet answers,
  * else from the copy on the phone), the open answers, the keyword field and the support page.
@@ -40,6 +43,8 @@ export function useContactSupport() {
   const [rows, setRows] = useState<SupportRow[]>([]);
   const [searchText, setSearchText] = useState('');
   const [notFound, setNotFound] = useState(false);
+  // The failed load never reached an answer (only a search that matched nothing did).
+  const [unreachable, setUnreachable] = useState(false);
   const [supportPage, setSupportPage] = useState<SupportPage>(EMPTY_SUPPORT_PAGE);
   const listRef = useRef<FlatList<SupportRow>>(null);
   // The rows as the user last saw them, and the field's text for the focus rule.
@@ -65,10 +70,12 @@ export function useContactSupport() {
           const questions = limit === undefined ? found : found.slice(0, limit);
           setRows(questions.map(toQuestionRow));
           setNotFound(false);
+          setUnreachable(false);
         }
-      } catch {
-        // No match, no network, a failed request: the not-found texts say it all.
+      } catch (failure) {
+        // The server says no question matches with a 404; anything else is no answer at all.
         setNotFound(true);
+        setUnreachable(failure !== NO_MATCH);
       } finally {
         setLoading(false);
       }
@@ -155,6 +162,7 @@ export function useContactSupport() {
     loading,
     rows,
     notFound,
+    unreachable,
     supportPage,
     searchText,
     /** Whether the connectivity listener reports the internet reachable now. */

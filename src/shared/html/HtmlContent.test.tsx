@@ -52,3 +52,13 @@ describe('HtmlContent links', () => {
     expect(warn).toHaveBeenCalledTimes(LINKS.filter(([, opens]) => !opens).length);
   });
 });
+
+describe('HtmlContent typeface', () => {
+  const fontOf = (text: string) =>
+    Object.assign({}, ...[screen.getByText(text).props.style].flat(Infinity)).fontFamily;
+
+  it("draws text the caller styles no other way in the app's typeface", () => {
+    renderWithProviders(<HtmlContent contentWidth={390} source={{ html: '<p>Plain</p>' }} />);
+    expect(fontOf('Plain')).toBe('Proxima Nova');
+  });
+});

@@ -23,6 +23,8 @@ const FALLBACK_FONTS = {
 };
 const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 const HTML_PARSER_OPTIONS = { decodeEntities: true };
+// Text the caller styles no other way is drawn in the app's typeface, not the system's.
+const APP_TYPEFACE = { fontFamily: ViRirevudUR.FONT_PROXIMA };
 const NO_STYLES: RenderHTMLProps['ignoredStyles'] = [];
 const NO_CLASSES: MixedStyleRecord = {};
 const NO_MODELS = {};
@@ -48,11 +50,13 @@ function guardedLinks(given: RenderHTMLProps['renderersProps']): RenderHTMLProps
 }
 
 /**
- * An HTML text drawn with the app's fonts; every other prop goes to the renderer as given, except
- * that its links open only http, https, mailto and tel addresses.
+ * An HTML text drawn with the app's fonts, in its typeface unless `baseStyle` names another; every
+ * other prop goes to the renderer as given, except that its links open only http, https, mailto
+ * and tel addresses.
  */
 export default function HtmlContent(props: HtmlContentProps) {
   const renderersProps = useMemo(() => guardedLinks(props.renderersProps), [props.renderersProps]);
+  const baseStyle = useMemo(() => ({ ...APP_TYPEFACE, ...props.baseStyle }), [props.baseStyle]);
   return (
     <RenderHTML
       classesStyles={NO_CLASSES}
@@ -65,6 +69,7 @@ export default function HtmlContent(props: HtmlContentProps) {
       enableUserAgentStyles
       enableCSSInlineProcessing
       {...props}
+      baseStyle={baseStyle}
       renderersProps={renderersProps}
     />
   );

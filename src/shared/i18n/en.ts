@@ -278,6 +278,7 @@ export const en = {
     questionNotFound: "Can't find your question?",
     selection: 'Selection',
     notFound: "Sorry keywords doesn't match",
+    serverUnreachable: 'Sorry, we cannot reach the server at the moment.',
     contactHR: 'Please contact the HR',
   },
   Documents: {

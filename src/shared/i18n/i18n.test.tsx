@@ -251,6 +251,7 @@ const expectedKeys: Record<string, string[]> = {
     'questionNotFound',
     'selection',
     'notFound',
+    'serverUnreachable',
     'contactHR',
   ],
   Documents: [
@@ -336,7 +337,7 @@ const expectedCounts: [string, number][] = [
   ['Tuvel', 17],
   ['VEK', 4],
   ['EWallet', 5],
-  ['ContactSupport', 6],
+  ['ContactSupport', 7],
   ['Documents', 10],
   ['Feedback', 6],
   ['ReferencePortal', 3],
@@ -345,10 +346,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 303 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 304 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(303);
+    expect(texts).toHaveLength(304);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 
