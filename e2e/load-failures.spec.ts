@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { expect, test } from './support/app';
+import { expect, test, typeInto } from './support/app';
 import { openMyBenefits } from './support/benefits';
 import { openDealerFromDiscounts } from './support/dealer';
 import { goHome, openFromMenu, signInAsAnjali } from './support/employeeServices';
@@ -23,6 +23,8 @@ interface ListScreen {
   shown: string;
   /** The screen's text for an answer with nothing in it. */
   nothing: string;
+  /** What the failure says, when the screen words it its own way. */
+  failed?: string;
 }
 
 // A failed first load of each list: its failure and a retry, never its "nothing there" text.
@@ -66,6 +68,7 @@ const LISTS: ListScreen[] = [
     open: (page) => openFromMenu(page, 'Support', 'Contact Support'),
     shown: 'How to create an account?',
     nothing: "Sorry keywords doesn't match",
+    failed: 'Sorry, we cannot reach the server at the moment.',
   },
 ];
 
@@ -79,7 +82,7 @@ for (const list of LISTS) {
     const asked = (await backend.received(list.route)).length;
     await list.open(page);
 
-    await expect(failure(page).getByRole('alert')).toHaveText(FAILED);
+    await expect(failure(page).getByRole('alert')).toHaveText(list.failed ?? FAILED);
     await expect(page.getByText(list.nothing, { exact: true })).toHaveCount(0);
     await expect(page.getByText(list.shown, { exact: true })).toHaveCount(0);
     await expectAccessible(page, `${list.name} that could not load`);
@@ -151,16 +154,27 @@ test('the relatives list keeps the relatives it showed when loading it again fai
   await expect(page.getByRole('button', { name: 'Delete Rohit Boodhoo' })).toBeVisible();
   await expectAccessible(page, 'the relatives list');
 
-  // Coming back to the list loads it again: this time it fails.
-  await page.getByRole('button', { name: 'Add a relative' }).click();
-  await expect(page.getByRole('heading', { name: 'Register your family' })).toBeVisible();
-  await backend.setFault(relatives, 'failureBody');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  // Coming back to the list from a saved change loads it again: this time the load fails (the
+  // save itself goes through).
+  await page.getByRole('button', { name: 'Edit Rohit Boodhoo' }).click();
+  await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Rohit');
+  await expectAccessible(page, 'the relative form of a change');
+  await typeInto(page.getByLabel('Phone number', { exact: true }), '+23059990000');
+  const failedLoads: string[] = [];
+  await page.route(`**/wp-json${relatives}*`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    failedLoads.push(route.request().url());
+    await route.fulfill({ json: { status: 500, message: 'An error has occurred' } });
+  });
+  await page.getByRole('button', { name: 'Save' }).click();
   await expect(notice(page).getByRole('alert')).toHaveText('Could not refresh');
   await expect(page.getByRole('button', { name: 'Delete Rohit Boodhoo' })).toBeVisible();
+  expect(failedLoads).toHaveLength(1);
+  const saved = (await backend.received(relatives)).filter((r) => r.method === 'POST');
+  expect(saved).toHaveLength(1);
   await expectAccessible(page, 'the relatives list that could not refresh');
 
-  await backend.setFault(relatives, null);
+  await page.unroute(`**/wp-json${relatives}*`);
   await notice(page).getByRole('button', { name: 'Try again' }).click();
   await expect(notice(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Delete Rohit Boodhoo' })).toBeVisible();

@@ -95,6 +95,22 @@ test('an employee without a medical scheme sees the pension side, Medical disabl
   expect(consoleErrors).toEqual([]);
 });
 
+test('an employee of no member company and no scheme the app knows is told there is nothing', async ({
+  page,
+  backend,
+}) => {
+  await logInOnDevice(page, REGISTERED.yannick);
+  await openMyBenefits(page, 'Medical');
+
+  await expect(side(page, 'Medical')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('There is no data')).toBeVisible();
+  await expect(pensionTables(page)).toHaveCount(0);
+  expect((await backend.received(VEK.GET_VEK)).map((r) => r.body)).toEqual([
+    { group_relation: '' },
+  ]);
+  await expectAccessible(page, 'My Benefits with nothing to show');
+});
+
 test('the pension table shows each category with its age bands and rates', async ({ page }) => {
   await logInOnDevice(page, REGISTERED.anjali);
   await openMyBenefits(page, 'Pension');

@@ -66,6 +66,7 @@ test('an acceptance of the statement terms answered by an HTML page is no agreem
       .frameLocator('iframe[title="My Statement"]')
       .getByRole('heading', { name: 'Pay statements' }),
   ).toBeVisible();
+  await expectAccessible(page, 'my statement');
   expect(await readStorage(page, 'oStatements')).toBe('true');
 });
 
@@ -85,6 +86,7 @@ test('ten taps on "I agree" while its answer is on its way send one acceptance',
       .frameLocator('iframe[title="My Statement"]')
       .getByRole('heading', { name: 'Pay statements' }),
   ).toBeVisible();
+  await expectAccessible(page, 'my statement');
   await backend.setLatency(0);
   expect((await backend.received(ANSWER_PATH)).map((request) => request.body)).toEqual([
     { employeeNumber: '100733', acceptTerms: '1' },
@@ -114,14 +116,20 @@ test('terms that could not load offer nothing to agree to, and show after "Try a
 
 /** From the dealer landing: the price list's entry, a vehicle, and its "Get a quote". */
 async function openQuoteForm(page: Page) {
+  await expectAccessible(page, 'the dealer landing');
   const priceList = page.getByRole('button', { name: 'See the new vehicle pricelist' });
   if (!(await priceList.isVisible())) await swipeCarousel(page);
   await priceList.click();
-  await page.getByRole('button', { name: 'Kestrel Aero 1.5', exact: true }).click();
-  await page.getByRole('button', { name: 'Get a quote' }).click();
+  const vehicle = page.getByRole('button', { name: 'Kestrel Aero 1.5', exact: true });
+  await expect(vehicle).toBeVisible();
+  await expectAccessible(page, 'the price list');
+  await vehicle.click();
+  const quote = page.getByRole('button', { name: 'Get a quote' });
+  await expect(quote).toBeVisible();
+  await expectAccessible(page, 'the vehicle detail');
+  await quote.click();
   await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
-  // The dealer's captions on its yellow do not pass the accessibility check yet (their colours
-  // are being mended apart from this); the quote form is checked once they do.
+  await expectAccessible(page, 'the quote form');
 }
 
 test('a quote answered by an HTML page is not thanked for, and says so in plain words', async ({
@@ -137,6 +145,7 @@ test('a quote answered by an HTML page is not thanked for, and says so in plain 
   await expect(page.getByText(/critical error|<p>/)).toHaveCount(0);
   await expect(page.getByText('Your request has been received', { exact: false })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await expectAccessible(page, 'the quote form after an HTML answer');
   expect(posts).toHaveLength(1);
 
   // A refusal whose message comes as HTML shows its words, without the markup.
@@ -152,9 +161,11 @@ test('a quote answered by an HTML page is not thanked for, and says so in plain 
     'There has been a critical error on this website.',
   );
   await expect(page.getByText(/<p>|<b>/)).toHaveCount(0);
+  await expectAccessible(page, 'the quote form after a refusal in HTML');
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Your request has been received', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'the thanks for a quote');
   expect(await backend.received(QUOTE_PATH)).toHaveLength(2);
 });
 
@@ -163,8 +174,10 @@ test('a relative registration answered by an HTML page is not thanked for', asyn
   backend,
 }) => {
   await openDealerFromDiscounts(page);
+  await expectAccessible(page, 'the dealer landing');
   await page.getByRole('button', { name: 'Register someone' }).click();
   await expect(page.getByRole('heading', { name: 'Register your family' })).toBeVisible();
+  await expectAccessible(page, 'the relative form');
   for (const [label, text] of [
     ['First name', 'Maya'],
     ['Surname', 'Boodhoo'],
@@ -177,26 +190,30 @@ test('a relative registration answered by an HTML page is not thanked for', asyn
   }
   await page.getByRole('button', { name: 'Relationship' }).click();
   await page.getByRole('radio', { name: 'Child' }).click();
+  await expectAccessible(page, 'the relative form, filled');
   await page.getByRole('button', { name: 'Next' }).click();
   const terms = page.getByRole('checkbox', { name: /I confirm that the information/ });
   const consent = page.getByRole('checkbox', { name: /I acknowledge and consent/ });
+  await expect(consent).toBeVisible();
+  await expectAccessible(page, 'the consents');
   await terms.click();
   await consent.click();
-  // The consent boxes and the dealer's yellow do not pass the accessibility check yet (they are
-  // being mended apart from this); the consent screen is checked once they do.
+  await expect(consent).toBeChecked();
+  await expectAccessible(page, 'the consents, both given');
 
   const posts = await answerWithErrorPage(page, RELATIVES_PATH);
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await expect(errorAlert(page).getByText('An error has occurred')).toBeVisible();
-  await errorAlert(page).getByRole('button', { name: 'OK' }).click();
+  await closeErrorAlert(page, 'the error alert of a failed registration');
   expect(posts).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Thank you! 👌' })).toHaveCount(0);
   // Both ticks stay: Register is still offered.
   await expect(page.getByRole('button', { name: 'Register', exact: true })).toBeEnabled();
+  await expectAccessible(page, 'the consents after a failed registration');
 
   await page.unroute(`**/wp-json${RELATIVES_PATH}*`);
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Thank you! 👌' })).toBeVisible();
+  await expectAccessible(page, 'the thanks for a relative');
   const saved = (await backend.received(RELATIVES_PATH)).filter((r) => r.method === 'POST');
   expect(saved).toHaveLength(1);
 });

@@ -4,14 +4,14 @@ import { API_URLS } from '../src/shared/api/API_URLS';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/app';
-import { openMyBenefits } from './support/benefits';
+import { chooseTab, openMyBenefits, schemeTab } from './support/benefits';
 import { logInOnDevice, REGISTERED } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
 
 const { ZELT, velquin, tuvel } = API_URLS;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const tab = schemeTab;
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
 const openedUrls = (page: Page) =>
@@ -31,12 +31,6 @@ const inView = (locator: ReturnType<Page['locator']>) =>
         return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
       }).length,
   );
-
-/** Chooses a scheme tab and waits until it is the one shown. */
-async function chooseTab(page: Page, name: string) {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-}
 
 test('a Velquin member walks her six tabs, dials the helpline and mails the claim office', async ({
   page,

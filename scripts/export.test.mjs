@@ -76,6 +76,9 @@ const LATER_LIBRARIES = [
   '@react-navigation/bottom-tabs',
   'react-native-webview',
   'react-hook-form',
+  // The HTML cleaner of the web views' pages, with its CSS parser.
+  'sanitize-html',
+  'postcss',
 ];
 
 const STATIC_IMPORT = /^\s*import\s+(?!type\s)[^'";]*?from\s+'(\.{1,2}\/[^']+)'/gm;

@@ -24,6 +24,7 @@ import { ProfileScreen } from '@/features/profile';
 import { StatementsRoutes } from '@/features/statements';
 import { ContactSupport } from '@/features/support';
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { clipOverflow } from '@/shared/platform/clipOverflow';
 import {
   DiscountsSvg,
   EWalletSVG,
@@ -186,22 +187,27 @@ function HomeTabNavigator() {
   );
 }
 
-/** The side menu around the tabs. */
+/**
+ * The side menu around the tabs. The closed menu waits beside the window, as wide as it: the frame
+ * clips it, or the page would be twice the window's width.
+ */
 export function AppHomeNavigator() {
   const { width } = useWindowDimensions();
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        swipeEnabled: false,
-        drawerStyle: [styles.drawer, { width }],
-      }}
-    >
-      <Drawer.Screen name="HomeDrawer" component={HomeTabNavigator} />
-    </Drawer.Navigator>
+    <View style={[styles.frame, clipOverflow]}>
+      <Drawer.Navigator
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          swipeEnabled: false,
+          drawerStyle: [styles.drawer, { width }],
+        }}
+      >
+        <Drawer.Screen name="HomeDrawer" component={HomeTabNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -210,6 +216,7 @@ const TAB_ITEM_HEIGHT = 56;
 const FOCUSED_TILE = 38;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   drawer: {
     backgroundColor: COLOR.LightYellow,
     borderTopLeftRadius: 0,

@@ -68,7 +68,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   const labelColour = (key: string) => {
     if (openKey === key) return COLOR.Orange;
-    return openKey === '' ? COLOR.white : COLOR.lightWhite;
+    // White for every other heading: the dimmer grey reached 2.6:1 on the menu's brand colour.
+    return COLOR.white;
   };
 
   return (

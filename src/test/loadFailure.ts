@@ -32,7 +32,7 @@ export function pressTryAgain() {
 export function loadFaults(path: string) {
   return [
     ['HTTP 500', 'http500', failureLine(path, 'http500')],
-    ['a failure body', 'failureBody', `${path}, HTTP 200, status 500, "An error has occurred"`],
+    ['a failure body', 'failureBody', `${path}, HTTP 200, status 500`],
     ['a body that is not JSON', 'malformedJson', `${path}, HTTP 200`],
     ['a cut connection', 'drop', failureLine(path, 'drop')],
   ] as const;

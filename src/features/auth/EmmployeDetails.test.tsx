@@ -262,13 +262,7 @@ describe('EmmployeDetails', () => {
         `OTP step: verify: Error: ${VERIFY_OTP}: unexpected answer`,
       ],
     ],
-    [
-      'HTTP 500',
-      'http500',
-      [
-        `OTP step: verify: ${VERIFY_OTP}, HTTP 500, status 500, "The demo back end was told to fail."`,
-      ],
-    ],
+    ['HTTP 500', 'http500', [`OTP step: verify: ${VERIFY_OTP}, HTTP 500, status 500`]],
   ] as const)(
     'three answers with %s to the right code count as no attempt and lock nothing',
     async (_, fault, reported) => {

@@ -130,6 +130,7 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
           autoFocus={false}
           error={errorKey !== ''}
           setIsPinReady={onPinChange}
+          secret
           accessibilityLabel={t('Auth.EnterYourMPin')}
           testID="login-mpin"
         />

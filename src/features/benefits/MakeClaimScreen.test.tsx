@@ -93,7 +93,7 @@ describe('MakeClaimScreen', () => {
     expect(fakeState.openedUrls).toEqual([]);
   });
 
-  it('shows the first record of the scheme, and a fax row without a number that stays pressable', async () => {
+  it('shows the first record of the scheme, and a fax row without a number that stays pressable and named', async () => {
     const { fax: _fax, ...withoutFax } = zelt;
     const records: MakeClaimRecord[] = [
       tuvel,
@@ -111,7 +111,8 @@ describe('MakeClaimScreen', () => {
       'Get it on Google Play',
       'Download on the App Store',
       '2023010',
-      '',
+      // Without a number the row is still a control, named by what it is.
+      'Fax',
       String(zelt.email),
     ]);
     fireEvent.press(rows[3]);

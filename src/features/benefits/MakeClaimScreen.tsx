@@ -79,18 +79,21 @@ export default function MakeClaimScreen() {
               iconSize={40}
               text={cellText(handleText(record.phone))}
               onPress={call}
+              spokenName="Phone"
             />
             <ClaimContactRow
               icon={FaxIcon}
               iconSize={25}
               text={cellText(handleText(record.fax))}
               onPress={call}
+              spokenName="Fax"
             />
             <ClaimContactRow
               icon={MailGrayIcon}
               iconSize={25}
               text={handleText(record.email)}
               onPress={mail}
+              spokenName="Email"
             />
           </ScrollView>
         ) : (
@@ -108,8 +111,9 @@ const styles = StyleSheet.create({
     paddingVertical: ViRirevudUR.SPACING_NORMAL,
     paddingHorizontal: ViRirevudUR.SPACING_NORMAL,
   },
+  // The darker brand shade: the brand itself is too light on the band's tint (2.4:1).
   appName: {
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_H3,
     fontWeight: '700',

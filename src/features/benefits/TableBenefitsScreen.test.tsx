@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { HtmlContent } from '@/shared/html';
 import type { BenefitTableEntry } from '@/shared/types';
 import { failureLine } from '@/test/demoBackendServer';
 import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 // What the screen logs of answers that are no table.
-const FAILURE_BODY = `${TABLE_PATH}, HTTP 200, status 500, "An error has occurred"`;
+const FAILURE_BODY = `${TABLE_PATH}, HTTP 200, status 500`;
 const NOT_JSON = `${TABLE_PATH}, HTTP 200`;
 
 const requests = () => backend.received.filter((r) => r.path === TABLE_PATH).map((r) => r.body);
@@ -90,6 +91,47 @@ describe('TableBenefitsScreen', () => {
     // Without a code a benefit has no body: its heading is not a control.
     expect(screen.queryByRole('button', { name: /^Maximum liabilities/ })).toBeNull();
     expect(screen.getByText('Maximum liabilities')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<BenefitTableEntry>, () => void]>([
+    [
+      'a benefit without a code keeps the arrow and does not open',
+      { benefits_code: '' },
+      () => {
+        expect(screen.queryByRole('button')).toBeNull();
+        expect(screen.getByTestId('accordion-arrow')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'a code of "0" is a code: the card opens onto its rows',
+      { benefits_code: '0' },
+      () => {
+        fireEvent.press(card('Dental treatment'));
+        expect(screen.getByText('70%')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'a code of "-" is a code: the card opens onto its rows',
+      { benefits_code: '-' },
+      () => {
+        fireEvent.press(card('Dental treatment'));
+        expect(screen.getByText('70%')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'the conditions are laid out at the width of the window',
+      { condition: '<p>Twice a year.</p>' },
+      () => {
+        fireEvent.press(card('Dental treatment'));
+        expect(screen.UNSAFE_getByType(HtmlContent).props.contentWidth).toBe(
+          Dimensions.get('window').width,
+        );
+      },
+    ],
+  ])('%s', async (_case, changes, check) => {
+    answerWith([{ table_options: entry(changes) }]);
+    await renderLoaded();
+    check();
   });
 
   it('sends "" when no scheme is active, and shows "Empty" for the table it has not', async () => {

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { SvgIcon } from '@/shared/images';
 import type { BenefitTableEntry } from '@/shared/types';
-import { isEmptyOrNullString } from '@/shared/utils';
 
 import BenefitCardList from './BenefitCardList';
 import { benefitIcon } from './benefitIcons';
@@ -20,14 +19,14 @@ const NO_ENTRIES: BenefitTableEntry[] = [];
 
 const BenefitCard = memo(function BenefitCard({ entry }: { entry: BenefitTableEntry }) {
   const Icon = benefitIcon(entry.tag_icon);
-  const hasBody = !isEmptyOrNullString(entry.benefits_code);
+  // Only a benefit without a code has no body; a code such as "0" or "-" is a code.
+  const code = entry.benefits_code as unknown;
+  const hasBody = code !== undefined && code !== null && code !== '';
   return (
     <CustomAccordion
       title={entry.title}
       subtitle={entry.subtitle}
       leftIcon={Icon ? <SvgIcon Svg={Icon} size={ICON_SIZE} /> : undefined}
-      // A benefit without a code has no body: its card neither opens nor shows the arrow.
-      rightIcon={hasBody ? undefined : <View />}
       content={
         hasBody ? (
           <TableBenefitsContent

@@ -91,7 +91,7 @@ describe.each(METHODS)('TuvelServices.%s', (_name, path, field, call, demo) => {
 });
 
 describe('TuvelServices tables', () => {
-  it('keep the rows that fit, texts and numbers alike, and no rows for a list that is absent', async () => {
+  it('keep every row, texts and numbers alike, odd values read as empty, and no rows for an absent list', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(
       'get',
@@ -119,9 +119,7 @@ describe('TuvelServices tables', () => {
 
     await expect(TuvelServices.getTuvelPart1()).resolves.toEqual({
       part_un_in_patient_cover_table: {
-        column_part_un: [
-          { plan_title_part_un: 'Plan A', part_un_plan_value: 0, d_column_part_un: null },
-        ],
+        column_part_un: [{ plan_title_part_un: 'Plan A', part_un_plan_value: 0 }, {}],
       },
     });
     await expect(TuvelServices.getTuvelPart2()).resolves.toEqual({
@@ -130,12 +128,7 @@ describe('TuvelServices tables', () => {
         footer_table_deux: 'Approval first.',
       },
     });
-    expect(warn.mock.calls).toEqual([
-      [`${tuvel.GET_PART_ONE}: 2 of 3 entries dropped`],
-      [
-        `${tuvel.GET_PART_TWO} applicable_excess_any_one_illness_accident: the value does not fit its record and counts as empty`,
-      ],
-    ]);
+    expect(warn.mock.calls).toEqual([[`${tuvel.GET_PART_ONE}: 1 of 3 entries dropped`]]);
   });
 
   it('give the description with its companies, or either of them alone, and fail with neither', async () => {

@@ -80,14 +80,30 @@ describe('Tuvel part tables', () => {
     );
   });
 
-  it('the fees have three columns, the middle one a quarter of the window wide', async () => {
+  it('the fees have three columns', async () => {
     await renderTable(FeesScreen);
 
     expect(tableRows()[1]).toEqual(['Member', 'Rs 1,850', 'per month, by payroll deduction']);
-    const [, middle] = withRole('cell', withRole('row')[0]);
     // The test window is 750 wide; the table takes it less 40.
-    expect(StyleSheet.flatten(middle.props.style)).toMatchObject({ width: 750 / 4 });
     expect(StyleSheet.flatten(withRole('table')[0].props.style)).toMatchObject({ width: 710 });
+  });
+
+  it.each<[string, number, ComponentType]>([
+    ['part one', 2, TuvelPart1Screen],
+    ['part three', 2, TuvelPart3Screen],
+    ['the fees', 2, FeesScreen],
+  ])('%s: column %i is at most a quarter of the window, the row shared', async (_c, at, Screen) => {
+    await renderTable(Screen);
+
+    const shares = withRole('cell', withRole('row')[0]).map((cell) =>
+      StyleSheet.flatten(cell.props.style),
+    );
+    shares.forEach((style) => expect(style).toMatchObject({ flexGrow: 1, flexBasis: 0 }));
+    shares.forEach((style) => expect(style.width).toBeUndefined());
+    // The test window is 750 wide.
+    expect(shares.map((style) => style.maxWidth)).toEqual(
+      shares.map((_style, column) => (column === at - 1 ? 750 / 4 : undefined)),
+    );
   });
 
   it('tints the first row and every other one after it', async () => {
@@ -171,7 +187,7 @@ describe('Tuvel part tables', () => {
         [
           'a failure body',
           () => backend.setFault(path, 'failureBody'),
-          `${path}, HTTP 200, status 500, "An error has occurred"`,
+          `${path}, HTTP 200, status 500`,
         ],
       ].map(([fault, arrange, logged]) => [name, fault, Screen, path, arrange, logged] as const),
     ),

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { API_URLS } from '@/shared/core';
+import { API_URLS, DIMENSIONS } from '@/shared/core';
+import { HtmlContent } from '@/shared/html';
 import { answerGet, cardTitles, loadingView, renderLoaded, WAIT } from '@/test/schemeTestKit';
 import { failureLine } from '@/test/demoBackendServer';
 import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
@@ -153,6 +154,16 @@ describe('TerritorialLimitsScreen', () => {
   });
 });
 
+describe.each<[string, ComponentType]>([
+  ['DescriptionTableScreen', DescriptionTableScreen],
+  ['TerritorialLimitsScreen', TerritorialLimitsScreen],
+])('%s', (_name, Screen) => {
+  it('lays its text out at the window width read at start', async () => {
+    await renderTab(Screen);
+    expect(screen.UNSAFE_getByType(HtmlContent).props.contentWidth).toBe(DIMENSIONS.defaultWidth);
+  });
+});
+
 // After a failed first load each screen tells the failure below the notice, and loads again.
 describe.each([
   ['RenewalTermsScreen', RenewalTermsScreen, tuvel.GET_RENEWAL_TERMS, 'In-patient cover'],
@@ -173,7 +184,7 @@ describe.each([
     ['HTTP 500', 'http500', failureLine(path, 'http500')],
     ['a body that is not JSON', 'malformedJson', `${path}, HTTP 200`],
     ['a list in place of the table', 'emptyList', `${path}, HTTP 200`],
-    ['a failure body', 'failureBody', `${path}, HTTP 200, status 500, "An error has occurred"`],
+    ['a failure body', 'failureBody', `${path}, HTTP 200, status 500`],
   ] as const)('%s tells the failure, and "Try again" loads', async (_case, fault, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(path, fault);

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
@@ -83,6 +84,19 @@ describe('VEKScreen', () => {
     expect(tables()).toEqual([[HEADINGS, ['Under 30', '5%', '0%', '5%']]]);
   });
 
+  it('gives the age band its share of the row, at most 60, the rates sharing the rest', async () => {
+    await renderLoaded('PAVA');
+    const [header] = screen.getAllByTestId('pension-row');
+    const columns = within(header)
+      .getAllByRole('columnheader')
+      .map((cell) => StyleSheet.flatten(cell.props.style));
+    columns.forEach((style) => {
+      expect(style).toMatchObject({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
+      expect(style.width).toBeUndefined();
+    });
+    expect(columns.map((style) => style.maxWidth)).toEqual([60, undefined, undefined, undefined]);
+  });
+
   it('sends "" for an employee without a member company', async () => {
     await renderLoaded('');
     expect(requests()).toEqual([{ group_relation: '' }]);
@@ -98,16 +112,17 @@ describe('VEKScreen', () => {
     expect(tables()).toEqual([[HEADINGS], [HEADINGS], [HEADINGS]]);
   });
 
+  // An answer with no table says so; a failed load tells the failure (below).
   it.each([
     ['an empty list', 'OG', () => backend.setFault(VEK_PATH, 'emptyList')],
     // The demo back end has no table for another company: body status 404.
     ['a body that says the company has none', 'NONE', () => undefined],
-  ])('after %s shows "Empty"', async (_case, company, arrange) => {
+  ])('after %s shows "There is no data"', async (_case, company, arrange) => {
     arrange();
     await renderLoaded(company);
 
     expect(tables()).toEqual([]);
-    expect(screen.getByText('Empty')).toBeOnTheScreen();
+    expect(screen.getByText('There is no data')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
@@ -120,7 +135,7 @@ describe('VEKScreen', () => {
 
       await findLoadFailure();
       expect(tables()).toEqual([]);
-      expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+      expect(screen.queryByText('There is no data')).not.toBeOnTheScreen();
       expect(warn.mock.calls).toEqual([[`pension table: ${logged}`]]);
 
       backend.setFault(VEK_PATH, null);

@@ -20,9 +20,18 @@ const failure = (promise: Promise<unknown>) =>
 describe('ZELTServices.getTableBenefits', () => {
   it('posts the scheme and gives the table_options of each element that has them', async () => {
     const dental = { title: 'Dental', benefits_code: 'DT04' };
-    answer('post', ZELT.GET_TABLE, json([{ table_options: dental }, { other: 1 }, null, 3]));
+    const odd = { title: 7, subtitle: false, benefits_code: 'X1', refund_rate: 80 };
+    answer(
+      'post',
+      ZELT.GET_TABLE,
+      json([{ table_options: dental }, { other: 1 }, null, 3, { table_options: odd }]),
+    );
 
-    await expect(ZELTServices.getTableBenefits('TopUpZELT')).resolves.toEqual([dental]);
+    // An entry with values of the wrong kind shows its card with those values empty.
+    await expect(ZELTServices.getTableBenefits('TopUpZELT')).resolves.toEqual([
+      dental,
+      { title: '', benefits_code: 'X1' },
+    ]);
     expect(bodies).toEqual([{ medical_scheme: 'TopUpZELT' }]);
   });
 
@@ -53,15 +62,22 @@ describe('ZELTServices.getTableBenefits', () => {
 describe('ZELTServices.getEmergencyContact', () => {
   it.each([
     [
-      'the contacts of a list that have a name and a number',
+      'every contact of a list, a value of the wrong kind read as empty',
       [
         { contact_options: { title_name: 'SAMU', phone_number: 114 } },
         { contact_options: { title_name: 'Helpline' } },
         { contact_options: { title_name: 'Fire', phone_number: { ext: 115 } } },
+        { contact_options: { title_name: 'Police', subtitle_service: false, phone_number: '999' } },
+        { contact_options: 'SAMU' },
         {},
       ],
-      [{ title_name: 'SAMU', phone_number: 114 }],
-      [`${ZELT.GET_EMERGENCY}: 2 of 3 entries dropped`],
+      [
+        { title_name: 'SAMU', phone_number: 114 },
+        { title_name: 'Helpline', phone_number: '' },
+        { title_name: 'Fire', phone_number: '' },
+        { title_name: 'Police', phone_number: '999' },
+      ],
+      [],
     ],
     ['nothing for a body that says there are none', { status: 404, message: 'None' }, [], []],
   ])('gives %s', async (_case, body, expected, reported) => {
@@ -87,10 +103,15 @@ describe('ZELTServices.getEmergencyContact', () => {
 describe('ZELTServices.getMakeClaim', () => {
   it.each([
     [
-      'the records of a list that fit',
-      json([{ app_name: 'ZELT Claims' }, 'x', { app_name: 'Tuvel', fax: ['+230'] }]),
-      [{ app_name: 'ZELT Claims' }],
-      [`${ZELT.GET_MAKE_CLAIM}: 2 of 3 entries dropped`],
+      'every record of a list, a value of the wrong kind read as empty',
+      json([
+        { app_name: 'ZELT Claims' },
+        'x',
+        { app_name: 'Tuvel', fax: ['+230'] },
+        { app_name: 'Velquin', fax: false, phone: 2074000 },
+      ]),
+      [{ app_name: 'ZELT Claims' }, { app_name: 'Tuvel' }, { app_name: 'Velquin', phone: 2074000 }],
+      [`${ZELT.GET_MAKE_CLAIM}: 1 of 4 entries dropped`],
     ],
     ['nothing for a body that says there are none', json({ status: 404 }), [], []],
   ])('gives %s', async (_case, reply, expected, reported) => {

@@ -1,5 +1,10 @@
 import { API_URLS, listAnswer, ovalenAPIs } from '@/shared/core';
-import { isEmergencyContact, isMakeClaimRecord, keepFitting } from '@/shared/records';
+import {
+  readBenefitTableEntry,
+  readEmergencyContact,
+  readList,
+  readMakeClaimRecord,
+} from '@/shared/records';
 import type {
   BenefitTableEntry,
   BenefitTableRow,
@@ -35,22 +40,26 @@ export const ZELTServices = {
       medical_scheme,
     });
     if (answer.status !== 200) throw answer.status;
-    return recordsOf<BenefitTableEntry>(listAnswer(answer, ZELT.GET_TABLE), 'table_options');
+    return readList(
+      recordsOf<unknown>(listAnswer(answer, ZELT.GET_TABLE), 'table_options'),
+      readBenefitTableEntry,
+      ZELT.GET_TABLE,
+    );
   },
 
   /**
-   * The scheme's emergency contacts: the `contact_options` of each element, those with a name and
-   * a number to dial; none when the body says the scheme has none (`status` 404). Another success
-   * status is thrown as its number; any other body that is not a list fails the call.
+   * The scheme's emergency contacts: the `contact_options` of each element; none when the body
+   * says the scheme has none (`status` 404). Another success status is thrown as its number; any
+   * other body that is not a list fails the call.
    */
   async getEmergencyContact(medical_scheme: string): Promise<EmergencyContact[]> {
     const answer = await ovalenAPIs.post<EmergencyContactRow[] | unknown>(ZELT.GET_EMERGENCY, {
       medical_scheme,
     });
     if (answer.status !== 200) throw answer.status;
-    return keepFitting(
+    return readList(
       recordsOf<unknown>(listAnswer(answer, ZELT.GET_EMERGENCY), 'contact_options'),
-      isEmergencyContact,
+      readEmergencyContact,
       ZELT.GET_EMERGENCY,
     );
   },
@@ -63,9 +72,9 @@ export const ZELTServices = {
   async getMakeClaim(): Promise<MakeClaimRecord[]> {
     const answer = await ovalenAPIs.get<MakeClaimRecord[] | unknown>(ZELT.GET_MAKE_CLAIM);
     if (answer.status !== 200) throw answer.status;
-    return keepFitting(
+    return readList(
       listAnswer(answer, ZELT.GET_MAKE_CLAIM),
-      isMakeClaimRecord,
+      readMakeClaimRecord,
       ZELT.GET_MAKE_CLAIM,
     );
   },

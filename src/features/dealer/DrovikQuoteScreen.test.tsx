@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
-import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
+import { API_URLS, COLOR, joinUrl, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import {
   dealerNavigation,
@@ -113,6 +114,31 @@ describe('DrovikQuoteScreen', () => {
     expect(JSON.stringify(postedQuotes(backend))).not.toContain(ROHIT.firstName);
   });
 
+  it.each([
+    ['an empty e-mail', { email: '' }],
+    ['no e-mail', { email: undefined }],
+  ])(
+    'matches nobody for a relative with %s: no details, Submit disabled in its yellow',
+    async (_c, mail) => {
+      backend.state.relatives['100733'] = [{ ...ROHIT, firstName: 'Ravi', ...mail }];
+      openQuote();
+      await relativesShown();
+      await choose('Ravi Boodhoo (Spouse)');
+
+      expect(screen.getByLabelText('First name: ')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Email: ')).toBeOnTheScreen();
+      expect(submitButton()).toBeDisabled();
+      expect(StyleSheet.flatten(submitButton().props.style)).toMatchObject({
+        backgroundColor: COLOR.yellow2,
+      });
+      fireEvent.press(submitButton());
+
+      await choose(ME);
+      expect(submitButton()).toBeEnabled();
+      expect(postedQuotes(backend)).toEqual([]);
+    },
+  );
+
   it('sends one quote however often Submit is pressed while it is on its way', async () => {
     openQuote();
     await relativesShown();
@@ -159,9 +185,7 @@ describe('DrovikQuoteScreen', () => {
     expect(postedQuotes(backend)).toHaveLength(2);
     // The text shown is the body's; the console says what was refused.
     expect(warn.mock.calls).toEqual([
-      [
-        `dealer quote: send failed: ${QUOTE}, HTTP 200, status 400, "This vehicle is no longer offered."`,
-      ],
+      [`dealer quote: send failed: ${QUOTE}, HTTP 200, status 400`],
     ]);
   });
 

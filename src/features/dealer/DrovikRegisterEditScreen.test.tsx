@@ -14,6 +14,7 @@ import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 const { backend, server } = setupSignedInDemoBackend();
+const { POST_FAMILY } = API_URLS.drovik;
 
 const [ROHIT, MAYA] = SHARED_MAIL_RELATIVES;
 const VIKASH: Relative = {
@@ -88,7 +89,7 @@ describe('DrovikRegisterEditScreen', () => {
     [
       'a refusal in the body of an HTTP 200 answer',
       { type: 'failureBody' as const, status: 400 },
-      `${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400, "An error has occurred"`,
+      `${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`,
     ],
   ])('reports %s of a deletion and keeps the list', async (_case, fault, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -181,13 +182,24 @@ describe('DrovikRegisterEditScreen', () => {
     ]);
   });
 
-  it('shows a relative added from the list when it comes back into view', async () => {
+  it.each([
+    ['the add form', 'Add a relative'],
+    ['the edit form', 'Edit Rohit Boodhoo'],
+  ])('shows the list as it was after a plain Back from %s, asking nothing', async (_c, opener) => {
     seed(ROHIT);
     await openList();
+    const loads = () => backend.received.filter((r) => r.path.startsWith(POST_FAMILY)).length;
     backend.state.relatives['100733']?.push({ ...VIKASH });
-    fireEvent.press(screen.getByRole('button', { name: 'Add a relative' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    await screen.findByLabelText('Surname');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    const before = loads();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-    expect(await screen.findByText('Vikash Boodhoo')).toBeOnTheScreen();
+    expect(await screen.findByText('Rohit Boodhoo')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['DrovikScreen', 'RegisterEditScreen']);
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Vikash Boodhoo')).not.toBeOnTheScreen();
+    expect(loads()).toBe(before);
   });
 });

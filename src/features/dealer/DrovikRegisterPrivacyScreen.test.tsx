@@ -78,8 +78,8 @@ describe('DrovikRegisterPrivacyScreen', () => {
       'a refusal in the body of an HTTP 200 answer',
       { type: 'failureBody' as const, status: 400 },
       [
-        `dealer relative form: relatives: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400, "An error has occurred"`,
-        `dealer consent: register failed: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400, "An error has occurred"`,
+        `dealer relative form: relatives: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`,
+        `dealer consent: register failed: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`,
       ],
     ],
   ])('reports %s and keeps both boxes ticked', async (_case, fault, logged) => {

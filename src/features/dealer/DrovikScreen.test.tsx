@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
@@ -141,7 +142,7 @@ describe('DrovikScreen', () => {
     [
       'a body that is not a list',
       'failureBody',
-      `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200, status 500, "An error has occurred"`,
+      `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200, status 500`,
     ],
     ['a page that is not JSON', 'malformedJson', `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200`],
   ] as const)(
@@ -181,6 +182,31 @@ describe('DrovikScreen', () => {
     expect(screen.getByText('Contact')).toBeOnTheScreen();
     expect(within(screen.getByTestId('drovik-entry')).queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByText('Our new range')).toBeOnTheScreen();
+  });
+
+  it('raises the entry block 30 into the carousel area above it', async () => {
+    answerEntries([entry({})]);
+    renderLanding();
+    await screen.findByText('Our new range');
+    expect(StyleSheet.flatten(screen.getByTestId('drovik-entry').props.style)).toMatchObject({
+      marginTop: -30,
+      marginHorizontal: 36,
+      marginBottom: 30,
+    });
+  });
+
+  it.each([
+    ['letters outside ASCII', 'réception@drovik.example.com'],
+    ['a blank and a percent sign', 'service client%@drovik.example.com'],
+  ])("writes an adviser's address with %s into mailto: unchanged", async (_case, email) => {
+    answerEntries([
+      entry({
+        contacts: { info: '', contact: [{ img: '', name: 'Nadia', email, phone: '+230 5725' }] },
+      }),
+    ]);
+    renderLanding();
+    fireEvent.press(await screen.findByRole('link', { name: /Email Nadia/ }));
+    await waitFor(() => expect(fakeState.openedUrls).toEqual([`mailto:${email}`]));
   });
 
   it('shows the relatives buttons for "PAVA" only in the dev build', async () => {

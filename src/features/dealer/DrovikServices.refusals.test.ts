@@ -49,7 +49,7 @@ describe('a refusal in the body of an HTTP 200 answer', () => {
     expect(typeof rejection).toBe('string');
     expect(JSON.parse(rejection as string)).toMatchObject({ message });
     expect(warn.mock.calls).toEqual([
-      [`dealer quote: send failed: ${QUOTE_PATH}, HTTP 200, status ${status}, "${message}"`],
+      [`dealer quote: send failed: ${QUOTE_PATH}, HTTP 200, status ${status}`],
     ]);
   });
 

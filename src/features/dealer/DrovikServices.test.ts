@@ -22,7 +22,7 @@ const url = (path: string) => `${ovalenAPIs.baseURL}/${path.replace(/^\//, '')}`
 const asServed = <T>(value: T): T =>
   JSON.parse(JSON.stringify(value).split(DEFAULT_PUBLIC_URL).join(backend.publicUrl)) as T;
 
-const ROHIT = RELATIVES[SIGNED_IN.employeeNumber][0];
+const ROHIT = RELATIVES[SIGNED_IN.employeeNumber][0] as Relative;
 const NEW_RELATIVE: Relative = {
   firstName: 'Asha',
   surName: 'Boodhoo',
@@ -56,7 +56,8 @@ describe('DrovikServices requests', () => {
       'POST',
       drovik.GET_ALL_DROVIK,
       {},
-      DEALER_ENTRIES,
+      // `contacts` null reads as no contacts.
+      DEALER_ENTRIES.map(({ contacts, ...entry }) => (contacts ? { ...entry, contacts } : entry)),
     ],
     [
       'getRelations',
@@ -159,9 +160,7 @@ describe('DrovikServices failures', () => {
     });
     // The text is for the screen; the console says what failed.
     expect(warn.mock.calls).toEqual([
-      [
-        `dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400, "This vehicle is no longer in the price list."`,
-      ],
+      [`dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400`],
     ]);
   });
 

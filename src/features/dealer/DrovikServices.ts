@@ -8,39 +8,43 @@ import {
   recordAnswer,
   type ApiResponse,
 } from '@/shared/core';
-import { isText, keepFitting, type Guard } from '@/shared/records';
+import { isText, readList, type Reader } from '@/shared/records';
 import type {
   DealerEntry,
   DealerTerms,
   FamiliesRequest,
   QuoteRequest,
   RelationOption,
-  Relative,
+  RelativeEntry,
   VehicleBrand,
 } from '@/shared/types';
 
-import { isDealerEntry, isRelationOption, isRelative, isVehicleBrand } from './dealerGuards';
+import { readDealerEntry, readRelationOption, readVehicleBrand } from './dealerReaders';
 
 const { drovik } = API_URLS;
 
-/** The relatives' answer: `family` only when the back end sent a list. */
+/**
+ * The relatives' answer: `family` only when the back end sent a list, and then every entry of it
+ * exactly as sent (the screens read them with `readRelative`), since every change sends the
+ * whole list back.
+ */
 export interface FamiliesReply {
-  family?: Relative[];
+  family?: RelativeEntry[];
   status?: unknown;
   message?: unknown;
 }
 
 /**
- * The entries of a list body that fit their record; none for a body that says there are none.
+ * The entries of a list body read as their record; none for a body that says there are none.
  * Any other body (a failure record, a page that is not JSON) fails with a `RefusedAnswerError`.
  */
-function listFrom<T>(answer: ApiResponse, guard: Guard<T>, path: string): T[] {
-  return keepFitting(listAnswer(answer, path), guard, path);
+function listFrom<T>(answer: ApiResponse, reader: Reader<T>, path: string): T[] {
+  return readList(listAnswer(answer, path), reader, path);
 }
 
 /**
  * The dealer section's requests to the group's back end. Each resolves with the body of a 2xx
- * answer that is what was asked for (lists keep only the entries that fit their record; a post
+ * answer that is what was asked for (lists read as their records, the relatives as sent; a post
  * counts only when its body confirms it with `status` 200), fails with a `RefusedAnswerError`
  * for any other body, and rethrows any failure unchanged, except `postQuote`, which rejects
  * with the failed answer's body text.
@@ -49,7 +53,7 @@ export const DrovikServices = {
   /** The landing page's entries, in the server's order. */
   async getDrovik(): Promise<DealerEntry[]> {
     const answer = await ovalenAPIs.post(drovik.GET_ALL_DROVIK, {});
-    return listFrom(answer, isDealerEntry, drovik.GET_ALL_DROVIK);
+    return listFrom(answer, readDealerEntry, drovik.GET_ALL_DROVIK);
   },
 
   /**
@@ -61,9 +65,7 @@ export const DrovikServices = {
     const path = `${drovik.POST_FAMILY}?employee_id=${encodeURIComponent(employeeNumber)}`;
     const answer = await ovalenAPIs.get(path);
     const { family, ...rest } = recordAnswer(answer, drovik.POST_FAMILY);
-    return Array.isArray(family)
-      ? { ...rest, family: keepFitting(family, isRelative, drovik.POST_FAMILY) }
-      : rest;
+    return Array.isArray(family) ? { ...rest, family: [...family] } : rest;
   },
 
   /**
@@ -71,7 +73,7 @@ export const DrovikServices = {
    * the body once the back end confirms the save (`status` 200); any other answer fails with a
    * `RefusedAnswerError`.
    */
-  async postFamilies(family: Relative[], employee_id: string): Promise<unknown> {
+  async postFamilies(family: RelativeEntry[], employee_id: string): Promise<unknown> {
     const body: FamiliesRequest = { employee_id, family };
     const answer = await ovalenAPIs.post(drovik.POST_FAMILY, body);
     return acceptedAnswer(answer, drovik.POST_FAMILY);
@@ -80,13 +82,13 @@ export const DrovikServices = {
   /** The relation options, in the server's order. */
   async getRelations(): Promise<RelationOption[]> {
     const answer = await ovalenAPIs.get(drovik.GET_RELATION);
-    return listFrom(answer, isRelationOption, drovik.GET_RELATION);
+    return listFrom(answer, readRelationOption, drovik.GET_RELATION);
   },
 
   /** The makes of the price list's filter. */
   async getBrands(): Promise<VehicleBrand[]> {
     const answer = await ovalenAPIs.get(drovik.GET_BRANDS);
-    return listFrom(answer, isVehicleBrand, drovik.GET_BRANDS);
+    return listFrom(answer, readVehicleBrand, drovik.GET_BRANDS);
   },
 
   /**

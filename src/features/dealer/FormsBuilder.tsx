@@ -9,6 +9,7 @@ import type { RelationOption } from '@/shared/types';
 import { LoadFailure, useLoad } from '@/shared/widgets/load';
 
 import DealerDropdown from './DealerDropdown';
+import { readRelationOption } from './dealerReaders';
 import { DrovikServices } from './DrovikServices';
 import type { FamilyEntry } from './relativesList';
 
@@ -64,8 +65,11 @@ const ROWS: readonly TextRow[] = [
 
 const ICON_SIZE = 20;
 
+/** What a text field shows of a value: a text as it is; anything else (null, a number) as empty. */
+const shown = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export interface FormsBuilderProps {
-  /** The starting values, read once when the block mounts. */
+  /** The starting values, read once when the block mounts; a field of another kind shows empty. */
   family: FamilyEntry;
   /** Told all six current values after every change. */
   onChange: (entry: FamilyEntry) => void;
@@ -111,7 +115,7 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
               accessibilityLabel={label}
               placeholder={say(row.placeholder)}
               placeholderTextColor={COLOR['Lines +Text']}
-              value={entry[row.field] ?? ''}
+              value={shown(entry[row.field])}
               onChangeText={(text: string) => change({ [row.field]: text })}
               keyboardType={row.keyboardType}
               autoCapitalize={row.field === 'email' ? 'none' : 'words'}
@@ -126,7 +130,7 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
         accessibilityLabel={t('Drovik.RelationShip')}
         placeholder={t('Drovik.RelationShip')}
         options={relations.data}
-        value={entry.relation?.value}
+        value={readRelationOption(entry.relation)?.value}
         onChange={(relation) => change({ relation })}
         optionColor={COLOR.Text}
         style={styles.dropdown}

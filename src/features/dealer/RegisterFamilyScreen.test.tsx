@@ -59,11 +59,7 @@ const fieldsOf = (relative: Relative) => ({
 describe('RegisterFamilyScreen', () => {
   it.each([
     ['HTTP 500', 'http500', failureLine(API_URLS.drovik.GET_RELATION, 'http500')],
-    [
-      'a failure body',
-      'failureBody',
-      `${API_URLS.drovik.GET_RELATION}, HTTP 200, status 500, "An error has occurred"`,
-    ],
+    ['a failure body', 'failureBody', `${API_URLS.drovik.GET_RELATION}, HTTP 200, status 500`],
   ] as const)(
     'tells a failed load of the relationships (%s) under their list, and loads them again',
     async (_case, fault, logged) => {
@@ -192,11 +188,9 @@ describe('RegisterFamilyScreen', () => {
     expect(sent?.family).toHaveLength(3);
     expect(sent?.family[0]).toEqual({ ...ROHIT, updated: false });
     expect(sent?.family[2]).toMatchObject({ firstName: 'Priya', operation: 1, id_sp: '0' });
-    expect(backend.state.relatives['100733']?.map((relative) => relative.firstName)).toEqual([
-      'Rohit',
-      'Maya',
-      'Priya',
-    ]);
+    expect(
+      backend.state.relatives['100733']?.map((relative) => (relative as Relative).firstName),
+    ).toEqual(['Rohit', 'Maya', 'Priya']);
   });
 
   it('treats a relative no longer listed as a new entry', async () => {
@@ -255,9 +249,7 @@ describe('RegisterFamilyScreen', () => {
       id_sp: 9002,
     });
     expect(warn.mock.calls).toEqual([
-      [
-        `dealer relative form: save failed: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400, "An error has occurred"`,
-      ],
+      [`dealer relative form: save failed: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`],
     ]);
   });
 });

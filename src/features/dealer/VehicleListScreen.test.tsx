@@ -140,11 +140,7 @@ describe('VehicleListScreen loads', () => {
 
   it.each([
     ['fail', 'http500', failureLine(drovik.GET_BRANDS, 'http500')],
-    [
-      'send a failure body',
-      'failureBody',
-      `${drovik.GET_BRANDS}, HTTP 200, status 500, "An error has occurred"`,
-    ],
+    ['send a failure body', 'failureBody', `${drovik.GET_BRANDS}, HTTP 200, status 500`],
   ] as const)(
     'keeps the heading and the close control and tells the failure when the makes %s',
     async (_case, fault, logged) => {
@@ -166,11 +162,7 @@ describe('VehicleListScreen loads', () => {
 
   it.each([
     ['fail', 'http500', failureLine(drovik.VEHICULES, 'http500')],
-    [
-      'send a failure body',
-      'failureBody',
-      `${drovik.VEHICULES}, HTTP 200, status 500, "An error has occurred"`,
-    ],
+    ['send a failure body', 'failureBody', `${drovik.VEHICULES}, HTTP 200, status 500`],
   ] as const)(
     'tells the failure when the vehicles %s, loads again on "Try again" and on a new selection',
     async (_case, fault, logged) => {

@@ -1,12 +1,12 @@
 import { create, type AxiosError } from 'axios';
 
 import { API_URLS, ApiError, Common } from '@/shared/core';
-import { keepFitting } from '@/shared/records';
+import { readList } from '@/shared/records';
 import type { Vehicle, VehicleBrand } from '@/shared/types';
 
 import { catalogueOrigin } from './catalogueAccess';
 import { catalogueAuthorization } from './drovikEncodedCredentials';
-import { isVehicle } from './dealerGuards';
+import { readVehicle } from './dealerReaders';
 
 const { drovik } = API_URLS;
 
@@ -40,7 +40,7 @@ export const VehiculeService = {
   /**
    * The vehicles of one make (`brand`, a `brand_id`), or of all makes when `brand` is absent.
    * `baseURL` is the profile's `base_url_dupal` followed by "/api/v1". Resolves with the vehicles
-   * that fit their record; fails for an answer that is no list, rethrows any failure, and refuses
+   * that carry their id; fails for an answer that is no list, rethrows any failure, and refuses
    * a base address that is not a well-formed https one (http in the "dev" build) before anything
    * is sent.
    */
@@ -70,6 +70,6 @@ export const VehiculeService = {
         response: { status: answer.status, data: answer.data, headers: {} },
       });
     }
-    return keepFitting(answer.data, isVehicle, path);
+    return readList(answer.data, readVehicle, path);
   },
 };

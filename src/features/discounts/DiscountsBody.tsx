@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { COLOR, DIMENSIONS, TABLE_CONF, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
@@ -67,6 +75,8 @@ export function DiscountsBody({
   const [tab, setTab] = useState(0);
   const [favourites, setFavourites] = useStoredFavourites();
   const [list, setList] = useState<ListState>({ loading: true, data: [] });
+  // Where the underline goes: set by a tab press, followed by the underline on its own.
+  const [translateXVal] = useState(() => new Animated.Value(0));
 
   // Only the load started last may write the list: a slow answer for an earlier filter or tab
   // arrives too late to count.
@@ -80,7 +90,10 @@ export function DiscountsBody({
   const [tabFilter, setTabFilter] = useState(filter);
   if (filter !== tabFilter) {
     setTabFilter(filter);
-    if (filter === ALL) setTab(0);
+    if (filter === ALL) {
+      setTab(0);
+      translateXVal.setValue(0);
+    }
   }
 
   const load = useCallback(async (tabIndex: number) => {
@@ -130,6 +143,7 @@ export function DiscountsBody({
   const pressTab = (index: number) => {
     current.current.tab = index;
     setTab(index);
+    translateXVal.setValue(index * TAB_WIDTH);
     void load(index);
   };
 
@@ -173,7 +187,7 @@ export function DiscountsBody({
           discount={offer.discount_on_front}
           title={item.title}
           validity={offer.validity_on_front}
-          isDrovik={offer.is_access === true}
+          isDrovik={Boolean(offer.is_access)}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList
         />
@@ -185,7 +199,7 @@ export function DiscountsBody({
           image={offer.image || offer.image_2}
           discount={offer.discount_on_front}
           title={item.title}
-          isDrovik={offer.is_access === true}
+          isDrovik={Boolean(offer.is_access)}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList
         />
@@ -218,7 +232,7 @@ export function DiscountsBody({
             tabWidth={TAB_WIDTH}
             height={INDICATOR_HEIGHT}
             color={COLOR.Orange}
-            offset={tab * TAB_WIDTH}
+            translateXVal={translateXVal}
           />
           <View style={styles.tabRule} />
         </View>

@@ -8,6 +8,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import type { DiscountEntry, OfferDetail } from '@/shared/types';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
+import { failureLine } from '@/test/demoBackendServer';
 import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -215,9 +218,14 @@ describe('load', () => {
     expect(backend.received.at(-1)?.body).toEqual({ offerid: 301, employeeNumber: '100733' });
   });
 
-  it.each(['http500', 'failureBody', 'malformedJson', 'drop'] as const)(
+  it.each([
+    ['http500', failureLine(GET_DISCOUNT_BY_ID, 'http500')],
+    ['failureBody', `${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`],
+    ['malformedJson', `${GET_DISCOUNT_BY_ID}, HTTP 200`],
+    ['drop', failureLine(GET_DISCOUNT_BY_ID, 'drop')],
+  ] as const)(
     'keeps the route picture and tells the failure (%s) with a retry, when the load fails',
-    async (fault) => {
+    async (fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       backend.setFault(GET_DISCOUNT_BY_ID, fault);
       await renderDetail({ id: 301, image: 'https://pictures.example.com/cover.png' });
@@ -226,9 +234,7 @@ describe('load', () => {
       expect(screen.queryByTestId('discount-band')).toBeNull();
       expect(screen.queryByRole('header')).toBeNull();
       expect(screen.queryByRole('link')).toBeNull();
-      expect(warn.mock.calls).toEqual([
-        [expect.stringMatching(new RegExp(`^offer detail: ${GET_DISCOUNT_BY_ID}, `))],
-      ]);
+      expect(warn.mock.calls).toEqual([[`offer detail: ${logged}`]]);
 
       backend.setFault(GET_DISCOUNT_BY_ID, null);
       pressTryAgain();
@@ -279,6 +285,33 @@ describe('load', () => {
   });
 });
 
+describe('labels for screen readers', () => {
+  afterEach(restoreMessages);
+  const pressAll = (name: string) => () =>
+    screen.getAllByRole('button', { name }).forEach((button) => fireEvent.press(button));
+
+  it.each<[MessageKey, string, string, (() => void) | undefined]>([
+    ['common.back', 'Go back', 'Go back', undefined],
+    ['Discounts.addFavourite', 'Keep {{name}}', 'Keep Le Flamboyant Bistro', undefined],
+    [
+      'Discounts.removeFavourite',
+      'Forget {{name}}',
+      'Forget Le Flamboyant Bistro',
+      pressAll('Add Le Flamboyant Bistro to favourites'),
+    ],
+    ['Discounts.thisOffer', 'the offer', 'Add the offer to favourites', undefined],
+    ['common.call', 'Ring {{number}}', 'Ring +230 453 7788', undefined],
+    ['Discounts.description', 'About the offer', 'About the offer', pressAll('View more')],
+    ['common.loading', 'Please wait', 'Please wait', pressAll('View more')],
+  ])('take %s from the message table', async (key, text, label, action) => {
+    changeMessages({ [key]: text });
+    if (key === 'Discounts.thisOffer') answerDetail({ id: 301 });
+    await renderDetail({ id: 301 });
+    action?.();
+    expect(await screen.findByLabelText(label, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('heart', () => {
   it('stores the detail record as a favourite without uploading', async () => {
     await renderDetail({ id: 302 });
@@ -310,7 +343,7 @@ describe('heart', () => {
     expect(await AsyncStorage.getItem(FAVOURITES_OBJECT_KEY)).toBeNull();
     // A failure body comes with HTTP 200.
     expect(warn.mock.calls).toEqual([
-      [`offer detail: ${GET_DISCOUNT_BY_ID}, HTTP 200, status 500, "An error has occurred"`],
+      [`offer detail: ${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`],
     ]);
   });
 });

@@ -109,12 +109,15 @@ export default function DocumentsScreen() {
         visible={transfer.successVisible}
         onAccept={transfer.closeSuccess}
       />
-      <ProgressDialog
-        content={t('Documents.Downloading')}
-        visible={transfer.progressVisible}
-        progessValue={transfer.progress}
-        indeterminate={transfer.lengthUnknown}
-      />
+      {/* Gone at once when the transfer ends, rather than fading out under the success dialog. */}
+      {transfer.progressVisible ? (
+        <ProgressDialog
+          content={t('Documents.Downloading')}
+          visible
+          progessValue={transfer.progress}
+          indeterminate={transfer.lengthUnknown}
+        />
+      ) : null}
       <InformationDialog
         content={t('Documents.allowStorageAccess')}
         visible={transfer.storageDialogVisible}

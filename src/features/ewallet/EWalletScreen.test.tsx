@@ -162,11 +162,7 @@ describe('EWalletScreen', () => {
 
   it.each([
     ['fails', 'http500', failureLine(WALLET_PATH, 'http500')],
-    [
-      'sends a failure body',
-      'failureBody',
-      `${WALLET_PATH}, HTTP 200, status 500, "An error has occurred"`,
-    ],
+    ['sends a failure body', 'failureBody', `${WALLET_PATH}, HTTP 200, status 500`],
     ['sends a page that is not JSON', 'malformedJson', `${WALLET_PATH}, HTTP 200`],
     ['cannot be reached', 'drop', failureLine(WALLET_PATH, 'drop')],
   ] as const)(
@@ -233,11 +229,7 @@ describe('EWalletScreen', () => {
 
   it.each([
     ['fails', 'http500', failureLine(WALLET_PATH, 'http500')],
-    [
-      'sends a failure body',
-      'failureBody',
-      `${WALLET_PATH}, HTTP 200, status 500, "An error has occurred"`,
-    ],
+    ['sends a failure body', 'failureBody', `${WALLET_PATH}, HTTP 200, status 500`],
   ] as const)(
     'with nothing stored, tells the failure when the back end %s, never "There are no cards"',
     async (_, fault, logged) => {

@@ -31,6 +31,8 @@ export default function FeedbackScreen({ navigation }: Props) {
   const sendingRef = useRef(false);
 
   const initial = typeof name === 'string' ? name.charAt(0).toUpperCase() : '';
+  // Nothing to send until something is typed; blanks alone are no message.
+  const hasMessage = message.trim() !== '';
 
   const onSendFeedBack = async () => {
     if (sendingRef.current) return;
@@ -90,7 +92,7 @@ export default function FeedbackScreen({ navigation }: Props) {
             <ContainedButton
               title={sending ? t('common.loading') : t('Feedback.submit')}
               width={BUTTON_WIDTH}
-              disabled={sending}
+              disabled={sending || !hasMessage}
               onPress={onSendFeedBack}
             />
           </View>

@@ -163,18 +163,38 @@ describe('the loads of a visit', () => {
   });
 
   it.each([
-    ['both fail', 'http500'],
-    ['the featured news are empty and the newsletter fails', 'emptyList'],
+    [
+      'both fail',
+      'http500',
+      'failureBody',
+      [
+        `featured news: ${failureLine(home.GET_NEWS, 'http500')}`,
+        `latest newsletter: ${home.GET_LATEST_NEWSLETTER}, HTTP 200, status 500`,
+      ],
+    ],
+    [
+      'the featured news are empty and the newsletter request fails',
+      'emptyList',
+      'http500',
+      [`latest newsletter: ${failureLine(home.GET_LATEST_NEWSLETTER, 'http500')}`],
+    ],
+    [
+      'the featured news are empty and the newsletter request gets no answer',
+      'emptyList',
+      'drop',
+      [`latest newsletter: ${failureLine(home.GET_LATEST_NEWSLETTER, 'drop')}`],
+    ],
   ] as const)(
     'tells the failure in place of the carousel when %s, never "No news found"',
-    async (_case, featured) => {
+    async (_case, featured, newsletter, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       backend.setFault(home.GET_NEWS, featured);
-      backend.setFault(home.GET_LATEST_NEWSLETTER, 'failureBody');
+      backend.setFault(home.GET_LATEST_NEWSLETTER, newsletter);
       await openHome();
       await findLoadFailure();
       expect(screen.queryByText('No news found')).toBeNull();
-      expect(warn.mock.calls.length).toBeGreaterThan(0);
+      const lines = () => warn.mock.calls.map(([line]) => String(line)).sort();
+      await waitFor(() => expect(lines()).toEqual([...logged]));
 
       backend.setFault(home.GET_NEWS, null);
       backend.setFault(home.GET_LATEST_NEWSLETTER, null);

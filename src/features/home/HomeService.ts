@@ -1,5 +1,5 @@
 import { API_URLS, listAnswer, logFailure, ovalenAPIs, type ApiResponse } from '@/shared/core';
-import { isNewsEntry, isNewsletterEntry, isRecord, keepFitting } from '@/shared/records';
+import { readList, readNewsEntry, readNewsletterEntry, readOffer } from '@/shared/records';
 import type {
   NewsEntry,
   NewsletterEntry,
@@ -36,7 +36,7 @@ export const HomeService = {
     return logged('featured news', async () => {
       const body: Pick<NewsListRequest, 'search' | 'company_id'> = { search, company_id };
       const list = listIn(await ovalenAPIs.post<unknown>(GET_NEWS, body), GET_NEWS);
-      return keepFitting(list, isNewsEntry, GET_NEWS);
+      return readList(list, readNewsEntry, GET_NEWS);
     });
   },
 
@@ -52,7 +52,7 @@ export const HomeService = {
     return logged('special deals', async () => {
       const body: OffersRequest = { search, company_id, employeeNumber, tags: 'special-deals' };
       const list = listIn(await ovalenAPIs.post<unknown>(GET_OFFER, body), GET_OFFER);
-      return list.filter(isRecord) as unknown as Offer[];
+      return readList(list, readOffer, GET_OFFER);
     });
   },
 
@@ -64,6 +64,6 @@ export const HomeService = {
     const body: NewsletterListRequest = { company_id };
     const answer = await ovalenAPIs.post<unknown>(GET_LATEST_NEWSLETTER, body);
     const [first] = listAnswer(answer, GET_LATEST_NEWSLETTER);
-    return isNewsletterEntry(first) ? first : null;
+    return readNewsletterEntry(first) ?? null;
   },
 };

@@ -67,7 +67,7 @@ const OfferRow = memo(function OfferRow({ cells, favourites }: OfferRowProps) {
           id={offer.id}
           title={offer.title}
           image={offer.image || offer.image_2}
-          isDrovik={offer.is_access === true}
+          isDrovik={Boolean(offer.is_access)}
           discount={offer.discount_on_front}
           isFavourite={isFavouriteIn(favourites, offer.id)}
           width={OFFER_WIDTH}

@@ -20,12 +20,6 @@ const PAGE_WIDTH = DIMENSIONS.defaultWidth - 40;
 const PAGE_HEIGHT = DIMENSIONS.defaultWidth * 0.55;
 const TURN_EVERY = 4000;
 
-/** The whole number a discount starts with, as text; "0" when it starts with none. */
-export function dealDiscount(value: Offer['discount_on_front'] | undefined): string {
-  const whole = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(whole) ? '0' : String(whole);
-}
-
 const keyOf = (offer: Offer) => String(offer.id);
 
 function fetchDeals(): Promise<Offer[]> {
@@ -68,7 +62,7 @@ export default function SpecialDeals() {
           image={item.image}
           title={item.title || ''}
           validity={item.validity_on_front || ''}
-          discount={dealDiscount(item.discount_on_front)}
+          discount={item.discount_on_front}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList={false}
         />

@@ -126,16 +126,8 @@ describe('JobsScreen', () => {
   });
 
   it.each([
-    [
-      'HTTP 500',
-      () => backend.setFault(JOBS_PATH, 'http500'),
-      'HTTP 500, status 500, "The demo back end was told to fail."',
-    ],
-    [
-      'a failure body',
-      () => backend.setFault(JOBS_PATH, 'failureBody'),
-      'HTTP 200, status 500, "An error has occurred"',
-    ],
+    ['HTTP 500', () => backend.setFault(JOBS_PATH, 'http500'), 'HTTP 500, status 500'],
+    ['a failure body', () => backend.setFault(JOBS_PATH, 'failureBody'), 'HTTP 200, status 500'],
     ['a body that is not JSON', () => backend.setFault(JOBS_PATH, 'malformedJson'), 'HTTP 200'],
     ['a cut connection', () => backend.setFault(JOBS_PATH, 'drop'), 'no answer'],
     [

@@ -65,7 +65,7 @@ export default function JobsScreen() {
               <View style={styles.centred}>
                 <CustomTextButton
                   title={t('Jobs.ViewMoreJobs')}
-                  onPress={() => openOutside(APP_LINK.zodorovJobs)}
+                  onPress={() => openOutside(APP_LINK.zodorovJobs, 'vacancies page')}
                 />
               </View>
             ) : null
@@ -75,7 +75,7 @@ export default function JobsScreen() {
               <CustomTextButton
                 title={t('Jobs.PleaseVisitWebsite')}
                 style={styles.visitWebsite}
-                onPress={() => openOutside(APP_LINK.zodorovWesbite)}
+                onPress={() => openOutside(APP_LINK.zodorovWesbite, 'group web site')}
               />
             </View>
           }

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { ovalenAPIs } from '@/shared/core';
+import { describeReader } from '@/test/readerTable';
 
-import { JobsService } from './JobsService';
+import { JobsService, readJobOpening } from './JobsService';
 
 const JOBS_URL = `${ovalenAPIs.baseURL}/job/v1/get-cat`;
 const server = setupServer();
@@ -40,10 +41,13 @@ const JOB = {
 
 describe('JobsService.getAllJobs', () => {
   it('posts the page and company and resolves with the body on 200', async () => {
-    const jobs = [JOB, { ...JOB, id: 'j2', job_description: null, categories: undefined }];
+    const { job_description, categories, ...bare } = JOB;
+    expect(job_description && categories).toBeTruthy();
+    const jobs = [JOB, { ...bare, id: 'j2', job_description: null }];
     answer(() => HttpResponse.json(jobs));
 
-    await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual(jobs);
+    // A description the back end left null reads as none.
+    await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual([JOB, { ...bare, id: 'j2' }]);
     expect(bodies).toEqual([{ page: 1, company_id: '14' }]);
   });
 
@@ -63,7 +67,7 @@ describe('JobsService.getAllJobs', () => {
     [
       'a failure body',
       () => HttpResponse.json({ status: 500, message: 'Down' }),
-      '/job/v1/get-cat, HTTP 200, status 500, "Down"',
+      '/job/v1/get-cat, HTTP 200, status 500',
     ],
     [
       'a page that is not JSON',
@@ -76,4 +80,26 @@ describe('JobsService.getAllJobs', () => {
     await expect(JobsService.getAllJobs(1, '')).rejects.toBeDefined();
     expect(warn.mock.calls).toEqual([[`jobs: ${logged}`]]);
   });
+});
+
+describeReader('a job opening', readJobOpening, {
+  sample: {
+    id: 701,
+    title: 'Quality Assurance Officer',
+    job_description: '<p>Check the lines.</p>',
+    opening_date: '02/05/2025',
+    closing_date: '31/05/2025',
+    job_page_url: 'https://zodorov.example.com/careers/701',
+    categories: ['Production'],
+  },
+  fields: {
+    // The pages of the list are joined by the jobs' ids.
+    id: { kind: 'id', identifies: true },
+    title: { kind: 'text', empty: '' },
+    job_description: { kind: 'text' },
+    opening_date: { kind: 'text', empty: '' },
+    closing_date: { kind: 'text', empty: '' },
+    job_page_url: { kind: 'text', empty: '' },
+    categories: { kind: 'texts' },
+  },
 });

@@ -116,12 +116,12 @@ describe('ReferencePortalScreen', () => {
     [
       'HTTP 500',
       () => backend.setFault(LINKS_PATH, 'http500'),
-      `${LINKS_PATH}, HTTP 500, status 500, "The demo back end was told to fail."`,
+      `${LINKS_PATH}, HTTP 500, status 500`,
     ],
     [
       'a failure body',
       () => backend.setFault(LINKS_PATH, 'failureBody'),
-      `${LINKS_PATH}, HTTP 200, status 500, "An error has occurred"`,
+      `${LINKS_PATH}, HTTP 200, status 500`,
     ],
     [
       'a body that is not JSON',

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
-import { openURL } from '@/shared/platform/openUrl';
 import { useUserStore } from '@/shared/stores';
 import type { UsefulLink } from '@/shared/types';
-import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
+import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents, openOutside } from '@/shared/utils';
 import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import ItemSeparator from './ItemSeparator';
@@ -15,9 +14,9 @@ import { ReferencePortalFrame } from './ReferencePortalFrame';
 import LinkSkeletor from './LinkSkeletor';
 import { ReferencePortalServices } from './ReferencePortalServices';
 
-/** Opens an address outside the app; one that nothing can open is ignored. */
+/** Opens a link outside the app; one that nothing can open is ignored. */
 function openLink(link: string) {
-  openURL(link).catch(() => undefined);
+  openOutside(link, 'useful link');
 }
 
 const fetchLinks = () =>

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -33,9 +34,13 @@ const MIN_CARD_HEIGHT = 240;
 
 /** One news article: its cover, reaction counts, tags, date, title and body, and the reaction picker. */
 export function NewDetailsScreen() {
+  const { t } = useTranslation();
   const params = useRoute<ArticleRoute>().params;
   const id = params?.id;
   const { loading, article, failed, retry, reacting, react } = useArticle(id, params);
+  // The thumbs-up waits for the article's load, not for its success: a page that could not load
+  // (which tells so, with a retry) takes reactions to the route's article too.
+  const showReactions = !loading || reacting;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -77,14 +82,14 @@ export function NewDetailsScreen() {
         </LoadState>
       </View>
       <BackButton />
-      {article ? (
+      {showReactions ? (
         <View style={styles.reactions}>
           {pickerOpen ? (
             <ReactionSection onPress={react} onClose={closePicker} busy={reacting} />
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="React to this article"
+              accessibilityLabel={t('News.react')}
               hitSlop={8}
               onPress={openPicker}
               style={({ pressed }) => pressed && newsPageStyles.pressed}

@@ -150,7 +150,7 @@ describe('loading and failing', () => {
 
   it.each([
     ['HTTP 500', 'http500', failureLine(GET_NEWS, 'http500')],
-    ['a failure body', 'failureBody', `${GET_NEWS}, HTTP 200, status 500, "An error has occurred"`],
+    ['a failure body', 'failureBody', `${GET_NEWS}, HTTP 200, status 500`],
     ['a page that is not JSON', 'malformedJson', `${GET_NEWS}, HTTP 200`],
   ] as const)(
     'tells the failure after %s with empty lists, never "No Albums"',

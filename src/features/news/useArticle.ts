@@ -32,7 +32,10 @@ export interface ArticleView {
   retry: () => void;
   /** A reaction is on its way (its post and the reload after it). */
   reacting: boolean;
-  /** Sends a reaction to the article shown, then reloads it. Ignored while one is on its way. */
+  /**
+   * Sends a reaction to the route's article, then reloads it. Ignored while the article loads,
+   * while a reaction is on its way, and without an id to send.
+   */
   react: (reaction: ReactionKey) => void;
 }
 
@@ -105,7 +108,7 @@ export function useArticle(id: ArticleId | undefined, params: unknown): ArticleV
     async (reaction: ReactionKey) => {
       const { state: now } = latest.current;
       const postid = now.id;
-      if (latest.current.posting || now.loading || !now.article || !hasId(postid)) return;
+      if (latest.current.posting || now.loading || !hasId(postid)) return;
       latest.current.posting = true;
       setReacting(true);
       setState((held) => (held.id === postid ? { ...held, loading: true } : held));

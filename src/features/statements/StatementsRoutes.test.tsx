@@ -79,11 +79,7 @@ describe('StatementsRoutes', () => {
 
   it.each([
     ['HTTP 500', 'http500', failureLine(TERMS_PATH, 'http500')],
-    [
-      'a failure body',
-      'failureBody',
-      `${TERMS_PATH}, HTTP 200, status 500, "An error has occurred"`,
-    ],
+    ['a failure body', 'failureBody', `${TERMS_PATH}, HTTP 200, status 500`],
     ['a page that is not JSON', 'malformedJson', `${TERMS_PATH}, HTTP 200`],
   ] as const)(
     'offers nothing to agree to when the terms fail to load (%s), and shows them on "Try again"',

@@ -134,9 +134,11 @@ export default function StatementsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The heading stands clear of the app bar's band, as other pages' headings do.
   content: {
     // The failure, when there are no terms, stands in the middle of the page.
     flexGrow: 1,
+    paddingTop: ViRirevudUR.SPACING_LARGE,
     paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
     paddingBottom: ViRirevudUR.SPACING_LARGEST,
   },
@@ -147,10 +149,11 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     marginBottom: ViRirevudUR.SPACING_SMALL,
   },
+  // Both answers as tall as the taller one.
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'center',
+    alignItems: 'stretch',
     marginTop: ViRirevudUR.SPACING_LARGE,
   },
 });

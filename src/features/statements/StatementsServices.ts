@@ -1,5 +1,5 @@
 import { acceptedAnswer, API_URLS, isRefusedAnswer, ovalenAPIs, recordAnswer } from '@/shared/core';
-import { isStatementTerms, reportMisfit } from '@/shared/records';
+import { readStatementTerms, reportMisfit } from '@/shared/records';
 import type { StatementTerms, StatementTermsForm } from '@/shared/types';
 
 /** The terms before they are loaded, and when the answer is no terms record. */
@@ -26,8 +26,8 @@ export const StatementsServices = {
    */
   async getTermConditions(): Promise<StatementTerms> {
     const path = API_URLS.statements.GET_TERM_CONDITION;
-    const data = recordAnswer(await ovalenAPIs.get(path), path);
-    if (isStatementTerms(data)) return data;
+    const terms = readStatementTerms(recordAnswer(await ovalenAPIs.get(path), path));
+    if (terms) return terms;
     reportMisfit(path);
     return EMPTY_TERMS;
   },

@@ -8,9 +8,9 @@ import { FlatList, Pressable, Text } from 'react-native';
 
 import { API_URLS, APP_CONFIG, ovalenAPIs } from '@/shared/core';
 import type { FaqQuestion } from '@/shared/types/support';
-import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { fakeState, setReachable } from '@/test/fakes/platformFakes';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { failureLine, setupDemoBackend } from '@/test/demoBackendServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FEATURED_QUESTIONS, SUPPORT_PAGE } from '../../../demo-backend/fixtures/support';
@@ -31,6 +31,8 @@ beforeEach(async () => {
 
 const url = (path: string) => `${ovalenAPIs.baseURL}${path}`;
 const { GET_QUESTIONS, GET_SUPPORT, SEARCH_QUESTIONS } = API_URLS.contactSupport;
+// What support tells of every failed load, but a search that the server says matches nothing.
+const UNREACHABLE = 'Sorry, we cannot reach the server at the moment.';
 
 /** The name an event is logged under in this build. */
 const logged = (name: string) =>
@@ -207,13 +209,13 @@ describe('where the questions come from', () => {
     ['a failure body', 'failureBody'],
     ['a page that is not JSON', 'malformedJson'],
   ] as const)(
-    'a featured load that fails (%s) tells the failure, never the not-found texts, and loads again',
+    'a featured load that fails (%s) says the server cannot be reached, never the not-found texts, and loads again',
     async (_case, fault) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       backend.setFault(GET_QUESTIONS, fault);
       await openTab();
 
-      await findLoadFailure();
+      await findLoadFailure(UNREACHABLE);
       expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
       expect(screen.getByLabelText('Please type a keyword...')).toBeTruthy();
       expect(screen.getByRole('button', { name: "Can't find your question?" })).toBeTruthy();
@@ -250,6 +252,24 @@ describe('search', () => {
     expect(shownQuestions()).toEqual(['Where do I find my payslip?']);
   });
 
+  it('online, a search the server cannot answer says so over the list; one without a match says that', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openTab();
+    backend.setFault(SEARCH_QUESTIONS, 'http500');
+    await search('payslip');
+    expect(await screen.findByRole('alert')).toHaveTextContent(UNREACHABLE);
+    expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      [`support questions: ${failureLine(SEARCH_QUESTIONS, 'http500')}`],
+    ]);
+
+    backend.setFault(SEARCH_QUESTIONS, null);
+    await search('volcano');
+    expect(screen.getByText("Sorry keywords doesn't match")).toBeTruthy();
+    expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
   it('offline without a match: the previous list stays', async () => {
     await storeCopy(FEATURED_QUESTIONS);
     setReachable(false);
@@ -279,7 +299,7 @@ describe('search', () => {
     expect(searches()).toEqual(['  ']);
   });
 
-  it('a search that fails keeps what is shown, says it could not refresh, and runs again', async () => {
+  it('a search that fails keeps what is shown, says the server cannot be reached, and runs again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.use(
       http.post(url(SEARCH_QUESTIONS), () => HttpResponse.json({ status: 500, message: 'x' })),
@@ -288,10 +308,12 @@ describe('search', () => {
     await search('otp');
 
     expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
-    await findRefreshFailure();
+    // The notice above the kept list says what support says of every failure.
+    expect(await screen.findByRole('alert')).toHaveTextContent(UNREACHABLE);
+    expect(screen.getByTestId('load-failure-notice')).toBeOnTheScreen();
     expect(shownQuestions()).toEqual(['Try again', ...FEATURED_QUESTIONS.map((q) => q.title)]);
     expect(warn.mock.calls).toEqual([
-      [`support questions: ${SEARCH_QUESTIONS}, HTTP 200, status 500, "x"`],
+      [`support questions: ${SEARCH_QUESTIONS}, HTTP 200, status 500`],
     ]);
 
     server.resetHandlers();

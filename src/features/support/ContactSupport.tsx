@@ -65,6 +65,7 @@ export function ContactSupport({ route }: ContactSupportProps) {
               notFound={support.notFound}
               failed={support.failed}
               onRetry={support.retry}
+              failureText={t('ContactSupport.serverUnreachable')}
               notFoundText={t('ContactSupport.notFound')}
               contactHRText={t('ContactSupport.contactHR')}
               showPrompt={support.online}

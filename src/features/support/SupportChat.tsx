@@ -18,6 +18,8 @@ export interface SupportChatProps {
   /** The last load failed: told in place of the rows, or above the rows it kept. */
   failed: boolean;
   onRetry: () => void;
+  /** What a failed load tells, in place of the rows or above the rows it kept. */
+  failureText: string;
   notFoundText: string;
   contactHRText: string;
   /** The prompt shows only while the internet is reachable. */
@@ -53,6 +55,7 @@ export function SupportChat({
   notFound,
   failed,
   onRetry,
+  failureText,
   notFoundText,
   contactHRText,
   showPrompt,
@@ -77,7 +80,11 @@ export function SupportChat({
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={
         failed ? (
-          <LoadFailure kept={rows.length > 0 && !notFound} onRetry={onRetry} />
+          <LoadFailure
+            kept={rows.length > 0 && !notFound}
+            message={failureText}
+            onRetry={onRetry}
+          />
         ) : notFound ? (
           <View style={styles.notFound}>
             <Text style={styles.notFoundText}>{notFoundText}</Text>
@@ -117,8 +124,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: ViRirevudUR.SPACING_MEDIUM,
   },
+  // The darker red: the design's red is too light on white for text of this size (3.5:1).
   notFoundText: {
-    color: COLOR['Primary Red'],
+    color: COLOR.PrimaryRedDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontWeight: '600',
     fontSize: responsiveFont(ViRirevudUR.FONT_BODY),

@@ -80,6 +80,8 @@ export function useContactSupport() {
       } catch (error) {
         // A search that matches nothing says so; anything else is a failed load, told as one.
         if (error === NO_MATCH) {
+          // An answer, if one without a match: an earlier failure no longer stands.
+          setFailed(false);
           setNotFound(true);
         } else {
           logFailure('support questions', error);

@@ -240,9 +240,9 @@ const METHODS: Record<string, MethodCase> = {
     path: '/custom/v1/blockuser',
     sent: '{"employeeNumber":"E100"}',
     reported: {
-      '200/404': 'blockUser: /custom/v1/blockuser, HTTP 200, status 404, "Employee not found"',
+      '200/404': 'blockUser: /custom/v1/blockuser, HTTP 200, status 404',
       '204': 'blockUser: /custom/v1/blockuser, HTTP 204',
-      '500': 'blockUser: /custom/v1/blockuser, HTTP 500, status 500, "Server down"',
+      '500': 'blockUser: /custom/v1/blockuser, HTTP 500, status 500',
       network: 'blockUser: /custom/v1/blockuser, no answer',
     },
     results: {
@@ -392,7 +392,7 @@ describe('body status comparisons', () => {
   });
 
   it.each([
-    ['no status', HttpResponse.json({ message: 'done' }), 'HTTP 200, "done"'],
+    ['no status', HttpResponse.json({ message: 'done' }), 'HTTP 200'],
     ['a page that is not JSON', HttpResponse.html('<p>Locked</p>'), 'HTTP 200'],
   ])('blockUser fails for a body with %s', async (_name, body, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -9,16 +9,16 @@ import {
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
 import { push } from '@/shared/platform/push';
 import {
-  isAppVersionInfo,
-  isCountryCode,
-  isDeviceCheckAnswer,
-  isLoginAnswer,
   isRecord,
-  isRegistrationAnswer,
-  isTermsPage,
-  keepFitting,
+  readAppVersionInfo,
+  readCountryCode,
+  readDeviceCheckAnswer,
+  readList,
+  readLoginAnswer,
+  readRegistrationAnswer,
+  readTermsPage,
   reportMisfit,
-  type Guard,
+  type Reader,
 } from '@/shared/records';
 import type {
   AppVersionInfo,
@@ -52,9 +52,10 @@ function bodyStatus(data: unknown): unknown {
   return isRecord(data) ? data.status : undefined;
 }
 
-/** `data` when it passes `guard`; otherwise the misfit is logged (without contents) and fails. */
-function checked<T>(data: unknown, guard: Guard<T>, path: string): T {
-  if (guard(data)) return data;
+/** `data` read by `reader`; when nothing of it can be read, that is logged (without contents) and fails. */
+function checked<T>(data: unknown, reader: Reader<T>, path: string): T {
+  const read = reader(data);
+  if (read !== undefined) return read;
   reportMisfit(path);
   throw new Error(`${path}: unexpected answer`);
 }
@@ -84,7 +85,7 @@ export const AuthService = {
       const path = API_URLS.auth.GET_DEVICE_ID;
       const body: DeviceCheckRequest = { deviceid: await getUniqueDeviceId() };
       const answer = await ovalenAPIs.post(path, body);
-      return answer.status === 200 ? checked(answer.data, isDeviceCheckAnswer, path) : null;
+      return answer.status === 200 ? checked(answer.data, readDeviceCheckAnswer, path) : null;
     } catch {
       return undefined;
     }
@@ -112,7 +113,7 @@ export const AuthService = {
     const answer = await ovalenAPIs.post(path, body);
     if (answer.status !== 200) return undefined;
     if (!succeeded(answer.data)) throw bodyStatus(answer.data);
-    return checked(answer.data, isRegistrationAnswer, path);
+    return checked(answer.data, readRegistrationAnswer, path);
   },
 
   /**
@@ -146,7 +147,7 @@ export const AuthService = {
       };
       const answer = await ovalenAPIs.post(API_URLS.auth.LOGIN, body);
       return answer.status === 200
-        ? checked(answer.data, isLoginAnswer, API_URLS.auth.LOGIN)
+        ? checked(answer.data, readLoginAnswer, API_URLS.auth.LOGIN)
         : undefined;
     } catch {
       return undefined;
@@ -211,15 +212,15 @@ export const AuthService = {
   },
 
   /**
-   * The phone country codes. HTTP 200: those of the listed codes that fit (no codes when the body
-   * holds no list); anything else: undefined. Never fails.
+   * The phone country codes. HTTP 200: the listed codes that carry a dialling code (none when the
+   * body holds no list); anything else: undefined. Never fails.
    */
   async getCountryCode(): Promise<CountryCode[] | undefined> {
     try {
       const path = API_URLS.auth.GET_COUNTRY_CODE;
       const answer = await ovalenAPIs.get(path);
       if (answer.status !== 200) return undefined;
-      if (Array.isArray(answer.data)) return keepFitting(answer.data, isCountryCode, path);
+      if (Array.isArray(answer.data)) return readList(answer.data, readCountryCode, path);
       reportMisfit(path);
       return [];
     } catch {
@@ -232,7 +233,7 @@ export const AuthService = {
     try {
       const path = API_URLS.auth.GET_TERM_CONDITION;
       const answer = await ovalenAPIs.get(path);
-      return answer.status === 200 ? checked(answer.data, isTermsPage, path) : undefined;
+      return answer.status === 200 ? checked(answer.data, readTermsPage, path) : undefined;
     } catch {
       return undefined;
     }
@@ -249,7 +250,8 @@ export const AuthService = {
     if (answer.status !== 200) throw answer.status;
     const record = isRecord(answer.data) ? answer.data.data : undefined;
     if (record === undefined || record === null) return undefined;
-    if (isAppVersionInfo(record)) return record;
+    const version = readAppVersionInfo(record);
+    if (version) return version;
     reportMisfit(path);
     return undefined;
   },

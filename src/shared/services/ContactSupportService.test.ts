@@ -188,12 +188,13 @@ describe('offline questions', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(
       'oContactSupport',
-      JSON.stringify([...QUESTIONS, { content: 'no title' }]),
+      JSON.stringify([...QUESTIONS, { content: 'no title' }, { title: 7, content: 'OTP' }, 'OTP']),
     );
     await expect(ContactSupportService.searchQuestionFromLocale(search)).resolves.toEqual(expected);
-    // The entry without a title is dropped, and only how many were dropped is reported.
+    // A question without a title (or one of another kind) is kept but matches no search; what is
+    // no question is dropped, and only how many were dropped is reported.
     expect(warn.mock.calls).toEqual([
-      [`storage "oContactSupport": 1 of ${QUESTIONS.length + 1} entries dropped`],
+      [`storage "oContactSupport": 1 of ${QUESTIONS.length + 3} entries dropped`],
     ]);
   });
 });

@@ -8,10 +8,10 @@ import {
   storeData,
 } from '@/shared/core';
 import {
-  isFaqQuestion,
-  isSupportPage,
-  keepFitting,
+  readFaqQuestion,
+  readList,
   readStoredRecord,
+  readSupportPage,
   reportMisfit,
 } from '@/shared/records';
 import type { FaqQuestion, FaqSearchRequest, SupportPage } from '@/shared/types/support';
@@ -23,18 +23,19 @@ async function cachedQuestions(): Promise<FaqQuestion[]> {
 export const ContactSupportService = {
   /**
    * The featured questions. A list answered with HTTP 200 replaces the offline copy (written
-   * before this resolves) with its questions that fit; a body that says there are none (`status`
-   * 404) gives none and keeps the copy. Any other body (a failure record, a page that is not
-   * JSON) fails with a `RefusedAnswerError`, another success status fails with it; failures reach
-   * the caller and keep the copy.
+   * before this resolves, exactly as received) and resolves its questions; a body that says
+   * there are none (`status` 404) gives none and keeps the copy. Any other body (a failure
+   * record, a page that is not JSON) fails with a `RefusedAnswerError`, another success status
+   * fails with it; failures reach the caller and keep the copy.
    */
   async getFeaturedQuestion(): Promise<FaqQuestion[]> {
     const path = API_URLS.contactSupport.GET_QUESTIONS;
     const answer = await ovalenAPIs.get(path);
     if (answer.status !== 200) throw answer.status;
     if (saysNothing(answer.data)) return [];
-    const questions = keepFitting(listAnswer(answer, path), isFaqQuestion, path);
-    await storeData(questions, APP_CONFIG.contactSupportKey, 'object');
+    const received = listAnswer(answer, path);
+    const questions = readList(received, readFaqQuestion, path);
+    await storeData(received, APP_CONFIG.contactSupportKey, 'object');
     return questions;
   },
 
@@ -46,16 +47,16 @@ export const ContactSupportService = {
     const path = API_URLS.contactSupport.GET_SUPPORT;
     const answer = await ovalenAPIs.get(path);
     if (answer.status !== 200) throw answer.status;
-    const page = recordAnswer(answer, path);
-    if (isSupportPage(page)) return page;
+    const page = readSupportPage(recordAnswer(answer, path));
+    if (page) return page;
     reportMisfit(path);
     return undefined;
   },
 
   /**
    * Searches the questions on the back end. Fails with 404 when nothing matches (body status
-   * 404) and with the HTTP status of an answer without a body; resolves the questions that fit
-   * of a list; any other body (a failure record, a page that is not JSON) fails with a
+   * 404) and with the HTTP status of an answer without a body; resolves the questions of a
+   * list; any other body (a failure record, a page that is not JSON) fails with a
    * `RefusedAnswerError`. The offline copy is not touched.
    */
   async searchQuestions(search: string): Promise<FaqQuestion[]> {
@@ -64,7 +65,7 @@ export const ContactSupportService = {
     const answer = await ovalenAPIs.post(path, body);
     if (!answer.rawText) throw answer.status;
     if (saysNothing(answer.data)) throw 404;
-    return keepFitting(listAnswer(answer, path), isFaqQuestion, path);
+    return readList(listAnswer(answer, path), readFaqQuestion, path);
   },
 
   /** The offline copy of the featured questions, or an empty list. Never fails. */
@@ -78,8 +79,9 @@ export const ContactSupportService = {
    */
   async searchQuestionFromLocale(search: string): Promise<FaqQuestion[]> {
     const wanted = (search ?? '').toLowerCase();
-    return (await cachedQuestions()).filter((question) =>
-      question.title.toLowerCase().includes(wanted),
+    // A question without a title matches no search, not even the empty one.
+    return (await cachedQuestions()).filter(
+      (question) => question.title !== '' && question.title.toLowerCase().includes(wanted),
     );
   },
 };

@@ -55,7 +55,7 @@ describe('getDiscounts', () => {
     [
       'a failure body',
       () => HttpResponse.json({ status: 500, message: 'Down' }),
-      `${GET_DISCOUNT}, HTTP 200, status 500, "Down"`,
+      `${GET_DISCOUNT}, HTTP 200, status 500`,
     ],
     [
       'a page that is not JSON',
@@ -125,12 +125,12 @@ describe('getDiscountById', () => {
     [
       'a record',
       () => HttpResponse.json({ status: 404, message: 'None' }),
-      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 404, "None"`,
+      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 404`,
     ],
     [
       'a failure body',
       () => HttpResponse.json({ status: 500, message: 'Down' }),
-      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 500, "Down"`,
+      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`,
     ],
     [
       'a page that is not JSON',

@@ -9,6 +9,7 @@ import {
   RefusedAnswerError,
   setItem,
 } from '@/shared/core';
+import { readList, readOffer } from '@/shared/records';
 import type {
   FavouriteRecord,
   FavouritesObject,
@@ -81,8 +82,8 @@ export const DiscountsService = {
         signal: handle.signal,
       });
       if (answer.status !== 200) throw answer.status;
-      const offers = listAnswer(answer, API_URLS.discounts.GET_DISCOUNT);
-      return offers.filter(isRecord) as unknown as Offer[];
+      const path = API_URLS.discounts.GET_DISCOUNT;
+      return readList(listAnswer(answer, path), readOffer, path);
     } catch (error) {
       // A load cancelled here (the caller left, or started another) is no failure to report.
       if (!(isApiError(error) && error.isCancel)) logFailure('offers', error);

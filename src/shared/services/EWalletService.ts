@@ -27,6 +27,14 @@ export function offlineWalletCopy(data: WalletData): WalletData {
   };
 }
 
+/**
+ * The same copy of the cards as the back end sent them, each with all its fields (a card whose
+ * availability is no text is none of them).
+ */
+function receivedOfflineCards(cards: readonly unknown[]): unknown[] {
+  return cards.filter((card) => isRecord(card) && card.card_availability === OFFLINE);
+}
+
 const isPicture = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
@@ -49,7 +57,11 @@ function walletOf(answer: ApiResponse): WalletData {
   if (Array.isArray(cards)) {
     const wallet = walletFrom(data, path) ?? emptyWallet();
     const copy = offlineWalletCopy(wallet);
-    void storeData(copy, APP_CONFIG.cardKey, 'object');
+    const received = {
+      qr_code_user: copy.qr_code_user,
+      [WALLET_CARDS]: receivedOfflineCards(cards),
+    };
+    void storeData(received, APP_CONFIG.cardKey, 'object');
     void pictureCache.keep(offlinePictures(copy));
     return wallet;
   }
@@ -59,13 +71,13 @@ function walletOf(answer: ApiResponse): WalletData {
 
 export const EWalletService = {
   /**
-   * The employee's e-wallet. With a card list it resolves the record as received, less the cards
-   * that are no card record, and replaces the offline copy and keeps its pictures for use without
-   * a network (without waiting for either); with no cards (none, null or false) it resolves the
-   * received QR code without cards, and for a body that says there are none (`status` 404) the
-   * empty e-wallet, and leaves the copy alone. Another success status, an answer
-   * that is no e-wallet (a failure record, a page that is not JSON, no `data` record) and a
-   * failed request reject.
+   * The employee's e-wallet. With a card list it resolves the record with its cards read (those
+   * that are no object left out), and replaces the offline copy (the cards as received) and keeps
+   * its pictures for use without a network (without waiting for either); with no cards (none,
+   * null or false) it resolves the received QR code without cards, and for a body that says there
+   * are none (`status` 404) the empty e-wallet, and leaves the copy alone. Another success status,
+   * an answer that is no e-wallet (a failure record, a page that is not JSON, no `data` record)
+   * and a failed request reject.
    */
   async loadEWallet(employeeNumber: string): Promise<WalletData> {
     const body: WalletRequest = { employeeNumber };

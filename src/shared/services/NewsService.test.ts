@@ -29,12 +29,20 @@ beforeEach(() => {
 });
 
 describe('news list', () => {
-  it('sends the body it is given and keeps the entries that fit, in order', async () => {
+  it('sends the body it is given and keeps every item it can show, in order', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(GET_NEWS, [entry, { id: 9 }, null, { ...entry, id: 10, image: 'x.png' }, entry]);
+    const withPicture = { ...entry, id: 10, image: 'x.png' };
+    answer(GET_NEWS, [entry, { id: 9, title: null }, null, withPicture, { title: 'No id' }, entry]);
     const body = { search: '', cats: '', company_id: '14' };
-    await expect(NewsService.getAllNews(body)).resolves.toEqual([entry, entry]);
-    expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 3 of 5 entries dropped`]]);
+    // An item with a picture is kept (it opens as a newsletter); one without the id that opens
+    // its article is not, nor what is no item.
+    await expect(NewsService.getAllNews(body)).resolves.toEqual([
+      entry,
+      { id: 9, title: '' },
+      withPicture,
+      entry,
+    ]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 2 of 6 entries dropped`]]);
   });
 
   it('gives no news for the back end\'s "no data" answer', async () => {
@@ -45,12 +53,9 @@ describe('news list', () => {
   });
 
   it.each([
-    [
-      'a failure record',
-      { status: 500, message: 'An error has occurred' },
-      'HTTP 200, status 500, "An error has occurred"',
-    ],
-    ['a status sent as a word', { status: 'failed' }, 'HTTP 200, status failed'],
+    ['a failure record', { status: 500, message: 'An error has occurred' }, 'HTTP 200, status 500'],
+    // A status that is no code stays out of the log line.
+    ['a status sent as a word', { status: 'failed' }, 'HTTP 200'],
     ['a record whose status is 0', { status: 0, data: [entry] }, 'HTTP 200, status 0'],
     ['a record whose status is false', { status: false }, 'HTTP 200'],
     ['an empty body', '', 'HTTP 200'],
@@ -66,11 +71,15 @@ describe('news list', () => {
 });
 
 describe('newsletters', () => {
-  it('asks with the company id and keeps the newsletters that fit', async () => {
+  it('asks with the company id and keeps every newsletter, one without a picture too', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }]);
-    await expect(NewsService.getNewsletter('14')).resolves.toEqual([letter]);
-    expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 2 of 3 entries dropped`]]);
+    answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }, 'x']);
+    await expect(NewsService.getNewsletter('14')).resolves.toEqual([
+      letter,
+      { image: false, title: 'No picture' },
+      { image: 'x', title: '' },
+    ]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 1 of 4 entries dropped`]]);
   });
 
   it('gives none for the "no newsletter" answer, and rejects a body that is no list', async () => {
@@ -83,7 +92,7 @@ describe('newsletters', () => {
     await expect(NewsService.getNewsletter('14')).rejects.toThrow();
     expect(warn.mock.calls).toEqual([
       [`newsletters: ${GET_NEWSLETTER}, HTTP 200, status 200`],
-      [`newsletters: ${GET_NEWSLETTER}, HTTP 200, status 500, "An error has occurred"`],
+      [`newsletters: ${GET_NEWSLETTER}, HTTP 200, status 500`],
     ]);
   });
 });
@@ -95,9 +104,14 @@ describe('article and reaction', () => {
     expect(article).toMatchObject({ title: NEWS[0].title, tag: NEWS[0].tag });
     expect(backend.received.at(-1)).toMatchObject({ path: GET_NEW_BY_ID, body: { newsid: 501 } });
     await expect(NewsService.getNewById(12345)).resolves.toBeUndefined();
-    answer(GET_NEW_BY_ID, [{ title: 3 }]);
+    answer(GET_NEW_BY_ID, [{ title: 3, description: '<p>Body</p>' }]);
+    await expect(NewsService.getNewById(501)).resolves.toEqual({
+      title: '',
+      description: '<p>Body</p>',
+    });
+    answer(GET_NEW_BY_ID, ['Plant visit']);
     await expect(NewsService.getNewById(501)).resolves.toBeUndefined();
-    // Only the element of the wrong kind is reported; an empty answer is no article, silently.
+    // Only the element that is no article is reported; an empty answer is no article, silently.
     expect(warn.mock.calls).toEqual([
       [`${GET_NEW_BY_ID}: the value does not fit its record and counts as empty`],
     ]);
@@ -110,9 +124,7 @@ describe('article and reaction', () => {
     expect(backend.received.at(-1)).toMatchObject({ path: POST_REACTION, body });
     answer(POST_REACTION, { status: 400, message: 'Not saved' });
     await expect(NewsService.addReaction(body)).rejects.toBeInstanceOf(RefusedAnswerError);
-    expect(warn.mock.calls).toEqual([
-      [`news reaction: ${POST_REACTION}, HTTP 200, status 400, "Not saved"`],
-    ]);
+    expect(warn.mock.calls).toEqual([[`news reaction: ${POST_REACTION}, HTTP 200, status 400`]]);
   });
 
   it.each([

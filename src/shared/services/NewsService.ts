@@ -1,9 +1,9 @@
 import { acceptedAnswer, API_URLS, listAnswer, logFailure, ovalenAPIs } from '@/shared/core';
 import {
-  isNewsArticle,
-  isNewsEntry,
-  isNewsletterEntry,
-  keepFitting,
+  readList,
+  readNewsArticle,
+  readNewsEntry,
+  readNewsletterEntry,
   reportMisfit,
 } from '@/shared/records';
 import type {
@@ -30,32 +30,32 @@ async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
 
 export const NewsService = {
   /**
-   * The news of the company. A list gives the entries that fit; the back end's "no data" answer
-   * (body `status` 404) gives []; any other body (a failure record, a page that is not JSON, no
-   * body), and a failed request, rejects.
+   * The news of the company. A list gives its entries; the back end's "no data" answer (body
+   * `status` 404) gives []; any other body (a failure record, a page that is not JSON, no body),
+   * and a failed request, rejects.
    */
   getAllNews(params: NewsListRequest): Promise<NewsEntry[]> {
     return logged('news', async () => {
       const answer = await ovalenAPIs.post<unknown>(GET_NEWS, params);
-      return keepFitting(listAnswer(answer, GET_NEWS), isNewsEntry, GET_NEWS);
+      return readList(listAnswer(answer, GET_NEWS), readNewsEntry, GET_NEWS);
     });
   },
 
   /**
-   * The newsletters of the company. A list gives the entries that fit; the back end's "no data"
-   * answer (body `status` 404) gives []; any other body, and a failed request, rejects.
+   * The newsletters of the company. A list gives its entries; the back end's "no data" answer
+   * (body `status` 404) gives []; any other body, and a failed request, rejects.
    */
   getNewsletter(company_id: string | number): Promise<NewsletterEntry[]> {
     return logged('newsletters', async () => {
       const body: NewsletterListRequest = { company_id };
       const answer = await ovalenAPIs.post<unknown>(GET_NEWSLETTER, body);
-      return keepFitting(listAnswer(answer, GET_NEWSLETTER), isNewsletterEntry, GET_NEWSLETTER);
+      return readList(listAnswer(answer, GET_NEWSLETTER), readNewsletterEntry, GET_NEWSLETTER);
     });
   },
 
   /**
-   * The article `newsid`: the first element of the answer; undefined when there is none that
-   * fits, or when the body says there is none. Any other body and a failed request reject.
+   * The article `newsid`: the first element of the answer; undefined when it holds none, or
+   * when the body says there is none. Any other body and a failed request reject.
    */
   getNewById(newsid: number | string): Promise<NewsArticle | undefined> {
     return logged('news article', async () => {
@@ -63,7 +63,8 @@ export const NewsService = {
       const answer = await ovalenAPIs.post<unknown>(GET_NEW_BY_ID, body);
       const [first] = listAnswer(answer, GET_NEW_BY_ID);
       if (first === undefined) return undefined;
-      if (isNewsArticle(first)) return first;
+      const article = readNewsArticle(first);
+      if (article) return article;
       reportMisfit(GET_NEW_BY_ID);
       return undefined;
     });

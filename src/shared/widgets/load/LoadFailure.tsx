@@ -87,9 +87,10 @@ const styles = StyleSheet.create({
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_CAPTION),
   },
+  // The brand's darker shade: the brand itself is too light on the notice's grey (2.9:1).
   noticeAction: {
     marginLeft: ViRirevudUR.SPACING_SMALL,
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_CAPTION),
     fontWeight: '600',
