@@ -236,18 +236,22 @@ test('an offer with dealer access opens the dealer section', async ({ page }) =>
   await expect(page.getByText('exclusive benefits')).toBeVisible();
 });
 
-test('a list that cannot load says so', async ({ page, backend }) => {
+test('a list that cannot load says so, never that there is nothing', async ({ page, backend }) => {
   await backend.setFault(OFFERS_PATH, 'http500');
   await openDiscounts(page);
-  await expect(page.getByText('There is no data')).toBeVisible();
+  const failure = page.getByTestId('discounts-list').getByRole('alert');
+  await expect(failure).toHaveText('An error has occurred');
+  await expect(page.getByText('There is no data')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Special Deals', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the discounts that could not load');
 
   // With the connection gone the request fails too; the list still says so.
   await backend.setFault(OFFERS_PATH, null);
   await page.route(`**${OFFERS_PATH}`, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'New Vendors', exact: true }).click();
   await expect(page.getByTestId('discounts-loading')).toHaveCount(0);
-  await expect(page.getByText('There is no data')).toBeVisible();
+  await expect(failure).toHaveText('An error has occurred');
+  await expect(page.getByText('There is no data')).toHaveCount(0);
   await page.unroute(`**${OFFERS_PATH}`);
   await page.getByRole('button', { name: 'Special Deals', exact: true }).click();
   await expect(offer(page, 'Trianon Electronics')).toBeVisible();

@@ -103,7 +103,10 @@ test('contact support with the back end down says it cannot reach the server', a
   await signInAsAnjali(page);
   await backend.setFault(API_URLS.contactSupport.GET_QUESTIONS, 'http500');
   await openFromMenu(page, 'Support', 'Contact Support');
-  await expect(page.getByText('Sorry, we cannot reach the server at the moment.')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Sorry, we cannot reach the server at the moment.',
+  );
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByText("Sorry keywords doesn't match")).toHaveCount(0);
   await expectAccessible(page, 'contact support without its server');
 
@@ -112,4 +115,6 @@ test('contact support with the back end down says it cannot reach the server', a
   await typeInto(page.getByLabel('Please type a keyword...', { exact: true }), 'volcano');
   await page.keyboard.press('Enter');
   await expect(page.getByText("Sorry keywords doesn't match")).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expectAccessible(page, 'contact support without a match');
 });

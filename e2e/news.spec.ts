@@ -204,10 +204,14 @@ test('a failing back end and a lost connection leave clear states', async ({ pag
   await backend.setFault(NEWS_PATH, 'http500');
   await signIn(page);
   await openNewsFromMenu(page, 'Latest News');
-  await expect(list(page).getByText('No News', { exact: true })).toBeVisible();
+  // Nothing was ever loaded: the failure, never "No News".
+  await expect(list(page).getByTestId('load-failure').getByRole('alert')).toHaveText(
+    'An error has occurred',
+  );
+  await expect(list(page).getByText('No News', { exact: true })).toHaveCount(0);
   await expect(list(page).getByTestId('news-card-skeleton')).toHaveCount(0);
 
-  // Once the lists have loaded, a load without a connection keeps them.
+  // Once the lists have loaded, a load without a connection keeps them, and says so.
   await backend.setFault(NEWS_PATH, null);
   await openNewsFromMenu(page, 'Newsletter');
   await expect(card(page, MAY_DIGEST)).toBeVisible();
@@ -215,24 +219,33 @@ test('a failing back end and a lost connection leave clear states', async ({ pag
   await openNewsFromMenu(page, 'Latest News');
   await expect(list(page).getByTestId('news-card-skeleton')).toHaveCount(0);
   await expect(card(page, PLANT)).toBeVisible();
+  await expect(list(page).getByTestId('load-failure-notice')).toContainText('Could not refresh');
+  await expectAccessible(page, 'the news list that could not refresh');
 
-  // An article that cannot load says so; its thumbs-up still reacts to it, and then it shows.
+  // An article that cannot load says so with a retry; its thumbs-up still reacts to it, and then
+  // it shows.
   await backend.setFault(ARTICLE_PATH, 'http500');
   await card(page, PLANT).click();
   const article = page.getByTestId('screen-NewDetailsScreen');
-  await expect(article.getByText('There is no data')).toBeVisible();
+  await expect(article.getByRole('alert')).toHaveText('An error has occurred');
+  await expect(article.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(article.getByText('There is no data')).toHaveCount(0);
   await expectAccessible(page, 'an article that could not load');
   await backend.setFault(ARTICLE_PATH, null);
   await article.getByRole('button', { name: 'React to this article' }).click();
   await article.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(article.getByRole('heading', { name: PLANT })).toBeVisible();
+  await expect(article.getByRole('alert')).toHaveCount(0);
   const [reaction] = await backend.received(REACTION_PATH);
   expect(reaction.body).toMatchObject({ postid: 501, reaction: 'reaction1' });
   await article.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await backend.setFault(ARTICLE_PATH, null);
   await page.route(`**${ARTICLE_PATH}`, (route) => route.abort('internetdisconnected'));
   await card(page, INDEPENDENCE).click();
-  await expect(article.getByText('There is no data')).toBeVisible();
+  await expect(article.getByRole('alert')).toHaveText('An error has occurred');
   await expect(article.getByText(PLANT)).toHaveCount(0);
+  // Once the connection is back, "Try again" loads it.
+  await page.unroute(`**${ARTICLE_PATH}`);
+  await article.getByRole('button', { name: 'Try again' }).click();
+  await expect(article.getByRole('heading', { name: INDEPENDENCE })).toBeVisible();
 });

@@ -179,7 +179,7 @@ test('a Tuvel member walks the nine tabs of the schedule and calls the claim off
   expect(consoleErrors).toEqual([]);
 });
 
-test('a tab whose table fails with HTTP 500 stays empty while the other tabs work', async ({
+test('a tab whose table fails with HTTP 500 says so while the other tabs work', async ({
   page,
   backend,
 }) => {
@@ -196,7 +196,7 @@ test('a tab whose table fails with HTTP 500 stays empty while the other tabs wor
   await expect.poll(() => inView(page.getByTestId('benefits-spinner'))).toBe(0);
   await expect.poll(() => inView(page.getByText('Applicable only for Medical members'))).toBe(1);
   await expect.poll(() => inView(page.getByRole('table'))).toBe(0);
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expect.poll(() => inView(page.getByText('An error has occurred'))).toBe(1);
   await expectAccessible(page, 'Tuvel, Medical & Surgical Catastrophe Cover without its table');
   await chooseTab(page, 'Out-Patient Cover');
   await expect(page.getByRole('table').filter({ hasText: 'Prescribed medicines' })).toBeVisible();
@@ -204,8 +204,8 @@ test('a tab whose table fails with HTTP 500 stays empty while the other tabs wor
 
   await tab(page, 'Velquin').click();
   await chooseTab(page, 'Preventive Care');
-  await expect(page.getByText('Empty', { exact: true })).toBeVisible();
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expect.poll(() => inView(page.getByText('An error has occurred'))).toBe(1);
+  await expect(page.getByText('Empty', { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'Velquin, Preventive Care without its table');
   await chooseTab(page, 'Lifestyle Benefits');
   await expect(card(page, 'Gym membership')).toBeVisible();

@@ -7,6 +7,7 @@ import type { BenefitTableEntry } from '@/shared/types';
 import BenefitCardList from './BenefitCardList';
 import { benefitIcon } from './benefitIcons';
 import CustomAccordion from './CustomAccordion';
+import EmptyListText from './EmptyListText';
 import SchemeTableFrame from './SchemeTableFrame';
 import TableBenefitsContent from './TableBenefitsContent';
 import { useActiveScheme } from './useActiveScheme';
@@ -46,14 +47,11 @@ const renderBenefit: ListRenderItem<BenefitTableEntry> = ({ item }) => <BenefitC
 export default function TableBenefitsScreen() {
   const scheme = useActiveScheme();
   const fetch = useCallback(() => ZELTServices.getTableBenefits(scheme), [scheme]);
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'table of benefits',
-    fetch,
-    NO_ENTRIES,
-  );
+  const load = useTableLoad('table of benefits', fetch, NO_ENTRIES);
+  const { data, refreshing, refresh } = load;
 
   return (
-    <SchemeTableFrame loading={loading}>
+    <SchemeTableFrame load={load}>
       <BenefitCardList
         data={data}
         renderItem={renderBenefit}
@@ -61,6 +59,7 @@ export default function TableBenefitsScreen() {
         keyExtractor={(entry, index) => `${index}-${entry.title}`}
         refreshing={refreshing}
         onRefresh={refresh}
+        ListEmptyComponent={EmptyListText}
       />
     </SchemeTableFrame>
   );

@@ -1,4 +1,4 @@
-import { API_URLS, isApiError } from '@/shared/core';
+import { API_URLS, isApiError, RefusedAnswerError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
 import {
@@ -62,14 +62,22 @@ describe.each(METHODS)('TuvelServices.%s', (_name, path, field, call, demo) => {
     await expect(call()).resolves.toEqual(demo);
   });
 
-  it('leaves out a table the answer does not hold', async () => {
+  it.each([
+    ['a failure body', { status: 500, message: 'An error has occurred' }],
+    ['a body that says there is none', { [field]: 'none', status: 404 }],
+    ['a list', []],
+    ['a text', '<p>There has been a critical error</p>'],
+  ])('fails on %s as an answer that is no table', async (_case, body) => {
+    answer('get', path, json(body));
+    await expect(call()).rejects.toBeInstanceOf(RefusedAnswerError);
+  });
+
+  it('fails on a record without its table', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer('get', path, json({ [field]: 'none', status: 404 }));
-    await expect(call()).resolves.toEqual({});
-    answer('get', path, json([]));
-    await expect(call()).resolves.toEqual({});
+    answer('get', path, json({ [field]: 'none' }));
+    await expect(call()).rejects.toBeInstanceOf(TypeError);
     const misfit = `${path} ${field}: the value does not fit its record and counts as empty`;
-    expect(warn.mock.calls).toEqual([[misfit], [misfit]]);
+    expect(warn.mock.calls).toEqual([[misfit]]);
   });
 
   it('throws another success status as its number, and passes a failed request on', async () => {
@@ -123,7 +131,7 @@ describe('TuvelServices tables', () => {
     expect(warn.mock.calls).toEqual([[`${tuvel.GET_PART_ONE}: 1 of 3 entries dropped`]]);
   });
 
-  it('give the description with its companies, either of them alone, or neither', async () => {
+  it('give the description with its companies, or either of them alone, and fail with neither', async () => {
     answer('get', tuvel.GET_DESCRIPTION_TABLE, json(TUVEL_DESCRIPTION));
     await expect(TuvelServices.getDescriptionTable()).resolves.toEqual(TUVEL_DESCRIPTION);
 
@@ -133,9 +141,9 @@ describe('TuvelServices tables', () => {
       description_content_table: '<p>Text</p>',
     });
 
+    answer('get', tuvel.GET_DESCRIPTION_TABLE, json({ data: {} }));
+    await expect(TuvelServices.getDescriptionTable()).rejects.toBeInstanceOf(TypeError);
     answer('get', tuvel.GET_DESCRIPTION_TABLE, json([]));
-    await expect(TuvelServices.getDescriptionTable()).resolves.toEqual({
-      descriptive_table_by_company_table: [],
-    });
+    await expect(TuvelServices.getDescriptionTable()).rejects.toBeInstanceOf(RefusedAnswerError);
   });
 });

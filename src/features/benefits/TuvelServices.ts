@@ -4,7 +4,6 @@ import {
   asText,
   entriesIn,
   fieldIn,
-  isRecord,
   readCompanyPolicy,
   readRenewalTermCover,
   readTuvelFeesRow,
@@ -25,6 +24,7 @@ import type {
   TuvelPartTwoAnswer,
 } from '@/shared/types';
 
+import { unexpectedAnswer } from './answerShape';
 import { getTableBody } from './getTableBody';
 
 const { tuvel } = API_URLS;
@@ -48,7 +48,7 @@ async function tableAnswer<K extends string, T>(
   read: (table: TableReader) => T,
 ): Promise<Partial<Record<K, T>>> {
   const table = tableIn(await getTableBody(path), field, path);
-  if (!table) return {};
+  if (!table) throw unexpectedAnswer(field);
   const reader: TableReader = {
     rows: (name, reader) => entriesIn(table, name, reader, path),
     value: (name, reader) => fieldIn(table, name, reader),
@@ -58,9 +58,9 @@ async function tableAnswer<K extends string, T>(
 
 /**
  * The tables of the Tuvel scheme's schedule, the same for every member (only the bearer token
- * goes with the requests). Each resolves with the answer on HTTP 200, read: a table the answer
- * does not hold is left out, a table's rows that are no object are dropped, and a value of
- * another kind reads as empty. Another success
+ * goes with the requests). Each resolves with the answer on HTTP 200, read: a table's rows that
+ * are no object are dropped, and a value of another kind reads as empty. An answer without its
+ * table fails the call; another success
  * status is thrown as its number; failed requests pass on unchanged.
  */
 export const TuvelServices = {
@@ -116,8 +116,13 @@ export const TuvelServices = {
   /** The companies of the group and the descriptive text, which the answer holds side by side. */
   async getDescriptionTable(): Promise<DescriptionTableAnswer> {
     const path = tuvel.GET_DESCRIPTION_TABLE;
-    const body = await getTableBody(path);
-    const answer = isRecord(body) ? body : {};
+    const answer = await getTableBody(path);
+    if (
+      answer.descriptive_table_by_company_table === undefined &&
+      answer.description_content_table === undefined
+    ) {
+      throw unexpectedAnswer('scheme description');
+    }
     return {
       descriptive_table_by_company_table: entriesIn(
         answer,

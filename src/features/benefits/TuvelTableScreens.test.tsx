@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_URLS, COLOR } from '@/shared/core';
-import { answerGet, renderLoaded } from '@/test/schemeTestKit';
+import { answerGet, NOTICE, renderLoaded, WAIT } from '@/test/schemeTestKit';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
@@ -169,37 +170,46 @@ describe('Tuvel part tables', () => {
   });
 
   it.each(
-    EMPTY.flatMap(([name, Screen, path]) => [
+    EMPTY.flatMap(([name, Screen, path]) =>
       [
-        name,
-        'HTTP 500',
-        Screen,
-        () => backend.setFault(path, 'http500'),
-        expect.stringContaining(`: ${failureLine(path, 'http500')}`),
-      ],
-      [
-        name,
-        'HTTP 204',
-        Screen,
-        () => answerWith(path, {}, 204),
-        expect.stringMatching(/: status 204$/),
-      ],
-      [
-        name,
-        'an answer without its table',
-        Screen,
-        () => backend.setFault(path, 'emptyList'),
-        expect.stringMatching(`^${path} \\w+: the value does not fit its record`),
-      ],
-    ]),
-  )('%s after %s shows nothing below the notice', async (_name, _case, Screen, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    (arrange as () => void)();
-    await renderTable(Screen as ComponentType);
+        ['HTTP 500', () => backend.setFault(path, 'http500'), failureLine(path, 'http500')],
+        ['HTTP 204', () => answerWith(path, {}, 204), 'status 204'],
+        [
+          'an answer without its table',
+          () => answerWith(path, { data: {} }),
+          expect.stringMatching(/^TypeError: \w+: unexpected answer$/),
+        ],
+        [
+          'a list in place of the table',
+          () => backend.setFault(path, 'emptyList'),
+          `${path}, HTTP 200`,
+        ],
+        [
+          'a failure body',
+          () => backend.setFault(path, 'failureBody'),
+          `${path}, HTTP 200, status 500`,
+        ],
+      ].map(([fault, arrange, logged]) => [name, fault, Screen, path, arrange, logged] as const),
+    ),
+  )(
+    '%s after %s tells the failure below the notice, and loads again',
+    async (_name, _case, Screen, path, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      (arrange as () => void)();
+      await renderTable(Screen);
 
-    expect(withRole('table')).toEqual([]);
-    expect(screen.queryByText('In-Patient Surgical Care & Medical Treatment')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls).toEqual([[logged]]);
-  });
+      await findLoadFailure();
+      expect(withRole('table')).toEqual([]);
+      expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+      // An answer without its table is also reported as a misfit of its field.
+      const failures = warn.mock.calls.filter(([line]) => !String(line).includes('does not fit'));
+      expect(failures).toEqual([[expect.stringMatching(/^Tuvel [\w -]+: /)]]);
+      expect(String(failures[0][0]).replace(/^Tuvel [\w -]+: /, '')).toEqual(logged);
+
+      backend.setFault(path, null);
+      server.resetHandlers();
+      pressTryAgain();
+      await waitFor(() => expect(withRole('table')).toHaveLength(1), WAIT);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -112,29 +112,37 @@ describe('VEKScreen', () => {
     expect(tables()).toEqual([[HEADINGS], [HEADINGS], [HEADINGS]]);
   });
 
-  // An answer with no table says so; a failed request shows nothing, and is logged.
+  // An answer with no table says so; a failed load tells the failure (below).
   it.each([
-    ['a body with a status', true, () => backend.setFault(VEK_PATH, 'failureBody')],
-    ['HTTP 500', false, () => backend.setFault(VEK_PATH, 'http500')],
-    ['a body that is not JSON', true, () => backend.setFault(VEK_PATH, 'malformedJson')],
-    ['an empty list', true, () => backend.setFault(VEK_PATH, 'emptyList')],
-    ['a cut connection', false, () => backend.setFault(VEK_PATH, 'drop')],
-  ])('after %s shows no table (the empty text: %p)', async (kind, saysNothingThere, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an empty list', 'OG', () => backend.setFault(VEK_PATH, 'emptyList')],
+    // The demo back end has no table for another company: body status 404.
+    ['a body that says the company has none', 'NONE', () => undefined],
+  ])('after %s shows "There is no data"', async (_case, company, arrange) => {
     arrange();
-    await renderLoaded('OG');
+    await renderLoaded(company);
 
     expect(tables()).toEqual([]);
-    expect(screen.queryByText('Age Band')).not.toBeOnTheScreen();
-    expect(screen.queryByText('Error')).not.toBeOnTheScreen();
-    expect(screen.queryAllByText('There is no data')).toHaveLength(saysNothingThere ? 1 : 0);
-    // Only a failed request is logged; the answers without a table are quiet.
-    const failed = { 'HTTP 500': 'http500', 'a cut connection': 'drop' } as const;
-    const fault = failed[kind as keyof typeof failed];
-    expect(warn.mock.calls).toEqual(
-      fault ? [[`pension table: ${failureLine(VEK_PATH, fault)}`]] : [],
-    );
+    expect(screen.getByText('There is no data')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
+
+  it.each(loadFaults(VEK_PATH))(
+    'after %s tells the failure, and "Try again" loads',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(VEK_PATH, fault);
+      await renderLoaded('OG');
+
+      await findLoadFailure();
+      expect(tables()).toEqual([]);
+      expect(screen.queryByText('There is no data')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`pension table: ${logged}`]]);
+
+      backend.setFault(VEK_PATH, null);
+      pressTryAgain();
+      await waitFor(() => expect(tables()).toHaveLength(1), WAIT);
+    },
+  );
 });
 
 describe('tableWidth', () => {

@@ -6,6 +6,7 @@ import { ViRirevudUR } from '@/shared/core';
 import { listOf, readPensionRateRow } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import type { PensionCategory, PensionRateRow } from '@/shared/types';
+import { LoadState } from '@/shared/widgets/load';
 import { EmptyData } from '@/shared/widgets/news';
 
 import { isRecord } from './answerShape';
@@ -33,34 +34,30 @@ export default function VEKScreen() {
     const groupRelation = useUserStore.getState().user.group_relation;
     return VEKServices.getVEKList(typeof groupRelation === 'string' ? groupRelation : '');
   }, []);
-  const { data, loading } = useTableLoad('pension table', fetch, NO_CATEGORIES);
+  const load = useTableLoad('pension table', fetch, NO_CATEGORIES);
+  const { data } = load;
 
-  if (loading) {
-    return (
-      <View style={schemeScreenStyles.scrollScreen}>
-        <BrandSpinner size="small" />
-      </View>
-    );
-  }
-
+  // Shown only for an answer (LoadState tells a failed load): one with no category to show, such
+  // as that for an employee of no member company, says so.
   const categories = Array.isArray(data) ? data : [];
-  // The initial list stays only while no answer came (a failed load keeps it); an answer with no
-  // category to show, such as that for an employee of no member company, says so.
-  const answeredNothing = data !== NO_CATEGORIES && categories.length === 0;
   return (
-    <ScrollView
-      style={schemeScreenStyles.scrollScreen}
-      contentContainerStyle={schemeScreenStyles.scrollContent}
-      showsVerticalScrollIndicator={false}
-    >
-      {answeredNothing ? <EmptyData title={t('common.noData')} /> : null}
-      {categories.map((category, index) => (
-        // Categories carry no id or name; the list is drawn once per answer.
-        <View key={index} style={styles.block}>
-          <PensionTable rows={rowsOf(category)} width={tableWidth(width)} />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={schemeScreenStyles.scrollScreen}>
+      <LoadState load={load} placeholder={<BrandSpinner size="small" />}>
+        <ScrollView
+          style={schemeScreenStyles.scrollScreen}
+          contentContainerStyle={schemeScreenStyles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {categories.length === 0 ? <EmptyData title={t('common.noData')} /> : null}
+          {categories.map((category, index) => (
+            // Categories carry no id or name; the list is drawn once per answer.
+            <View key={index} style={styles.block}>
+              <PensionTable rows={rowsOf(category)} width={tableWidth(width)} />
+            </View>
+          ))}
+        </ScrollView>
+      </LoadState>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { API_URLS, isApiError } from '@/shared/core';
+import { API_URLS, isApiError, RefusedAnswerError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
 import {
@@ -36,11 +36,19 @@ describe.each(METHODS)('VelquinServices.%s', (_name, path, call) => {
 
   it.each([
     ['an empty list', []],
-    ['a body with a status', { status: 404, message: 'No table' }],
-    ['an object without the table', { data: {} }],
-  ])('fails on %s', async (_case, body) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['a body that says there is none', { status: 404, message: 'No table' }],
+    ['a failure body', { status: 500, message: 'An error has occurred' }],
+    ['a text', 'There has been a critical error on this website.'],
+  ])('fails on %s as an answer that is no table', async (_case, body) => {
     answer('get', path, json(body));
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RefusedAnswerError);
+    expect((error as RefusedAnswerError).path).toBe(path);
+  });
+
+  it('fails on an object without the table', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('get', path, json({ data: {} }));
     await expect(call()).rejects.toBeInstanceOf(TypeError);
     // The table of benefits fails as an unexpected answer; the other tables report the misfit.
     expect(warn.mock.calls).toEqual(

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { API_URLS, isApiError } from '@/shared/core';
+import { API_URLS, isApiError, RefusedAnswerError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
 import { json } from '@/test/schemeTestKit';
@@ -35,12 +35,18 @@ describe('ZELTServices.getTableBenefits', () => {
     expect(bodies).toEqual([{ medical_scheme: 'TopUpZELT' }]);
   });
 
+  it('gives nothing for a body that says the scheme has none', async () => {
+    answer('post', ZELT.GET_TABLE, json({ status: 404, message: 'No table' }));
+    await expect(ZELTServices.getTableBenefits('ZELT')).resolves.toEqual([]);
+  });
+
   it.each([
-    ['a body with a status', json({ status: 404, message: 'No table' })],
+    ['a failure body', json({ status: 500, message: 'An error has occurred' })],
     ['a body that is not JSON', text('{"cut')],
+    ['a record without a status', json({ table_options: {} })],
   ])('fails on %s', async (_case, reply) => {
     answer('post', ZELT.GET_TABLE, reply);
-    await expect(ZELTServices.getTableBenefits('ZELT')).rejects.toBeInstanceOf(TypeError);
+    await expect(ZELTServices.getTableBenefits('ZELT')).rejects.toBeInstanceOf(RefusedAnswerError);
   });
 
   it('throws another success status as its number, and passes a failed request on', async () => {
@@ -73,8 +79,7 @@ describe('ZELTServices.getEmergencyContact', () => {
       ],
       [],
     ],
-    ['nothing for a body with a status', { status: 404, message: 'None' }, [], []],
-    ['nothing for a body whose status is 0', { status: 0 }, [], []],
+    ['nothing for a body that says there are none', { status: 404, message: 'None' }, [], []],
   ])('gives %s', async (_case, body, expected, reported) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('post', ZELT.GET_EMERGENCY, json(body));
@@ -85,6 +90,9 @@ describe('ZELTServices.getEmergencyContact', () => {
 
   it.each([
     ['a body that is neither a list nor a status', json({ status: '', data: [] })],
+    ['a body whose status is 0', json({ status: 0 })],
+    ['a failure body', json({ status: 500, message: 'An error has occurred' })],
+    ['a body that is not JSON', text('<p>There has been a critical error</p>')],
     ['another success status', json([], 201)],
   ])('fails on %s', async (_case, reply) => {
     answer('post', ZELT.GET_EMERGENCY, reply);
@@ -105,13 +113,21 @@ describe('ZELTServices.getMakeClaim', () => {
       [{ app_name: 'ZELT Claims' }, { app_name: 'Tuvel' }, { app_name: 'Velquin', phone: 2074000 }],
       [`${ZELT.GET_MAKE_CLAIM}: 1 of 4 entries dropped`],
     ],
-    ['nothing for an absent body', () => new HttpResponse(null, { status: 200 }), [], []],
-    ['nothing for a body that is not a list', json({ status: 404 }), [], []],
+    ['nothing for a body that says there are none', json({ status: 404 }), [], []],
   ])('gives %s', async (_case, reply, expected, reported) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('get', ZELT.GET_MAKE_CLAIM, reply);
     await expect(ZELTServices.getMakeClaim()).resolves.toEqual(expected);
     expect(warn.mock.calls.map(([line]) => line)).toEqual(reported);
+  });
+
+  it.each([
+    ['an absent body', () => new HttpResponse(null, { status: 200 })],
+    ['a failure body', json({ status: 500, message: 'An error has occurred' })],
+    ['a body that is not JSON', text('{"cut')],
+  ])('fails on %s', async (_case, reply) => {
+    answer('get', ZELT.GET_MAKE_CLAIM, reply);
+    await expect(ZELTServices.getMakeClaim()).rejects.toBeInstanceOf(RefusedAnswerError);
   });
 
   it('throws another success status as its number', async () => {

@@ -110,8 +110,9 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
       await DrovikServices.postQuote(request);
       if (mounted.current) navigation.navigate('QuoteLastScreen');
     } catch (rejection) {
-      // Logged by the service: the rejection is only the text to show.
-      if (mounted.current) setError(rejectionMessage(rejection));
+      // Logged by the service: the rejection is only the text to show. Without a message of the
+      // server's (no answer, a page that is not JSON) the employee is still told.
+      if (mounted.current) setError(rejectionMessage(rejection) ?? t('common.ErrorServer'));
     } finally {
       inFlight.current = false;
       if (mounted.current) setSending(false);

@@ -7,6 +7,7 @@ import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { RelativeEntry } from '@/shared/types';
 import { OutlinedButton, showErrorDialog } from '@/shared/widgets';
+import { LoadState } from '@/shared/widgets/load';
 
 import { confirmRelativeDeletion } from './confirmRelativeDeletion';
 import { CustomIconButton } from './CustomIconButton';
@@ -31,6 +32,9 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
   // Every entry exactly as the back end sent it: a deletion sends all the others back.
   const [relatives, setRelatives] = useState<RelativeEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  // Whether the list shown came from an answer, and whether the latest load failed.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the latest load may set the list; an older answer arriving late is dropped.
   const lastLoad = useRef(0);
   const mounted = useRef(true);
@@ -49,14 +53,27 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
     return DrovikServices.getFamilies(employeeId)
       .then(
         (reply) => {
-          if (current()) setRelatives(reply.family ?? []);
+          if (!current()) return;
+          setRelatives(reply.family ?? []);
+          setLoaded(true);
+          setFailed(false);
         },
-        (failure: unknown) => logFailure('dealer relatives: load', failure),
+        (failure: unknown) => {
+          logFailure('dealer relatives: load', failure);
+          // The list stays as it was, and says it could not be loaded.
+          if (current()) setFailed(true);
+        },
       )
       .finally(() => {
         if (current()) setLoading(false);
       });
   }, [employeeId]);
+
+  // The failure's retry.
+  const reload = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
 
   // Loaded at mount and again when the form comes back from a saved change; a plain Back from the
   // form shows the list as it was.
@@ -117,10 +134,12 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
         </Text>
         <Text style={styles.text}>{t('Drovik.DescriptionRegisterRelatives')}</Text>
         <View style={styles.list}>
-          {loading ? (
-            <Placeholder />
-          ) : (
-            rows.map(({ family, position }) => (
+          <LoadState
+            load={{ loading, loaded, failed, reload }}
+            placeholder={<Placeholder />}
+            failureStyle={{ width: columnWidth }}
+          >
+            {rows.map(({ family, position }) => (
               <FamilyItem
                 key={`${String(family.id_sp)}-${position}`}
                 family={family}
@@ -128,8 +147,8 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
                 onEdit={onEdit}
                 onDelete={onDelete}
               />
-            ))
-          )}
+            ))}
+          </LoadState>
         </View>
         <View style={[styles.add, { width: columnWidth }]}>
           <CustomIconButton

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { DealerTestRoutes } from '@/test/dealerTestRoutes';
@@ -125,29 +126,41 @@ describe('DrovikScreen', () => {
     expect(await screen.findByText('VehicleListScreen {}')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a failed request', () => backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, 'http500')],
-    [
-      'a body that is not a list',
-      () => backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, 'failureBody'),
-    ],
-    ['an empty list', () => answerEntries([])],
-  ])('shows the banner alone after %s', async (kind, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
+  it('shows the banner alone after an empty list', async () => {
+    answerEntries([]);
     renderLanding();
     expect(await screen.findByTestId('drovik-page')).toBeOnTheScreen();
     await screen.findByText(/exclusive benefits/);
     expect(screen.queryByTestId('drovik-skeleton', HIDDEN)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('drovik-entry')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    // Only the failed request is logged; an answer without entries is quiet.
-    expect(warn.mock.calls).toEqual(
-      kind === 'a failed request'
-        ? [[`dealer entries: ${failureLine(API_URLS.drovik.GET_ALL_DROVIK, 'http500')}`]]
-        : [],
-    );
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['a failed request', 'http500', failureLine(API_URLS.drovik.GET_ALL_DROVIK, 'http500')],
+    [
+      'a body that is not a list',
+      'failureBody',
+      `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200, status 500`,
+    ],
+    ['a page that is not JSON', 'malformedJson', `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200`],
+  ] as const)(
+    'tells the failure under the banner after %s, and loads again',
+    async (_c, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, fault);
+      renderLanding();
+      await screen.findByText(/exclusive benefits/);
+      await findLoadFailure();
+      expect(screen.queryByTestId('drovik-entry')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`dealer entries: ${logged}`]]);
+
+      backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, null);
+      pressTryAgain();
+      expect(await screen.findByTestId('drovik-entry')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['disabled with a warning', { disable: true, warning: 'Stock renewed' }, true, true],

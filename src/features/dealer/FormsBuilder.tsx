@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { COLOR, ViRirevudUR } from '@/shared/core';
 import type { MessageKey } from '@/shared/i18n';
 import type { RelationOption } from '@/shared/types';
+import { LoadFailure, useLoad } from '@/shared/widgets/load';
 
 import DealerDropdown from './DealerDropdown';
 import { readRelationOption } from './dealerReaders';
@@ -28,6 +29,8 @@ interface TextRow {
 }
 
 const EMAIL_SAMPLE = 'name@example.com';
+const NO_RELATIONS: RelationOption[] = [];
+const fetchRelations = () => DrovikServices.getRelations();
 
 const ROWS: readonly TextRow[] = [
   {
@@ -83,20 +86,9 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
     nic: family.nic,
     relation: family.relation,
   }));
-  const [relations, setRelations] = useState<RelationOption[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    DrovikServices.getRelations().then(
-      (list) => {
-        if (live) setRelations(list);
-      },
-      (failure: unknown) => logFailure('dealer relative form: relations', failure),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const relations = useLoad(fetchRelations, NO_RELATIONS, {
+    what: 'dealer relative form: relations',
+  });
 
   const change = (changes: FamilyEntry) => {
     const next = { ...entry, ...changes };
@@ -137,12 +129,15 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
       <DealerDropdown
         accessibilityLabel={t('Drovik.RelationShip')}
         placeholder={t('Drovik.RelationShip')}
-        options={relations}
+        options={relations.data}
         value={readRelationOption(entry.relation)?.value}
         onChange={(relation) => change({ relation })}
         optionColor={COLOR.Text}
         style={styles.dropdown}
       />
+      {relations.failed ? (
+        <LoadFailure kept message={t('common.ErrorServer')} onRetry={relations.reload} />
+      ) : null}
     </View>
   );
 }

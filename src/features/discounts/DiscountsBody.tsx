@@ -25,6 +25,8 @@ import {
 } from './discountFilters';
 import { DiscountItem, DiscountSquareItem, useStoredFavourites } from '@/shared/widgets/offers';
 import { DiscountsService, isFavouriteIn, readFavouritesList } from '@/shared/services';
+import { LoadFailure } from '@/shared/widgets/load';
+
 import Indicator from './Indicator';
 
 export interface DiscountsBodyProps {
@@ -38,6 +40,8 @@ export interface DiscountsBodyProps {
 interface ListState {
   loading: boolean;
   data: FavouriteRecord[];
+  /** The offers could not be loaded. */
+  failed?: boolean;
 }
 
 const TAB_WIDTH = (DIMENSIONS.defaultWidth - 40) / 3;
@@ -119,7 +123,8 @@ export function DiscountsBody({
       const offers = await DiscountsService.getDiscounts(body);
       if (load === latestLoad.current) setList({ loading: false, data: offers });
     } catch {
-      if (load === latestLoad.current) setList({ loading: false, data: [] });
+      // Logged by the service.
+      if (load === latestLoad.current) setList({ loading: false, data: [], failed: true });
     }
   }, []);
 
@@ -248,7 +253,9 @@ export function DiscountsBody({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, list.data.length === 0 && styles.emptyContent]}
         ListEmptyComponent={
-          list.loading ? null : (
+          list.loading ? null : list.failed ? (
+            <LoadFailure onRetry={() => void load(current.current.tab)} />
+          ) : (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>{t('common.noData')}</Text>
             </View>

@@ -11,6 +11,7 @@ import type { DiscountEntry, OfferDetail } from '@/shared/types';
 import type { MessageKey } from '@/shared/i18n';
 import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -217,18 +218,30 @@ describe('load', () => {
     expect(backend.received.at(-1)?.body).toEqual({ offerid: 301, employeeNumber: '100733' });
   });
 
-  it('keeps the route picture, with no band, vendor or shops, when the load fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(GET_DISCOUNT_BY_ID, 'http500');
-    await renderDetail({ id: 301, image: 'https://pictures.example.com/cover.png' });
-    expect(screen.getByTestId('discount-cover')).toBeTruthy();
-    expect(screen.queryByTestId('discount-band')).toBeNull();
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('link')).toBeNull();
-    expect(warn.mock.calls).toEqual([
-      [`offer detail: ${failureLine(GET_DISCOUNT_BY_ID, 'http500')}`],
-    ]);
-  });
+  it.each([
+    ['http500', failureLine(GET_DISCOUNT_BY_ID, 'http500')],
+    ['failureBody', `${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`],
+    ['malformedJson', `${GET_DISCOUNT_BY_ID}, HTTP 200`],
+    ['drop', failureLine(GET_DISCOUNT_BY_ID, 'drop')],
+  ] as const)(
+    'keeps the route picture and tells the failure (%s) with a retry, when the load fails',
+    async (fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(GET_DISCOUNT_BY_ID, fault);
+      await renderDetail({ id: 301, image: 'https://pictures.example.com/cover.png' });
+      expect(screen.getByTestId('discount-cover')).toBeTruthy();
+      await findLoadFailure();
+      expect(screen.queryByTestId('discount-band')).toBeNull();
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`offer detail: ${logged}`]]);
+
+      backend.setFault(GET_DISCOUNT_BY_ID, null);
+      pressTryAgain();
+      expect(await screen.findByTestId('discount-band')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('takes only the answer for the offer now shown when two loads overlap', async () => {
     // The answer for 302 comes only once 303 is shown.
@@ -329,6 +342,8 @@ describe('heart', () => {
     expect(toggles).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(FAVOURITES_OBJECT_KEY)).toBeNull();
     // A failure body comes with HTTP 200.
-    expect(warn.mock.calls).toEqual([['offer detail: status 200']]);
+    expect(warn.mock.calls).toEqual([
+      [`offer detail: ${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, DIMENSIONS, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -203,13 +204,35 @@ describe('loads that overlap', () => {
     expect(screen.getByText('Trianon Electronics')).toBeTruthy();
   });
 
-  it('shows "There is no data" and no message when the offers request fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(GET_DISCOUNT, 'http500');
+  it.each([
+    ['fails', 'http500', failureLine(GET_DISCOUNT, 'http500')],
+    ['sends a failure body', 'failureBody', `${GET_DISCOUNT}, HTTP 200, status 500`],
+    ['sends a page that is not JSON', 'malformedJson', `${GET_DISCOUNT}, HTTP 200`],
+  ] as const)(
+    'tells the failure when the offers request %s, never "There is no data", and loads again',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(GET_DISCOUNT, fault);
+      await renderList();
+      await findLoadFailure();
+      expect(screen.queryByText('There is no data')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`offers: ${logged}`]]);
+
+      backend.setFault(GET_DISCOUNT, null);
+      pressTryAgain();
+      expect(await screen.findByText('15% Off')).toBeTruthy();
+    },
+  );
+
+  it('shows "There is no data" for an answer that says there are no offers', async () => {
+    backend.setFault(GET_DISCOUNT, {
+      type: 'failureBody',
+      status: 404,
+      message: 'No offers found.',
+    });
     await renderList();
     expect(screen.getByText('There is no data')).toBeTruthy();
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls).toEqual([[`offers: ${failureLine(GET_DISCOUNT, 'http500')}`]]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

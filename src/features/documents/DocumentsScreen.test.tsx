@@ -5,6 +5,7 @@ import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { DownloadFailedError, NotADocumentError } from '@/shared/platform/fileTransferTypes';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState, holdDownloads } from '@/test/fakes/platformFakes';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 
@@ -81,21 +82,42 @@ describe('DocumentsScreen', () => {
 
   it.each([
     [
-      'a body status (no documents)',
+      'a body that says there are none',
       () => backend.setFault(PATH, { type: 'failureBody', status: 404 }),
-      null,
     ],
-    ['HTTP 500', () => backend.setFault(PATH, 'http500'), failureLine(PATH, 'http500')],
-    ['a cut connection', () => backend.setFault(PATH, 'drop'), failureLine(PATH, 'drop')],
-    ['an empty list', () => backend.setFault(PATH, 'emptyList'), null],
-  ])('shows "No documents" and no alert after %s', async (_case, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an empty list', () => backend.setFault(PATH, 'emptyList')],
+  ])('shows "No documents" and no alert after %s', async (_case, arrange) => {
     arrange();
     await renderLoaded();
     expect(screen.getByText('No documents')).toBeOnTheScreen();
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls).toEqual(logged ? [[`documents: ${logged}`]] : []);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    ['HTTP 500', () => backend.setFault(PATH, 'http500'), failureLine(PATH, 'http500')],
+    ['a cut connection', () => backend.setFault(PATH, 'drop'), failureLine(PATH, 'drop')],
+    [
+      'a failure body',
+      () => backend.setFault(PATH, 'failureBody'),
+      `${PATH}, HTTP 200, status 500`,
+    ],
+    ['a body that is not JSON', () => backend.setFault(PATH, 'malformedJson'), `${PATH}, HTTP 200`],
+  ])(
+    'tells the failure after %s, never "No documents", and loads again',
+    async (_case, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      renderWithProviders(<DocumentsScreen />);
+      await findLoadFailure();
+      expect(screen.queryByText('No documents')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`documents: ${logged}`]]);
+
+      backend.setFault(PATH, null);
+      pressTryAgain();
+      await screen.findByTestId('documents-list', {}, { timeout: 5000 });
+      expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
+    },
+  );
 
   it('reloads on pull to refresh, keeping the list when the refresh fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -107,6 +129,7 @@ describe('DocumentsScreen', () => {
     await waitFor(() => expect(requests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).not.toBeOnTheScreen());
     expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
+    await findRefreshFailure();
     expect(warn.mock.calls).toEqual([[`documents: ${failureLine(PATH, 'http500')}`]]);
   });
 

@@ -15,6 +15,7 @@ import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 import { commonStyles, TabBarHeightContext } from '@/shared/widgets';
+import { LoadState } from '@/shared/widgets/load';
 
 import Categories from './Categories';
 import { listenToPushOnHome } from './homePushListeners';
@@ -37,7 +38,7 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [greeting, setGreeting] = useState('');
-  const { carouselItems, isFetching } = useHomeLoads();
+  const { carouselItems, isFetching, failed, retry } = useHomeLoads();
   // The tab bar is drawn over the screen: the scroll ends above it.
   const tabBarHeight = useContext(TabBarHeightContext);
 
@@ -87,7 +88,14 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGE }}
       >
-        <NewsCarousel newsData={carouselItems} isFetching={isFetching} onNewPress={onNewPress} />
+        <LoadState
+          load={{ loading: false, loaded: carouselItems.length > 0, failed, reload: retry }}
+          // Part of the carousel did not load (nothing was refreshed): said as the failure it is.
+          message={t('common.ErrorServer')}
+          failureStyle={styles.failure}
+        >
+          <NewsCarousel newsData={carouselItems} isFetching={isFetching} onNewPress={onNewPress} />
+        </LoadState>
         <Categories onCatergoryPress={onCategoryPress} />
         <SpecialDeals />
       </ScrollView>
@@ -108,5 +116,8 @@ const styles = StyleSheet.create({
   greeting: {
     color: COLOR.Orange,
     marginBottom: ViRirevudUR.SPACING_SMALL,
+  },
+  failure: {
+    marginHorizontal: ViRirevudUR.SPACING_MEDIUM,
   },
 });

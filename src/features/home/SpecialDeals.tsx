@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '@/shared/motion';
@@ -10,6 +10,7 @@ import { useUserStore } from '@/shared/stores';
 import type { Offer } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 import { commonStyles } from '@/shared/widgets';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 import { DiscountItem, useStoredFavourites } from '@/shared/widgets/offers';
 
 import CustomSkeletor from './CustomSkeletor';
@@ -21,29 +22,19 @@ const TURN_EVERY = 4000;
 
 const keyOf = (offer: Offer) => String(offer.id);
 
+function fetchDeals(): Promise<Offer[]> {
+  const { companyId, employeeNumber } = useUserStore.getState().user;
+  return HomeService.getDiscounts('', handleText(companyId), String(handleText(employeeNumber)));
+}
+const NO_DEALS: Offer[] = [];
+
 /** The special deals: loaded once per visit, turning by themselves, each with its heart. */
 export default function SpecialDeals() {
   const { t } = useTranslation();
-  const [deals, setDeals] = useState<Offer[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The service logs a failure.
+  const load = useLoad(fetchDeals, NO_DEALS);
+  const deals = load.data;
   const [marks, setMarks] = useStoredFavourites();
-
-  useEffect(() => {
-    let mounted = true;
-    const { companyId, employeeNumber } = useUserStore.getState().user;
-    void HomeService.getDiscounts(
-      '',
-      handleText(companyId),
-      String(handleText(employeeNumber)),
-    ).then((offers) => {
-      if (!mounted) return;
-      setDeals(offers);
-      setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const onHandleFavourite = useCallback(
     async (id: number | string) => {
@@ -81,8 +72,7 @@ export default function SpecialDeals() {
   );
 
   let body;
-  if (loading) body = <CustomSkeletor />;
-  else if (deals.length === 0) body = <EmptyData title={t('Home.noDeals')} />;
+  if (deals.length === 0) body = <EmptyData title={t('Home.noDeals')} />;
   else {
     body = (
       <Carousel
@@ -107,7 +97,11 @@ export default function SpecialDeals() {
       <Text accessibilityRole="header" style={commonStyles.title}>
         {t('Home.SpecialDeal')}
       </Text>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <LoadState load={load} placeholder={<CustomSkeletor />}>
+          {body}
+        </LoadState>
+      </View>
     </View>
   );
 }

@@ -51,17 +51,34 @@ describe('JobsService.getAllJobs', () => {
     expect(bodies).toEqual([{ page: 1, company_id: '14' }]);
   });
 
+  it('resolves with no openings for a body that says there are none', async () => {
+    answer(() => HttpResponse.json({ status: 404, message: 'No jobs' }));
+    await expect(JobsService.getAllJobs(1, '')).resolves.toEqual([]);
+  });
+
   it.each([
-    ['another success status', () => HttpResponse.json([{ id: 1 }], { status: 201 }), null],
-    ['an error status', () => HttpResponse.json({ code: 'x' }, { status: 500 }), undefined],
-    ['a cut connection', () => HttpResponse.error(), undefined],
-  ])('never rejects: %s', async (_case, reply, expected) => {
+    ['another success status', () => HttpResponse.json([{ id: 1 }], { status: 201 }), 'status 201'],
+    [
+      'an error status',
+      () => HttpResponse.json({ code: 'x' }, { status: 500 }),
+      '/job/v1/get-cat, HTTP 500',
+    ],
+    ['a cut connection', () => HttpResponse.error(), '/job/v1/get-cat, no answer'],
+    [
+      'a failure body',
+      () => HttpResponse.json({ status: 500, message: 'Down' }),
+      '/job/v1/get-cat, HTTP 200, status 500',
+    ],
+    [
+      'a page that is not JSON',
+      () => HttpResponse.text('<html>Error</html>'),
+      '/job/v1/get-cat, HTTP 200',
+    ],
+  ])('logs and rejects %s', async (_case, reply, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(reply);
-    await expect(JobsService.getAllJobs(1, '')).resolves.toBe(expected);
-    expect(warn.mock.calls).toEqual(
-      expected === undefined ? [[expect.stringMatching(/^jobs: \/job\/v1\/get-cat, /)]] : [],
-    );
+    await expect(JobsService.getAllJobs(1, '')).rejects.toBeDefined();
+    expect(warn.mock.calls).toEqual([[`jobs: ${logged}`]]);
   });
 });
 

@@ -10,6 +10,7 @@ import type { NewsArticle } from '@/shared/types';
 import { preloadAll } from '@/shared/lazy';
 import type { MessageKey } from '@/shared/i18n';
 import { changeMessages, restoreMessages } from '@/test/changedMessages';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -100,16 +101,29 @@ describe('the article', () => {
     expect(screen.queryByTestId('article-tags')).toBeNull();
   });
 
-  it('shows the empty page when the article cannot load', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(GET_NEW_BY_ID, 'http500');
-    await openArticle({ id: plant.id });
-    expect(screen.getByText('There is no data')).toBeTruthy();
-    expect(count('Like')).toBeTruthy();
-    expect(screen.queryByTestId('article-cover')).toBeNull();
-    expect(reactButton()).toBeTruthy();
-    expect(warn.mock.calls).toEqual([[`news article: ${failureLine(GET_NEW_BY_ID, 'http500')}`]]);
-  });
+  it.each([
+    ['HTTP 500', 'http500', failureLine(GET_NEW_BY_ID, 'http500')],
+    ['a failure body', 'failureBody', `${GET_NEW_BY_ID}, HTTP 200, status 500`],
+    ['a page that is not JSON', 'malformedJson', `${GET_NEW_BY_ID}, HTTP 200`],
+  ] as const)(
+    'tells the failure when the article cannot load (%s), keeps the thumbs-up, and loads it again',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(GET_NEW_BY_ID, fault);
+      await openArticle({ id: plant.id });
+      await findLoadFailure();
+      expect(screen.queryByText('There is no data')).toBeNull();
+      expect(screen.queryByTestId('article-cover')).toBeNull();
+      // A page that could not load still takes a reaction to the route's article.
+      expect(reactButton()).toBeTruthy();
+      expect(warn.mock.calls).toEqual([[`news article: ${logged}`]]);
+
+      backend.setFault(GET_NEW_BY_ID, null);
+      pressTryAgain();
+      expect(await screen.findByRole('header', { name: plant.title }, WAIT)).toBeTruthy();
+      expect(reactButton()).toBeTruthy();
+    },
+  );
 
   it('shows the skeleton, then the other article, when opened again with another id', async () => {
     await openArticle({ id: plant.id });
@@ -128,7 +142,9 @@ describe('the article', () => {
     await settled();
     expect(screen.queryByText(plant.title)).toBeNull();
     expect(screen.queryByText('Like 14')).toBeNull();
-    expect(screen.getByText('There is no data')).toBeTruthy();
+    await findLoadFailure();
+    expect(screen.queryByText('There is no data')).toBeNull();
+    expect(posts()).toHaveLength(0);
     expect(warn.mock.calls).toEqual([[`news article: ${failureLine(GET_NEW_BY_ID, 'http500')}`]]);
   });
 });
@@ -190,7 +206,7 @@ describe('reacting', () => {
     if (ids.length > 1) act(() => navigation.setParams({ id: postid }));
     else renderArticle({ id: postid });
     await settled();
-    expect(screen.getByText('There is no data')).toBeTruthy();
+    await findLoadFailure();
     backend.setFault(GET_NEW_BY_ID, null);
 
     fireEvent.press(reactButton()!);
@@ -246,20 +262,30 @@ describe('reacting', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  it('ends the skeleton and keeps the counts when the reaction fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openArticle({ id: plant.id });
-    backend.setFault(POST_REACTION, 'drop');
-    fireEvent.press(reactButton()!);
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
-    await settled();
-    expect(count('Like 14')).toBeTruthy();
-    expect(loads()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
+  it.each([
+    ['a cut connection', 'drop', failureLine(POST_REACTION, 'drop')],
+    ['HTTP 500', 'http500', failureLine(POST_REACTION, 'http500')],
+    ['a failure body', 'failureBody', `${POST_REACTION}, HTTP 200, status 500`],
+    ['a page that is not JSON', 'malformedJson', `${POST_REACTION}, HTTP 200`],
+  ] as const)(
+    'tells a failed reaction (%s), ends the skeleton and keeps the counts',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openArticle({ id: plant.id });
+      backend.setFault(POST_REACTION, fault);
+      fireEvent.press(reactButton()!);
+      fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+      await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+      expect(await screen.findByText('An error has occurred')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settled();
+      expect(count('Like 14')).toBeTruthy();
+      expect(loads()).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close reactions' }));
-    expect(reactButton()).toBeTruthy();
-    expect(warn.mock.calls).toEqual([[`news reaction: ${failureLine(POST_REACTION, 'drop')}`]]);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Close reactions' }));
+      expect(reactButton()).toBeTruthy();
+      expect(warn.mock.calls).toEqual([[`news reaction: ${logged}`]]);
+    },
+  );
 });

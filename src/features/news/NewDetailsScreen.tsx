@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { BlueThumbIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import { LoadState } from '@/shared/widgets/load';
 import { CoverImage } from '@/shared/widgets/pictures';
 
 import { ArticleContent } from './ArticleContent';
@@ -36,9 +37,9 @@ export function NewDetailsScreen() {
   const { t } = useTranslation();
   const params = useRoute<ArticleRoute>().params;
   const id = params?.id;
-  const { loading, article, reacting, react } = useArticle(id, params);
+  const { loading, article, failed, retry, reacting, react } = useArticle(id, params);
   // The thumbs-up waits for the article's load, not for its success: a page that could not load
-  // takes reactions to the route's article too.
+  // (which tells so, with a retry) takes reactions to the route's article too.
   const showReactions = !loading || reacting;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -70,14 +71,15 @@ export function NewDetailsScreen() {
         ) : null}
       </View>
       <View style={[styles.card, { height: cardHeight }]}>
-        {loading ? (
-          <ArticleSkeleton />
-        ) : (
+        <LoadState
+          load={{ loading, loaded: article !== undefined, failed, reload: retry }}
+          placeholder={<ArticleSkeleton />}
+        >
           <ArticleContent
             article={article}
             contentWidth={width - 2 * (CARD_INSET + CARD_PADDING)}
           />
-        )}
+        </LoadState>
       </View>
       <BackButton />
       {showReactions ? (

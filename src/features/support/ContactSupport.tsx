@@ -63,11 +63,10 @@ export function ContactSupport({ route }: ContactSupportProps) {
               rows={support.rows}
               listRef={support.listRef}
               notFound={support.notFound}
-              notFoundText={
-                support.unreachable
-                  ? t('ContactSupport.serverUnreachable')
-                  : t('ContactSupport.notFound')
-              }
+              failed={support.failed}
+              onRetry={support.retry}
+              failureText={t('ContactSupport.serverUnreachable')}
+              notFoundText={t('ContactSupport.notFound')}
               contactHRText={t('ContactSupport.contactHR')}
               showPrompt={support.online}
               promptText={t('ContactSupport.questionNotFound')}

@@ -4,3 +4,5 @@ export { API_URLS } from './API_URLS';
 export { ApiError, isApiError } from './ApiError';
 export type { ApiErrorResponse } from './ApiError';
 export { describeFailure, logFailure } from './describeFailure';
+export { RefusedAnswerError, isRefusedAnswer } from './RefusedAnswerError';
+export { acceptedAnswer, bodyStatusOf, listAnswer, recordAnswer, saysNothing } from './answerRules';

@@ -28,6 +28,8 @@ export const en = {
     screenNotShown: 'This screen could not be shown. Reload it, or ask us for help.',
     reloadScreen: 'Reload',
     priceListUnavailable: 'The vehicle price list is not available at the moment.',
+    tryAgain: 'Try again',
+    notRefreshed: 'Could not refresh',
     back: 'Back',
     call: 'Call {{number}}',
   },

@@ -31,6 +31,8 @@ const expectedKeys: Record<string, string[]> = {
     'screenNotShown',
     'reloadScreen',
     'priceListUnavailable',
+    'tryAgain',
+    'notRefreshed',
     'back',
     'call',
   ],
@@ -321,7 +323,7 @@ const expectedKeys: Record<string, string[]> = {
 };
 
 const expectedCounts: [string, number][] = [
-  ['common', 24],
+  ['common', 26],
   ['Auth', 44],
   ['Notification', 2],
   ['News', 16],
@@ -346,10 +348,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 304 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 306 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(304);
+    expect(texts).toHaveLength(306);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

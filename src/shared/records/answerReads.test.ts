@@ -214,7 +214,9 @@ const NOT_RECORDS: [string, 'get' | 'post', string, unknown, () => Promise<unkno
     'the support page',
     'get',
     API_URLS.contactSupport.GET_SUPPORT,
-    'support',
+    // A record, as the answer rules require, with no text to show (a body that is no record is
+    // a failed load).
+    { title: 7, content: null },
     () => ContactSupportService.getSupport(),
   ],
   [

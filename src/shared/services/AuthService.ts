@@ -1,4 +1,11 @@
-import { API_URLS, APP_CONFIG, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import {
+  acceptedAnswer,
+  API_URLS,
+  APP_CONFIG,
+  logFailure,
+  ovalenAPIs,
+  setItem,
+} from '@/shared/core';
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
 import { push } from '@/shared/platform/push';
 import {
@@ -109,16 +116,19 @@ export const AuthService = {
     return checked(answer.data, readRegistrationAnswer, path);
   },
 
-  /** Asks for a new OTP. HTTP 200: the answer's `data`; anything else: undefined. Never fails. */
-  async getOTP(fields: OtpFields): Promise<unknown> {
+  /**
+   * Asks for a new OTP. True once the back end confirms it sends one (HTTP 200, body `status`
+   * 200); anything else: undefined. Never fails.
+   */
+  async getOTP(fields: OtpFields): Promise<true | undefined> {
     try {
       const body: OtpRequest = {
         phone: fields.phone,
         employeeNumber: fields.employeeNumber,
         fcmToken: await push.getToken(),
       };
-      const answer = await ovalenAPIs.post<{ data?: unknown }>(API_URLS.auth.GET_OTP, body);
-      return answer.status === 200 ? answer.data?.data : undefined;
+      const answer = await ovalenAPIs.post(API_URLS.auth.GET_OTP, body);
+      return answer.status === 200 && succeeded(answer.data) ? true : undefined;
     } catch {
       return undefined;
     }
@@ -180,8 +190,10 @@ export const AuthService = {
   },
 
   /**
-   * Whether the employee exists for this device (MPIN reset). HTTP 200: whether the body status
-   * is 200; anything else: undefined. Never fails.
+   * Whether the employee exists for this device (MPIN reset). HTTP 200: true for body status 200,
+   * false for a refusal (a body status of the 4xx family); anything else (another status, no
+   * status, a page that is not JSON): undefined, so that a fault of the back end never reads as
+   * "not found". Never fails.
    */
   async checkUserExist(params: CheckEmployeeRequest): Promise<boolean | undefined> {
     try {
@@ -191,7 +203,9 @@ export const AuthService = {
         nicNumber: params.nicNumber,
       };
       const answer = await ovalenAPIs.post(API_URLS.auth.CHECK_EXIST_EMPLOYEE, body);
-      return answer.status === 200 ? succeeded(answer.data) : undefined;
+      if (answer.status !== 200) return undefined;
+      if (succeeded(answer.data)) return true;
+      return isRefusalStatus(bodyStatus(answer.data)) ? false : undefined;
     } catch {
       return undefined;
     }
@@ -243,16 +257,15 @@ export const AuthService = {
   },
 
   /**
-   * Locks the employee's account. Resolves for an answer without a body status or with 200 (as a
-   * number or a text); fails with any other body status. Every failure is logged and reaches the
-   * caller.
+   * Locks the employee's account. Resolves once the back end confirms it (body status 200, as a
+   * number or a text); fails with any other answer (another status, none, a page that is not
+   * JSON). Every failure is logged and reaches the caller.
    */
   async blockUser(employeeNumber: string): Promise<void> {
     try {
       const body: BlockUserRequest = { employeeNumber };
       const answer = await ovalenAPIs.post(API_URLS.auth.BLOCK_USER, body);
-      const status = bodyStatus(answer.data);
-      if (status !== undefined && status !== 200 && status !== '200') throw status;
+      acceptedAnswer(answer, API_URLS.auth.BLOCK_USER);
     } catch (error) {
       logFailure('blockUser', error);
       throw error;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_URLS, isApiError, ovalenAPIs } from '@/shared/core';
+import { API_URLS, isApiError, ovalenAPIs, RefusedAnswerError } from '@/shared/core';
 import type { NewsEntry, NewsletterEntry } from '@/shared/types';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
@@ -45,31 +45,28 @@ describe('news list', () => {
     expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 2 of 6 entries dropped`]]);
   });
 
-  it.each([
-    ['a true status (no data)', { status: 404, message: 'No news found.' }],
-    ['a true status sent as text', { status: 'failed' }],
-    ['an empty body', ''],
-  ])('gives no news for %s', async (_case, body) => {
-    answer(GET_NEWS, body);
+  it('gives no news for the back end\'s "no data" answer', async () => {
+    answer(GET_NEWS, { status: 404, message: 'No news found.' });
     await expect(NewsService.getAllNews({ search: '', cats: '', company_id: '' })).resolves.toEqual(
       [],
     );
   });
 
   it.each([
-    ['a record whose status is 0', { status: 0, data: [entry] }],
-    ['a record whose status is false', { status: false }],
-    ['a text', 'maintenance'],
-  ])('rejects %s, which holds no list to sort', async (_case, body) => {
+    ['a failure record', { status: 500, message: 'An error has occurred' }, 'HTTP 200, status 500'],
+    // A status that is no code stays out of the log line.
+    ['a status sent as a word', { status: 'failed' }, 'HTTP 200'],
+    ['a record whose status is 0', { status: 0, data: [entry] }, 'HTTP 200, status 0'],
+    ['a record whose status is false', { status: false }, 'HTTP 200'],
+    ['an empty body', '', 'HTTP 200'],
+    ['a text', 'maintenance', 'HTTP 200'],
+  ])('rejects %s, which holds no list to sort', async (_case, body, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWS, body);
     await expect(
       NewsService.getAllNews({ search: '', cats: '', company_id: '' }),
     ).rejects.toThrow();
-    expect(warn.mock.calls).toEqual([
-      [`${GET_NEWS}: the value does not fit its record and counts as empty`],
-      [`news: TypeError: ${GET_NEWS}: the answer is not a list`],
-    ]);
+    expect(warn.mock.calls).toEqual([[`news: ${GET_NEWS}, ${logged}`]]);
   });
 });
 
@@ -85,15 +82,17 @@ describe('newsletters', () => {
     expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 1 of 4 entries dropped`]]);
   });
 
-  it('gives none for a true message, and rejects a body that is no list', async () => {
+  it('gives none for the "no newsletter" answer, and rejects a body that is no list', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWSLETTER, { status: 404, message: 'No newsletter found.' });
     await expect(NewsService.getNewsletter('14')).resolves.toEqual([]);
     answer(GET_NEWSLETTER, { status: 200 });
     await expect(NewsService.getNewsletter('14')).rejects.toThrow();
+    answer(GET_NEWSLETTER, { status: 500, message: 'An error has occurred' });
+    await expect(NewsService.getNewsletter('14')).rejects.toThrow();
     expect(warn.mock.calls).toEqual([
-      [`${GET_NEWSLETTER}: the value does not fit its record and counts as empty`],
-      [`newsletters: TypeError: ${GET_NEWSLETTER}: the answer is not a list`],
+      [`newsletters: ${GET_NEWSLETTER}, HTTP 200, status 200`],
+      [`newsletters: ${GET_NEWSLETTER}, HTTP 200, status 500`],
     ]);
   });
 });
@@ -118,12 +117,14 @@ describe('article and reaction', () => {
     ]);
   });
 
-  it('posts a reaction as given and reads nothing of the answer', async () => {
+  it('posts a reaction as given, and counts it sent only when the answer confirms it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const body = { employeeNumber: 100733, postid: 501, reaction: 'reaction3' as const };
     await NewsService.addReaction(body);
     expect(backend.received.at(-1)).toMatchObject({ path: POST_REACTION, body });
     answer(POST_REACTION, { status: 400, message: 'Not saved' });
-    await expect(NewsService.addReaction(body)).resolves.toBeUndefined();
+    await expect(NewsService.addReaction(body)).rejects.toBeInstanceOf(RefusedAnswerError);
+    expect(warn.mock.calls).toEqual([[`news reaction: ${POST_REACTION}, HTTP 200, status 400`]]);
   });
 
   it.each([
