@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const [expoIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
 const extra =
-  '@gorhom|msw|@mswjs|rettime|until-async|headers-polyfill|@open-draft|@bundled-es-modules|react-native-paper|react-native-vector-icons|react-native-render-html|@native-html|react-native-reanimated-carousel|i18next|react-i18next|zustand';
+  '@gorhom|msw|@mswjs|rettime|until-async|headers-polyfill|@open-draft|@bundled-es-modules|react-native-paper|react-native-vector-icons|react-native-render-html|@native-html|react-native-reanimated-carousel|i18next|react-i18next|zustand|sanitize-html|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities';
 
 // The tests of the platform modules that run on a platform's own preset (projects below).
 const PLATFORM_TESTS = '\\.(native|web)\\.test\\.tsx?$';

@@ -8,6 +8,7 @@ import { PORTAL_HELP_PAGE, PORTAL_LOGIN_PAGE, PORTAL_STATEMENTS } from './demoPo
 import { VEHICLES } from './fixtures/dealer';
 import { DOCUMENTS } from './fixtures/employeeServices';
 import { ANJALI, DEMO_OTP, JEAN_MARC, KEVIN, PRIYA } from './fixtures/employees';
+import { MPIN_CHANGE_WINDOW_MS } from './routes/signInRoutes';
 
 const { auth, eWallet, drovik } = API_URLS;
 const DEVICE = 'test-phone';
@@ -239,6 +240,164 @@ describe('sign-in flow', () => {
       body(post(auth.LOGIN, { employeeNumber: number, deviceid: device, mpin }));
     expect(await login(ANJALI.mpin ?? '')).toMatchObject({ status: 401 });
     expect(await login('7410')).toMatchObject({ status: 200 });
+  });
+});
+
+describe('locked accounts', () => {
+  const KEVIN_TOKEN = KEVIN.registeredToken ?? '';
+
+  it("hands a locked account's device no token, only the lock", async () => {
+    const { body, post } = setup();
+    const check = await body<DeviceCheckAnswer>(
+      post(auth.GET_DEVICE_ID, { deviceid: KEVIN.registeredDeviceId }),
+    );
+    expect(check).toMatchObject({ status: 200, user_bloked: true, data: { name: 'Kevin' } });
+    expect(check.data).not.toHaveProperty('token');
+  });
+
+  it.each([
+    ['the e-wallet', 'POST', eWallet.GET_ALL, { employeeNumber: '100512' }],
+    ['the relatives list', 'GET', `${drovik.POST_FAMILY}?employee_id=100512`, undefined],
+    ['a new code', 'POST', auth.GET_OTP, { employeeNumber: '100512', phone: '' }],
+  ])('refuses %s to the token a locked account still holds', async (_, method, path, request) => {
+    const { backend } = setup();
+    const answer = await backend.handle({
+      method,
+      path,
+      headers: { authorization: `Bearer ${KEVIN_TOKEN}` },
+      body: request,
+    } as Parameters<typeof backend.handle>[0]);
+    expect(answer).toEqual({
+      status: 200,
+      body: { status: 403, message: expect.any(String), user_bloked: true },
+    });
+  });
+
+  it('stops the token of an account that is locked while it is in use', async () => {
+    const { post } = setup();
+    const number = ANJALI.profile.employeeNumber;
+    const wallet = () => post(eWallet.GET_ALL, { employeeNumber: number }, ANJALI.registeredToken);
+    expect((await wallet()).body).toMatchObject({ status: 200 });
+    for (let i = 0; i < 5; i++) {
+      await post(auth.LOGIN, {
+        employeeNumber: number,
+        deviceid: ANJALI.registeredDeviceId,
+        mpin: '0000',
+      });
+    }
+    expect((await wallet()).body).toMatchObject({ status: 403, user_bloked: true });
+  });
+});
+
+describe('setting an MPIN', () => {
+  const number = ANJALI.profile.employeeNumber;
+  const device = ANJALI.registeredDeviceId;
+
+  function withClock() {
+    const clock = { now: 1_000_000 };
+    const demo = setup({ now: () => clock.now });
+    const token = async () =>
+      (await demo.body<DeviceCheckAnswer>(demo.post(auth.GET_DEVICE_ID, { deviceid: device }))).data
+        ?.token;
+    const check = (nicNumber = ANJALI.nicNumber) =>
+      demo.body(
+        demo.post(auth.CHECK_EXIST_EMPLOYEE, {
+          employeeNumber: number,
+          device_id: device,
+          nicNumber,
+        }),
+      );
+    const setMpin = async (mpin: string) =>
+      demo.body(demo.post(auth.SET_MPIN, { employeeNumber: number, mpin }, await token()));
+    return { ...demo, clock, check, setMpin };
+  }
+
+  it('is refused to the token of a device check alone', async () => {
+    const { backend, setMpin } = withClock();
+    expect(await setMpin('7410')).toMatchObject({ status: 403 });
+    expect(backend.state.mpins[number]).toBe(ANJALI.mpin);
+  });
+
+  it('follows a passed reset check within five minutes, once', async () => {
+    const { backend, clock, check, setMpin } = withClock();
+    expect(await check()).toMatchObject({ status: 200 });
+    clock.now += MPIN_CHANGE_WINDOW_MS;
+    expect(await setMpin('7410')).toMatchObject({ status: 200 });
+    expect(backend.state.mpins[number]).toBe('7410');
+    expect(await setMpin('8520')).toMatchObject({ status: 403 });
+    expect(backend.state.mpins[number]).toBe('7410');
+  });
+
+  it.each([
+    ['a reset check that failed', '1', 0],
+    ['a reset check passed too long ago', ANJALI.nicNumber, MPIN_CHANGE_WINDOW_MS + 1],
+  ])('is refused after %s', async (_, nic, later) => {
+    const { backend, clock, check, setMpin } = withClock();
+    await check(nic);
+    clock.now += later;
+    expect(await setMpin('7410')).toMatchObject({ status: 403 });
+    expect(backend.state.mpins[number]).toBe(ANJALI.mpin);
+  });
+
+  it.each([
+    ['within five minutes', MPIN_CHANGE_WINDOW_MS, 200],
+    ['too long after', MPIN_CHANGE_WINDOW_MS + 1, 403],
+  ])('follows the verified code of a registration %s', async (_, later, expected) => {
+    const { clock, post, body } = withClock();
+    const who = PRIYA.profile.employeeNumber;
+    const registered = await body<RegistrationAnswer>(
+      post(auth.GET_EMPLOYEE_INFO, registration(PRIYA)),
+    );
+    const token = registered.data?.token;
+    await post(auth.VERIFY_OTP, { otp: DEMO_OTP, employeeNumber: who }, token);
+    clock.now += later;
+    expect(
+      await body(post(auth.SET_MPIN, { employeeNumber: who, mpin: '4826' }, token)),
+    ).toMatchObject({ status: expected });
+  });
+});
+
+describe('the MPIN-reset check', () => {
+  const number = ANJALI.profile.employeeNumber;
+  const check = (post: ReturnType<typeof setup>['post'], changes: Record<string, string>) =>
+    post(auth.CHECK_EXIST_EMPLOYEE, {
+      employeeNumber: number,
+      device_id: ANJALI.registeredDeviceId,
+      nicNumber: ANJALI.nicNumber,
+      ...changes,
+    });
+
+  it('locks the account after five wrong NICs in a row from its device', async () => {
+    const { backend, post, body } = setup();
+    for (let i = 0; i < 4; i++) {
+      expect(await body(check(post, { nicNumber: `X${i}` }))).toMatchObject({ status: 404 });
+    }
+    expect(await body(check(post, { nicNumber: 'X4' }))).toMatchObject({
+      status: 403,
+      user_bloked: true,
+    });
+    expect(backend.state.blocked[number]).toBe(true);
+    // The right details no longer help.
+    expect(await body(check(post, {}))).toMatchObject({ status: 403, user_bloked: true });
+  });
+
+  it('starts the count again after a right check', async () => {
+    const { backend, post, body } = setup();
+    for (let i = 0; i < 4; i++) await check(post, { nicNumber: 'X' });
+    expect(await body(check(post, {}))).toMatchObject({ status: 200 });
+    for (let i = 0; i < 4; i++) await check(post, { nicNumber: 'X' });
+    expect(backend.state.blocked[number]).toBeUndefined();
+  });
+
+  it('counts nothing asked from another device', async () => {
+    const { backend, post, body } = setup();
+    for (let i = 0; i < 10; i++) {
+      expect(await body(check(post, { device_id: 'someone-else', nicNumber: 'X' }))).toMatchObject({
+        status: 404,
+      });
+    }
+    expect(backend.state.blocked[number]).toBeUndefined();
+    expect(backend.state.resetAttempts[number]).toBeUndefined();
   });
 });
 
@@ -482,7 +641,7 @@ describe('routes', () => {
   it('keeps relatives as the whole list is sent', async () => {
     const { backend, post } = setup();
     const token = ANJALI.registeredToken;
-    const [spouse] = backend.state.relatives['100733'];
+    const [spouse] = backend.state.relatives['100733'] as Record<string, unknown>[];
     const child = {
       firstName: 'Maya',
       surName: 'Boodhoo',
@@ -513,7 +672,7 @@ describe('routes', () => {
 
   it('gives an added relative an id that no registered relative has', async () => {
     const { backend, post } = setup();
-    const [spouse] = backend.state.relatives['100733'];
+    const [spouse] = backend.state.relatives['100733'] as Record<string, unknown>[];
     const child = {
       firstName: 'Maya',
       surName: 'Boodhoo',
@@ -524,7 +683,9 @@ describe('routes', () => {
       { employee_id: '100733', family: [spouse, { ...child, id_sp: '0', operation: 1 }] },
       ANJALI.registeredToken,
     );
-    const ids = backend.state.relatives['100733'].map((relative) => relative.id_sp);
+    const ids = (backend.state.relatives['100733'] as Record<string, unknown>[]).map(
+      (relative) => relative.id_sp,
+    );
     expect(new Set(ids).size).toBe(2);
   });
 });
@@ -589,16 +750,30 @@ describe('employee services', () => {
     expect((await get(backend, '/demo-portal/app/elsewhere')).status).toBe(404);
   });
 
-  it('serves the documents as PDFs, by their escaped names too, and 404 for a withdrawn one', async () => {
+  it('serves the documents as PDFs, by their escaped names too, and the faults of a file server', async () => {
     const { backend } = setup();
     const files = await Promise.all(
       DOCUMENTS.map((document) =>
         backend.handle({ method: 'GET', path: new URL(document.the_document).pathname }),
       ),
     );
-    expect(files.map((file) => file.status)).toEqual([200, 200, 200, 200, 404]);
+    const kind = (file: (typeof files)[number]) =>
+      `${file.status} ${file.raw?.startsWith('%PDF-') ? 'pdf' : (file.headers?.['content-type'] ?? 'nothing')}`;
+    expect(files.map(kind)).toEqual([
+      '200 pdf',
+      '200 pdf',
+      '200 pdf',
+      '200 pdf',
+      '404 text/html; charset=UTF-8',
+      '200 pdf',
+      '200 pdf',
+      // Under the document store, a name that is no PDF's still is one.
+      '200 pdf',
+      '204 nothing',
+      '200 text/html; charset=UTF-8',
+    ]);
     expect(files[3].raw).toMatch(/^%PDF-1\.4\n[\s\S]*\(Pay policy 2025\)/);
-    expect(files[4].headers?.['content-type']).toMatch(/^text\/html/);
+    expect(files[7].raw).toContain('(invoicefdp)');
   });
 
   it('records an answer to the statement terms, and fails it when told to', async () => {

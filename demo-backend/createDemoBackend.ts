@@ -2,6 +2,7 @@ import type { AppVersionInfo } from '@/shared/types';
 
 import { assetResponse, encodeBase64 } from './demoAssets';
 import {
+  ACCOUNT_LOCKED,
   isRecord,
   restError,
   type DemoApi,
@@ -11,6 +12,7 @@ import {
 } from './demoRouting';
 import { portalResponse, PORTAL_PATH } from './demoPortal';
 import { createInitialState, type DemoState } from './demoState';
+import { withOddRecords } from './fixtures/oddRecords';
 import {
   ASSET_PATH,
   CATALOGUE_API_PATH,
@@ -35,10 +37,20 @@ export type { DemoState } from './demoState';
  * - "emptyTable": the route's own answer with every list in it emptied and its other values kept,
  *   the same table without rows (the same as "emptyList" for a route that answers a list);
  * - "noAnswer": nothing, until the request is aborted or the back end is reset;
- * - "drop": the connection is cut.
+ * - "drop": the connection is cut;
+ * - "oddRecords": the route's own answer with records added whose fields come in other kinds
+ *   (null, false, numbers for texts, objects, missing), `fixtures/oddRecords.ts`; the same as the
+ *   own answer for a route that has none.
  */
 export type DemoFaultType =
-  'http500' | 'failureBody' | 'malformedJson' | 'emptyList' | 'emptyTable' | 'noAnswer' | 'drop';
+  | 'http500'
+  | 'failureBody'
+  | 'malformedJson'
+  | 'emptyList'
+  | 'emptyTable'
+  | 'noAnswer'
+  | 'drop'
+  | 'oddRecords';
 
 export interface DemoFaultOptions {
   type: DemoFaultType;
@@ -73,6 +85,8 @@ export interface DemoBackendOptions {
   cataloguePassword?: string;
   /** Where lines meant for the console go (the demo OTP when one is issued). Silent by default. */
   log?: (line: string) => void;
+  /** The clock of the time-limited steps (setting an MPIN), in milliseconds; `Date.now` by default. */
+  now?: () => number;
 }
 
 export interface DemoBackend {
@@ -200,6 +214,7 @@ function withoutRows(body: unknown): unknown {
  */
 export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend {
   const log = options.log ?? (() => {});
+  const now = options.now ?? (() => Date.now());
   const basicHeader = `Basic ${encodeBase64(
     `${options.catalogueUser ?? ''}:${options.cataloguePassword ?? ''}`,
   )}`;
@@ -276,12 +291,14 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
         (spec.auth === 'registering' ? state.pendingTokens[token] : undefined) ??
         '';
       if (!tokenEmployee) return restError(401, 'rest_forbidden', 'The bearer token is not valid.');
+      // Whatever it holds, a locked account's token reaches nothing.
+      if (state.blocked[tokenEmployee]) return ACCOUNT_LOCKED;
     }
     if (spec.auth === 'basic' && headers.authorization !== basicHeader) {
       return restError(401, 'unauthorized', 'The catalogue needs its Basic credentials.');
     }
     const body = isRecord(request.body) ? request.body : {};
-    return spec.answer({ state, body, query, headers, path: route, tokenEmployee, log });
+    return spec.answer({ state, body, query, headers, path: route, tokenEmployee, log, now });
   }
 
   const backend: DemoBackend = {
@@ -312,6 +329,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       const fault = takeFault(route);
       if (fault?.type === 'noAnswer') return noAnswer(request.signal);
       const full = () => finish(answer(api, route, request, query, headers));
+      if (fault?.type === 'oddRecords') {
+        const own = answer(api, route, request, query, headers);
+        return finish(
+          own.body === undefined ? own : { ...own, body: withOddRecords(route, own.body) },
+        );
+      }
       if (fault?.type === 'emptyTable') {
         const table = full();
         return table.body === undefined ? table : { ...table, body: withoutRows(table.body) };

@@ -51,7 +51,8 @@ export function encodeBase64(value: string): string {
 
 /** A one-page PDF with the file's name as its text. */
 export function placeholderPdf(fileName: string): string {
-  const text = labelOf(fileName).replace(/[()\\]/g, '');
+  // The name without its folder, in the plain letters a PDF string takes as they are.
+  const text = labelOf(fileName.slice(fileName.lastIndexOf('/') + 1)).replace(/[^ -~]|[()\\]/g, '');
   const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -75,16 +76,26 @@ export function placeholderPdf(fileName: string): string {
 
 /** Files under this folder have been taken down: their server answers 404 with an error page. */
 export const WITHDRAWN_FOLDER = 'withdrawn/';
+/** Files under this folder are PDFs whatever their name says. */
+export const DOCUMENT_STORE_FOLDER = 'documents/';
+/** Under this folder the file's server answers success with nothing: HTTP 204. */
+export const EMPTY_ANSWER_FOLDER = 'empty/';
+/** Under this folder the file's server answers HTTP 200 with an HTML error page. */
+export const ERROR_PAGE_FOLDER = 'error-page/';
 
-const NOT_FOUND: DemoResponse = {
-  status: 404,
-  raw: '<!doctype html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1><p>The requested document is no longer available.</p></body></html>',
+const errorPage = (status: number, title: string, text: string): DemoResponse => ({
+  status,
+  raw: `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
   headers: { 'content-type': 'text/html; charset=UTF-8' },
-};
+});
+
+const NOT_FOUND = errorPage(404, '404 Not Found', 'The requested document is no longer available.');
+const SERVICE_PAGE = errorPage(200, 'Maintenance', 'The document library is being updated.');
 
 /**
  * Pictures and documents that the fixtures point at, drawn on request (the name as it stands in
- * the address, escapes included). A withdrawn file, or no name, answers 404 with an error page.
+ * the address, escapes included). A withdrawn file, or no name, answers 404 with an error page;
+ * the folders above answer a document server's other faults.
  * Pictures may be cached for an hour, or with `noStore` not at all (as some image servers answer).
  */
 export function assetResponse(route: string, options: { noStore?: boolean } = {}): DemoResponse {
@@ -95,7 +106,9 @@ export function assetResponse(route: string, options: { noStore?: boolean } = {}
     // A broken escape stays as written.
   }
   if (!fileName || fileName.startsWith(WITHDRAWN_FOLDER)) return NOT_FOUND;
-  if (fileName.endsWith('.pdf')) {
+  if (fileName.startsWith(EMPTY_ANSWER_FOLDER)) return { status: 204 };
+  if (fileName.startsWith(ERROR_PAGE_FOLDER)) return SERVICE_PAGE;
+  if (fileName.endsWith('.pdf') || fileName.startsWith(DOCUMENT_STORE_FOLDER)) {
     return {
       status: 200,
       raw: placeholderPdf(fileName),

@@ -42,6 +42,8 @@ export interface RouteContext {
   tokenEmployee: string;
   /** Writes a line to the demo back end's console. */
   log(line: string): void;
+  /** The back end's clock, in milliseconds (tests may set their own). */
+  now(): number;
 }
 
 export interface RouteSpec {
@@ -71,6 +73,11 @@ export function refuse(
 ): DemoResponse {
   return { status: 200, body: { status, message, ...extra } };
 }
+
+/** The refusal of anything a locked account asks for: body `status` 403 with `user_bloked`. */
+export const ACCOUNT_LOCKED: DemoResponse = refuse(403, 'This account is locked.', {
+  user_bloked: true,
+});
 
 /** A WordPress error answer with a failing HTTP status. */
 export function restError(status: number, code: string, message: string): DemoResponse {

@@ -4,7 +4,7 @@ import type {
   FeedbackRequest,
   QuoteRequest,
   ReactionKey,
-  Relative,
+  RelativeEntry,
 } from '@/shared/types';
 
 import { RELATIVES } from './fixtures/dealer';
@@ -35,14 +35,24 @@ export interface DemoState {
   otpAttempts: Record<string, number>;
   /** Wrong MPINs since the last right one, by employee number; the account locks at the limit. */
   mpinAttempts: Record<string, number>;
+  /**
+   * Wrong MPIN-reset checks (the right device, a wrong NIC) since the last right one, by employee
+   * number; the account locks at the limit.
+   */
+  resetAttempts: Record<string, number>;
+  /**
+   * When each employee last earned the right to set an MPIN, by employee number: the registration
+   * whose code was verified, or the reset whose identity check passed. Setting the MPIN uses it up.
+   */
+  mpinChanges: Record<string, number>;
   /** Locked accounts, by employee number. */
   blocked: Record<string, boolean>;
   /** The last favourites upload, by employee number. */
   favourites: Record<string, FavouritesObject>;
   /** Reaction counts by news id. */
   reactions: Record<string, Partial<Record<ReactionKey, number>>>;
-  /** Relatives registered with the dealer, by employee number. */
-  relatives: Record<string, Relative[]>;
+  /** Relatives registered with the dealer, by employee number, each entry as it was sent. */
+  relatives: Record<string, RelativeEntry[]>;
   /** Registered push tokens, by device id. */
   pushTokens: Record<string, { token_fcm: string; groupe: string; employeeNumber: string }>;
   /** Pay-statement terms answers ("1" agree, "0" disagree), by employee number. */
@@ -69,6 +79,8 @@ export function createInitialState(): DemoState {
     pendingOtps: {},
     otpAttempts: {},
     mpinAttempts: {},
+    resetAttempts: {},
+    mpinChanges: {},
     blocked: {},
     favourites: {},
     reactions: {},

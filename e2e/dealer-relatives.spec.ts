@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expectAccessible } from './support/accessibility';
+import { expect, fontFamilyOf, test, typeInto } from './support/app';
 import { openDealerFromDiscounts, swipeCarousel } from './support/dealer';
 
 test.use({ permissions: ['notifications'], hasTouch: true });
@@ -25,14 +26,27 @@ const MAYA = {
 async function openDealer(page: Page) {
   await openDealerFromDiscounts(page);
   await expect(page.getByRole('button', { name: 'Register someone' })).toBeVisible();
+  await expectAccessible(page, 'the dealer landing');
+}
+
+/** The page's own buttons show between the app bar and the tab bar, without a scroll. */
+async function expectInView(page: Page, ...buttons: string[]) {
+  for (const name of buttons) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+  }
+  const tabBar = await page.getByTestId('tab-Home').boundingBox();
+  for (const name of buttons) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(box!.y + box!.height, `"${name}" ends above the tab bar`).toBeLessThanOrEqual(tabBar!.y);
+  }
 }
 
 async function fillRelative(page: Page, person: typeof MAYA, relation: string) {
-  await page.getByLabel('First name', { exact: true }).fill(person.firstName);
-  await page.getByLabel('Surname', { exact: true }).fill(person.surName);
-  await page.getByLabel('Email', { exact: true }).fill(person.email);
-  await page.getByLabel('Phone number', { exact: true }).fill(person.phone);
-  await page.getByLabel('NIC', { exact: true }).fill(person.nic);
+  await typeInto(page.getByLabel('First name', { exact: true }), person.firstName);
+  await typeInto(page.getByLabel('Surname', { exact: true }), person.surName);
+  await typeInto(page.getByLabel('Email', { exact: true }), person.email);
+  await typeInto(page.getByLabel('Phone number', { exact: true }), person.phone);
+  await typeInto(page.getByLabel('NIC', { exact: true }), person.nic);
   await page.getByRole('button', { name: 'Relationship' }).click();
   await page.getByRole('radio', { name: relation }).click();
 }
@@ -41,6 +55,7 @@ async function fillRelative(page: Page, person: typeof MAYA, relation: string) {
 async function registerMaya(page: Page) {
   await page.getByRole('button', { name: 'Register someone' }).click();
   await expect(page.getByRole('heading', { name: 'Register your family' })).toBeVisible();
+  await expectAccessible(page, 'the relative form');
   await fillRelative(page, MAYA, 'Child');
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -59,11 +74,21 @@ test('registers a relative through both consents, then sees the thanks and the l
   await openDealer(page);
   await page.getByRole('button', { name: 'Register someone' }).click();
   await fillRelative(page, MAYA, 'Child');
+  await expectAccessible(page, 'the relative form, filled');
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(
+    page.getByRole('checkbox', { name: /I confirm that the information/ }),
+  ).toBeVisible();
+  await expectInView(page, 'Register', 'Back');
+  await expectAccessible(page, 'the consents');
 
   // The dealer's terms open in a sheet over the consents and close again.
   await page.getByRole('link', { name: 'terms and conditions' }).click();
   await expect(page.getByText(/Relatives must be at least 18 years old/)).toBeVisible();
+  expect(await fontFamilyOf(page.getByText(/Relatives must be at least 18 years old/))).toMatch(
+    /^"?Proxima Nova/,
+  );
+  await expectAccessible(page, "the dealer's terms");
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText(/Relatives must be at least 18 years old/)).toBeHidden();
 
@@ -71,9 +96,12 @@ test('registers a relative through both consents, then sees the thanks and the l
   await page.getByRole('checkbox', { name: /I confirm that the information/ }).click();
   await expect(register).toBeDisabled();
   await page.getByRole('checkbox', { name: /I acknowledge and consent/ }).click();
+  await expectAccessible(page, 'the consents, both given');
   await register.click();
 
   await expect(page.getByRole('heading', { name: 'Thank you! 👌' })).toBeVisible();
+  await expectInView(page, 'Add another family member', 'Back to Drovik Page');
+  await expectAccessible(page, 'the thanks for a relative');
   const posts = (await backend.received(RELATIVES_PATH)).filter((r) => r.method === 'POST');
   expect(posts.map((request) => request.body)).toEqual([
     {
@@ -96,6 +124,8 @@ test('registers a relative through both consents, then sees the thanks and the l
   await expect(page.getByRole('heading', { name: 'Your registered relatives' })).toBeVisible();
   await expect(relativeRows(page)).toHaveCount(2);
   await expect(page.getByText('Maya Boodhoo', { exact: true })).toBeVisible();
+  await expectInView(page, 'Add a relative', 'Back');
+  await expectAccessible(page, 'the relatives list');
 });
 
 test('changes a relative, then deletes one after the confirmation', async ({ page, backend }) => {
@@ -107,7 +137,8 @@ test('changes a relative, then deletes one after the confirmation', async ({ pag
 
   await page.getByRole('button', { name: 'Edit Rohit Boodhoo' }).click();
   await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Rohit');
-  await page.getByLabel('Phone number', { exact: true }).fill('+23059990000');
+  await expectAccessible(page, 'the relative form of a change');
+  await typeInto(page.getByLabel('Phone number', { exact: true }), '+23059990000');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Your registered relatives' })).toBeVisible();
   await expect(relativeRows(page)).toHaveCount(2);
@@ -119,6 +150,7 @@ test('changes a relative, then deletes one after the confirmation', async ({ pag
   await page.getByRole('button', { name: 'Delete Maya Boodhoo' }).click();
   const dialog = page.getByRole('alertdialog', { name: QUESTION });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the deletion question');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   expect(await postsSoFar()).toHaveLength(2);
@@ -148,9 +180,11 @@ async function openQuoteForm(page: Page, vehicle: string) {
   // The price list is the second entry of the carousel.
   if (!(await priceList.isVisible())) await swipeCarousel(page);
   await priceList.click();
+  await expect(page.getByRole('heading', { name: 'Filter by Make:' })).toBeVisible();
   await page.getByRole('button', { name: vehicle, exact: true }).click();
   await page.getByRole('button', { name: 'Get a quote' }).click();
   await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
+  await expectAccessible(page, 'the quote form');
 }
 
 const quotesReceived = async (backend: { received(path: string): Promise<{ body: unknown }[]> }) =>
@@ -169,6 +203,7 @@ test('asks for quotes for herself and for the relative chosen among two with one
   await expect(chooser).toContainText('Anjali Boodhoo (Myself)');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Your request has been received', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'the thanks for a quote');
   // Back to the landing page, as it was left: on the price list's entry.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'See the new vehicle pricelist' })).toBeVisible();
@@ -180,6 +215,7 @@ test('asks for quotes for herself and for the relative chosen among two with one
     'Rohit Boodhoo (Spouse)',
     'Maya Boodhoo (Child)',
   ]);
+  await expectAccessible(page, 'the choice of whom the quote is for');
   await page.getByRole('radio', { name: 'Maya Boodhoo (Child)' }).click();
   await expect(page.getByLabel(`First name: ${MAYA.firstName}`)).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -222,6 +258,7 @@ test('a refused quote shows the reason, and a double press posts once', async ({
   await page.getByRole('button', { name: 'Submit' }).dblclick();
 
   await expect(page.getByText('The showroom cannot take quotes today.')).toBeVisible();
+  await expectAccessible(page, 'the refused quote');
   await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
   expect(await quotesReceived(backend)).toHaveLength(1);
 

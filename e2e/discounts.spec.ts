@@ -2,7 +2,15 @@ import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
 import { API_ORIGIN } from './support/backend';
-import { expect, openApp, presetStorage, test, WEB_KEYS } from './support/app';
+import {
+  expect,
+  fontFamilyOf,
+  openApp,
+  presetStorage,
+  test,
+  typeInto,
+  WEB_KEYS,
+} from './support/app';
 import { ANJALI, logIn, openLogin } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
@@ -68,6 +76,32 @@ test('each filter and category tab asks for its offers and shows them', async ({
   }
 });
 
+test('the search takes what is typed into it and finds offers by title', async ({
+  page,
+  backend,
+}) => {
+  await openDiscounts(page);
+  // The search looks through the offers Home loaded: wait until they are in.
+  await expect
+    .poll(async () =>
+      (await backend.received(OFFERS_PATH)).some(
+        (r) => !('tags' in (r.body as object)) && !('cats' in (r.body as object)),
+      ),
+    )
+    .toBe(true);
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await typeInto(field, 'EBENE');
+  await expect(field).toHaveValue('EBENE');
+  await expect(offer(page, 'Ebène Car Wash')).toBeVisible();
+  await expect(list(page).getByText('Le Flamboyant Bistro', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'the discounts search');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('heading', { name: 'Discounts' })).toBeVisible();
+  await expect(offer(page, 'Le Flamboyant Bistro')).toBeVisible();
+});
+
 test('a heart survives a reload and reaches the back end as a form', async ({
   page,
   backend,
@@ -126,6 +160,16 @@ test("the detail's band opens a description whose links leave through the app", 
   ).toBeVisible();
   const description = page.frameLocator('iframe[title="Offer description"]');
   await expect(description.getByText('How to enjoy the offer')).toBeVisible();
+  // The page is drawn in the app's typeface, which it carries itself.
+  await expect
+    .poll(() =>
+      description.locator('body').evaluate(async () => {
+        await document.fonts.ready;
+        return document.fonts.check('14px "Proxima Nova"', 'Present');
+      }),
+    )
+    .toBe(true);
+  expect(await fontFamilyOf(description.locator('body'))).toMatch(/^"?Proxima Nova/);
   // The page grew to its content instead of scrolling inside itself.
   const height = await page
     .locator('iframe[title="Offer description"]')
@@ -192,18 +236,22 @@ test('an offer with dealer access opens the dealer section', async ({ page }) =>
   await expect(page.getByText('exclusive benefits')).toBeVisible();
 });
 
-test('a list that cannot load says so', async ({ page, backend }) => {
+test('a list that cannot load says so, never that there is nothing', async ({ page, backend }) => {
   await backend.setFault(OFFERS_PATH, 'http500');
   await openDiscounts(page);
-  await expect(page.getByText('There is no data')).toBeVisible();
+  const failure = page.getByTestId('discounts-list').getByRole('alert');
+  await expect(failure).toHaveText('An error has occurred');
+  await expect(page.getByText('There is no data')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Special Deals', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the discounts that could not load');
 
   // With the connection gone the request fails too; the list still says so.
   await backend.setFault(OFFERS_PATH, null);
   await page.route(`**${OFFERS_PATH}`, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'New Vendors', exact: true }).click();
   await expect(page.getByTestId('discounts-loading')).toHaveCount(0);
-  await expect(page.getByText('There is no data')).toBeVisible();
+  await expect(failure).toHaveText('An error has occurred');
+  await expect(page.getByText('There is no data')).toHaveCount(0);
   await page.unroute(`**${OFFERS_PATH}`);
   await page.getByRole('button', { name: 'Special Deals', exact: true }).click();
   await expect(offer(page, 'Trianon Electronics')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { expect, test } from './support/app';
+import { contrastOf, expect, test } from './support/app';
 import { signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
@@ -31,6 +31,10 @@ test('a card turns over to its back and the Zembo card opens its site', async ({
   await zembo.click();
   const link = page.getByRole('link', { name: 'Click here to proceed to zembo' });
   await expect(link).toBeInViewport();
+  // The link brings a ground of its own: over the green card its yellow was 2.6:1.
+  expect(await contrastOf(link.getByText('Click here to proceed to zembo'))).toBeGreaterThanOrEqual(
+    4.5,
+  );
   await expectAccessible(page, 'the Zembo card turned over');
   await link.click();
   await expect

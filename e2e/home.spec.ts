@@ -1,6 +1,7 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './support/app';
+import { expect, readStorage, test, typeInto } from './support/app';
 import { goHome, signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'] });
@@ -72,6 +73,34 @@ test('shows the featured news with the latest newsletter, and special deals with
   expect(consoleErrors).toEqual([]);
 });
 
+test("the special deals label each deal by the discounts list's rule, and each opens its detail", async ({
+  page,
+}) => {
+  await signInAsAnjali(page);
+  const deals = home(page).getByTestId('special-deals');
+  // The slides off screen are hidden from screen readers; each deal is among them.
+  const slide = (name: RegExp) => deals.getByRole('button', { name, includeHidden: true }).first();
+  for (const label of [
+    /^15%, Le Flamboyant Bistro,/,
+    /^Buy 2, get 1 free, Curepipe Sports Outlet,/,
+    /^Group prices, Drovik Motors,/,
+    /^2 for 1, Blue Bay Sushi,/,
+    /^8%, Trianon Electronics,/,
+  ]) {
+    await expect(slide(label)).toBeAttached();
+  }
+
+  // A deal opens its detail, the dealer's too: wait for it to turn into view, as a person does.
+  await deals.scrollIntoViewIfNeeded();
+  const dealer = deals.getByRole('button', { name: /^Group prices, Drovik Motors,/ });
+  await expect(dealer).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
+  await dealer.click();
+  const detail = page.getByTestId('screen-DiscountDetails');
+  await expect(detail.getByRole('heading', { name: 'Drovik Motors' })).toBeVisible();
+  await expect(detail.getByText('New vehicles at group prices').first()).toBeVisible();
+  await expectAccessible(page, 'the detail of a special deal');
+});
+
 test('says "No news found" when there are neither featured news nor a newsletter', async ({
   page,
   backend,
@@ -81,6 +110,26 @@ test('says "No news found" when there are neither featured news nor a newsletter
   await signInAsAnjali(page);
   await expect(home(page).getByText('No news found')).toBeVisible();
   await expect(tile(page, 'New Vendors')).toBeVisible();
+});
+
+test('the six shortcuts fit the window whole, each caption uncut', async ({ page }) => {
+  await signInAsAnjali(page);
+  for (const name of [
+    'New Vendors',
+    'Job Openings',
+    'Latest News',
+    'My Benefits',
+    'Contact Support',
+    'My Statement',
+  ]) {
+    await expect(tile(page, name)).toBeInViewport({ ratio: 1 });
+    // A caption cut short holds more text than its box shows.
+    const caption = tile(page, name).getByText(name, { exact: true });
+    const overflow = await caption.evaluate(
+      (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+    );
+    expect(overflow, `"${name}" is cut`).toBe(false);
+  }
 });
 
 test('each shortcut opens its tab, with the label its target picks by', async ({
@@ -157,7 +206,7 @@ test('vendor search finds a news item and an offer and opens them', async ({ pag
     .toEqual({ missing: [], offerLoads: 2 });
   const before = (await backend.received()).length;
 
-  await field.fill('CANTEEN');
+  await typeInto(field, 'CANTEEN');
   await expect(search(page).getByRole('button', { name: CANTEEN })).toBeVisible();
   await expect(search(page).getByText('No discounts found')).toBeVisible();
   await search(page).getByRole('button', { name: CANTEEN }).click();
@@ -168,7 +217,7 @@ test('vendor search finds a news item and an offer and opens them', async ({ pag
 
   await goHome(page);
   await home(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await search(page).getByRole('searchbox', { name: 'Search' }).fill('flamboyant');
+  await typeInto(search(page).getByRole('searchbox', { name: 'Search' }), 'flamboyant');
   await expect(search(page).getByText('No news found')).toBeVisible();
   await search(page).getByRole('button', { name: BISTRO, exact: true }).click();
   await expect(page.getByTestId('screen-DiscountDetails')).toBeVisible();

@@ -95,6 +95,22 @@ test('an employee without a medical scheme sees the pension side, Medical disabl
   expect(consoleErrors).toEqual([]);
 });
 
+test('an employee of no member company and no scheme the app knows is told there is nothing', async ({
+  page,
+  backend,
+}) => {
+  await logInOnDevice(page, REGISTERED.yannick);
+  await openMyBenefits(page, 'Medical');
+
+  await expect(side(page, 'Medical')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('There is no data')).toBeVisible();
+  await expect(pensionTables(page)).toHaveCount(0);
+  expect((await backend.received(VEK.GET_VEK)).map((r) => r.body)).toEqual([
+    { group_relation: '' },
+  ]);
+  await expectAccessible(page, 'My Benefits with nothing to show');
+});
+
 test('the pension table shows each category with its age bands and rates', async ({ page }) => {
   await logInOnDevice(page, REGISTERED.anjali);
   await openMyBenefits(page, 'Pension');
@@ -127,10 +143,7 @@ test('the pension table shows each category with its age bands and rates', async
   await expect(scheme(page, 'ZELT')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a table that fails with HTTP 500 leaves its notice alone, without a message', async ({
-  page,
-  backend,
-}) => {
+test('a table that fails with HTTP 500 says so under its notice', async ({ page, backend }) => {
   await backend.setFault(ZELT.GET_TABLE, 'http500');
   await backend.setFault(VEK.GET_VEK, 'http500');
   await logInOnDevice(page, REGISTERED.marieClaire);
@@ -140,14 +153,16 @@ test('a table that fails with HTTP 500 leaves its notice alone, without a messag
   await expect(page.getByText('Applicable only for Medical members')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await expect(card(page, 'General practitioner')).toHaveCount(0);
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('load-failure').getByRole('alert')).toHaveText(
+    'An error has occurred',
+  );
   await expectAccessible(page, 'ZELT, Table of Benefits without its table');
 
   await side(page, 'Pension').click();
   await expect.poll(async () => (await backend.received(VEK.GET_VEK)).length).toBe(1);
   await expect(page.getByTestId('benefits-spinner')).toHaveCount(0);
   await expect(pensionTables(page)).toHaveCount(0);
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('An error has occurred').last()).toBeVisible();
   // The tabs and the chooser still work.
   await side(page, 'Medical').click();
   await expect(page.getByRole('tab', { name: 'Table of Benefits' })).toBeVisible();

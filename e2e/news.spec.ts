@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, test, typeInto } from './support/app';
 import { ANJALI, logInOnDevice, REGISTERED } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
@@ -78,10 +78,10 @@ test('the search folds case and accents, and closing it returns to the tab', asy
   await searchBox(page).click();
   // Every loaded item, news of neither category included.
   await expect(card(page, 'New canteen opening hours')).toBeVisible();
-  await searchBox(page).fill('FETE DE L');
+  await typeInto(searchBox(page), 'FETE DE L');
   await expect(card(page, INDEPENDENCE)).toBeVisible();
   await expect(list(page).getByRole('button', { name: PLANT, exact: true })).toHaveCount(0);
-  await searchBox(page).fill('no such title');
+  await typeInto(searchBox(page), 'no such title');
   await expect(list(page).getByText('No News', { exact: true })).toBeVisible();
 
   await list(page).getByRole('button', { name: 'Back', exact: true }).click();
@@ -102,10 +102,23 @@ test('an article takes a reaction and shows the new count', async ({ page, backe
   await expect(article.getByText('Corporate / Zodorov Foods')).toBeVisible();
   await expect(article.getByText('120 new jobs')).toBeVisible();
   await expect(article.getByLabel('Like 14', { exact: true })).toBeVisible();
+  // Links in the app's colour, the italic quote with room for its lean inside the scroll area.
+  await expect(article.getByText('book a visit')).toHaveCSS('color', 'rgb(233, 104, 82)');
+  const quote = article.getByText(/This plant is built/);
+  const room = await quote.evaluate((text) => {
+    let clip = text.parentElement;
+    while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+    const inner = text.getBoundingClientRect();
+    const style = getComputedStyle(text);
+    return clip!.getBoundingClientRect().right - (inner.right - parseFloat(style.paddingRight));
+  });
+  expect(room).toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'the article');
 
   await article.getByRole('button', { name: 'React to this article' }).click();
   await article.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(article.getByLabel('Like 15', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the article with its reaction picker');
   const [reaction] = await backend.received(REACTION_PATH);
   expect(reaction.body).toEqual({
     employeeNumber: Number(ANJALI.payroll),
@@ -139,6 +152,7 @@ test('a newsletter sends its web and phone links out of the app and stays on scr
     'width',
     '100%',
   );
+  await expectAccessible(page, 'the newsletter page');
 
   const opened = context.waitForEvent('page');
   await newsletter.getByRole('link', { name: 'Visit our web site' }).click();
@@ -149,6 +163,27 @@ test('a newsletter sends its web and phone links out of the app and stays on scr
     .toEqual(['https://zodorov.example.com/', 'tel:+2304031200']);
   await expect(newsletter.getByRole('heading', { name: 'Zodorov Digest' })).toBeVisible();
   await expect(newsletter.getByRole('link', { name: 'Visit our web site' })).toBeVisible();
+});
+
+test('a newsletter without a picture shows the placeholder, and one without a page says so', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openNewsFromMenu(page, 'Newsletter');
+  // April's newsletter has no picture; the others have theirs.
+  await expect(
+    card(page, 'Zodorov Digest — April 2025').getByTestId('news-card-placeholder'),
+  ).toBeAttached();
+  await expect(card(page, MAY_DIGEST).getByTestId('news-card-placeholder')).toHaveCount(0);
+
+  // March's has no page.
+  await card(page, 'Zodorov Digest — March 2025').click();
+  const newsletter = page.getByTestId('screen-NewsletterDetailsScreen');
+  await expect(newsletter.getByText('There is no data')).toBeVisible();
+  await expect(page.locator('iframe[title="Newsletter"]')).toHaveCount(0);
+  await expectAccessible(page, 'a newsletter without a page');
+  await newsletter.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(list(page).getByRole('heading', { name: 'Latest Newsletter' })).toBeVisible();
 });
 
 test('a photo album opens outside the app and the list stays', async ({ page, context }) => {
@@ -169,10 +204,14 @@ test('a failing back end and a lost connection leave clear states', async ({ pag
   await backend.setFault(NEWS_PATH, 'http500');
   await signIn(page);
   await openNewsFromMenu(page, 'Latest News');
-  await expect(list(page).getByText('No News', { exact: true })).toBeVisible();
+  // Nothing was ever loaded: the failure, never "No News".
+  await expect(list(page).getByTestId('load-failure').getByRole('alert')).toHaveText(
+    'An error has occurred',
+  );
+  await expect(list(page).getByText('No News', { exact: true })).toHaveCount(0);
   await expect(list(page).getByTestId('news-card-skeleton')).toHaveCount(0);
 
-  // Once the lists have loaded, a load without a connection keeps them.
+  // Once the lists have loaded, a load without a connection keeps them, and says so.
   await backend.setFault(NEWS_PATH, null);
   await openNewsFromMenu(page, 'Newsletter');
   await expect(card(page, MAY_DIGEST)).toBeVisible();
@@ -180,18 +219,33 @@ test('a failing back end and a lost connection leave clear states', async ({ pag
   await openNewsFromMenu(page, 'Latest News');
   await expect(list(page).getByTestId('news-card-skeleton')).toHaveCount(0);
   await expect(card(page, PLANT)).toBeVisible();
+  await expect(list(page).getByTestId('load-failure-notice')).toContainText('Could not refresh');
+  await expectAccessible(page, 'the news list that could not refresh');
 
-  // An article that cannot load says so, with nothing to react to.
+  // An article that cannot load says so with a retry; its thumbs-up still reacts to it, and then
+  // it shows.
   await backend.setFault(ARTICLE_PATH, 'http500');
   await card(page, PLANT).click();
   const article = page.getByTestId('screen-NewDetailsScreen');
-  await expect(article.getByText('There is no data')).toBeVisible();
-  await expect(article.getByRole('button', { name: 'React to this article' })).toHaveCount(0);
+  await expect(article.getByRole('alert')).toHaveText('An error has occurred');
+  await expect(article.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(article.getByText('There is no data')).toHaveCount(0);
+  await expectAccessible(page, 'an article that could not load');
+  await backend.setFault(ARTICLE_PATH, null);
+  await article.getByRole('button', { name: 'React to this article' }).click();
+  await article.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(article.getByRole('heading', { name: PLANT })).toBeVisible();
+  await expect(article.getByRole('alert')).toHaveCount(0);
+  const [reaction] = await backend.received(REACTION_PATH);
+  expect(reaction.body).toMatchObject({ postid: 501, reaction: 'reaction1' });
   await article.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await backend.setFault(ARTICLE_PATH, null);
   await page.route(`**${ARTICLE_PATH}`, (route) => route.abort('internetdisconnected'));
   await card(page, INDEPENDENCE).click();
-  await expect(article.getByText('There is no data')).toBeVisible();
+  await expect(article.getByRole('alert')).toHaveText('An error has occurred');
   await expect(article.getByText(PLANT)).toHaveCount(0);
+  // Once the connection is back, "Try again" loads it.
+  await page.unroute(`**${ARTICLE_PATH}`);
+  await article.getByRole('button', { name: 'Try again' }).click();
+  await expect(article.getByRole('heading', { name: INDEPENDENCE })).toBeVisible();
 });

@@ -1,8 +1,8 @@
 import { expectAccessible } from './support/accessibility';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
-import { expect, openApp, readStorage, test, WEB_KEYS } from './support/app';
-import { fillRegistration, PRIYA, sheet, typeCode } from './support/signIn';
+import { expect, openApp, readStorage, test, typeInto, WEB_KEYS } from './support/app';
+import { codeBoxes, fillRegistration, MPIN_DOTS, PRIYA, sheet, typeCode } from './support/signIn';
 
 test.describe('with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });
@@ -19,7 +19,7 @@ test.describe('with notifications allowed', () => {
 
     // Letters typed into the payroll field vanish.
     const payroll = form.getByLabel('Payroll No.', { exact: true });
-    await payroll.fill('10a02b45');
+    await typeInto(payroll, '10a02b45');
     await expect(payroll).toHaveValue('100245');
 
     await form.getByRole('button', { name: /^Code/ }).click();
@@ -59,11 +59,16 @@ test.describe('with notifications allowed', () => {
     );
     await form.getByRole('link', { name: 'Resend Code' }).click();
     await expect(form.getByLabel('OTP Verification')).toHaveValue('1234', { timeout: 8000 });
+    // The one-time code stays readable in its boxes.
+    await expect(codeBoxes(page, 'otp-code')).toHaveText('1234');
     await form.getByRole('button', { name: 'Next' }).click();
 
     await expect(form.getByText('Set my MPIN')).toBeVisible();
     await typeCode(page, 'Enter your MPIN', '4826');
     await typeCode(page, 'Confirm your MPIN', '4827');
+    // The new MPIN shows as a dot per digit in both rows.
+    await expect(codeBoxes(page, 'new-mpin')).toHaveText(MPIN_DOTS);
+    await expect(codeBoxes(page, 'confirm-mpin')).toHaveText(MPIN_DOTS);
     await expect(form.getByText('Incorrect MPIN')).toBeVisible();
     await expectAccessible(page, 'the set-MPIN step with its error');
     await typeCode(page, 'Confirm your MPIN', '4826');

@@ -4,14 +4,14 @@ import { API_URLS } from '../src/shared/api/API_URLS';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/app';
-import { openMyBenefits } from './support/benefits';
+import { chooseTab, openMyBenefits, schemeTab } from './support/benefits';
 import { logInOnDevice, REGISTERED } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
 
 const { ZELT, velquin, tuvel } = API_URLS;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const tab = schemeTab;
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
 const openedUrls = (page: Page) =>
@@ -31,12 +31,6 @@ const inView = (locator: ReturnType<Page['locator']>) =>
         return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
       }).length,
   );
-
-/** Chooses a scheme tab and waits until it is the one shown. */
-async function chooseTab(page: Page, name: string) {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-}
 
 test('a Velquin member walks her six tabs, dials the helpline and mails the claim office', async ({
   page,
@@ -185,7 +179,7 @@ test('a Tuvel member walks the nine tabs of the schedule and calls the claim off
   expect(consoleErrors).toEqual([]);
 });
 
-test('a tab whose table fails with HTTP 500 stays empty while the other tabs work', async ({
+test('a tab whose table fails with HTTP 500 says so while the other tabs work', async ({
   page,
   backend,
 }) => {
@@ -202,7 +196,7 @@ test('a tab whose table fails with HTTP 500 stays empty while the other tabs wor
   await expect.poll(() => inView(page.getByTestId('benefits-spinner'))).toBe(0);
   await expect.poll(() => inView(page.getByText('Applicable only for Medical members'))).toBe(1);
   await expect.poll(() => inView(page.getByRole('table'))).toBe(0);
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expect.poll(() => inView(page.getByText('An error has occurred'))).toBe(1);
   await expectAccessible(page, 'Tuvel, Medical & Surgical Catastrophe Cover without its table');
   await chooseTab(page, 'Out-Patient Cover');
   await expect(page.getByRole('table').filter({ hasText: 'Prescribed medicines' })).toBeVisible();
@@ -210,8 +204,8 @@ test('a tab whose table fails with HTTP 500 stays empty while the other tabs wor
 
   await tab(page, 'Velquin').click();
   await chooseTab(page, 'Preventive Care');
-  await expect(page.getByText('Empty', { exact: true })).toBeVisible();
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  await expect.poll(() => inView(page.getByText('An error has occurred'))).toBe(1);
+  await expect(page.getByText('Empty', { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'Velquin, Preventive Care without its table');
   await chooseTab(page, 'Lifestyle Benefits');
   await expect(card(page, 'Gym membership')).toBeVisible();

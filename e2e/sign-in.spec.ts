@@ -1,11 +1,21 @@
 import { expectAccessible } from './support/accessibility';
 import { API_URLS } from '../src/shared/api/API_URLS';
 
-import { expect, openApp, presetStorage, readStorage, test, WEB_KEYS } from './support/app';
+import {
+  expect,
+  openApp,
+  presetStorage,
+  readStorage,
+  test,
+  typeInto,
+  WEB_KEYS,
+} from './support/app';
 import {
   ANJALI,
+  codeBoxes,
   fillRegistration,
   logIn,
+  MPIN_DOTS,
   openLogin,
   PRIYA,
   registerPriya,
@@ -30,6 +40,8 @@ test.describe('with notifications allowed', () => {
     await logIn(page, '1111');
     await expectAccessible(page, 'the Log in step');
     await expect(sheet(page).getByText('Incorrect MPIN')).toBeVisible();
+    // The MPIN never shows in clear: a dot per typed digit.
+    await expect(codeBoxes(page, 'login-mpin')).toHaveText(MPIN_DOTS);
     await expectAccessible(page, 'the Log in step with its error');
     await logIn(page, '4826');
     await expect(home(page)).toBeVisible();
@@ -46,18 +58,20 @@ test.describe('with notifications allowed', () => {
     const form = sheet(page);
     await expect(form.getByText('Tandrel Account')).toBeVisible();
     await expectAccessible(page, 'the reset step');
-    await form.getByLabel('Payroll No.', { exact: true }).fill(ANJALI.payroll);
-    await form.getByLabel('NIC Number', { exact: true }).fill('B0000000000000');
+    await typeInto(form.getByLabel('Payroll No.', { exact: true }), ANJALI.payroll);
+    await typeInto(form.getByLabel('NIC Number', { exact: true }), 'B0000000000000');
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(form.getByText('User not found. Please contact support!')).toBeVisible();
     await expectAccessible(page, 'the reset step with its error');
 
-    await form.getByLabel('NIC Number', { exact: true }).fill(ANJALI.nic);
+    await typeInto(form.getByLabel('NIC Number', { exact: true }), ANJALI.nic);
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(form.getByText('Reset MPIN', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the reset-MPIN step');
     await typeCode(page, 'Enter your MPIN', '7788');
     await typeCode(page, 'Confirm your MPIN', '7788');
+    await expect(codeBoxes(page, 'new-mpin')).toHaveText(MPIN_DOTS);
+    await expect(codeBoxes(page, 'confirm-mpin')).toHaveText(MPIN_DOTS);
     await form.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(form.getByText('Welcome back!')).toBeVisible();

@@ -18,6 +18,10 @@ async function signIn(page: Page) {
 }
 
 test('the side menu leads to the tabs and the logo brings back a fresh Home', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await signIn(page);
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-Home').getByText('Home')).toHaveCount(0);
@@ -42,6 +46,33 @@ test('the side menu leads to the tabs and the logo brings back a fresh Home', as
 
   await page.getByRole('button', { name: 'Tandrel, go to Home' }).last().click();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  // The libraries' animations fell back to the JS driver without a word about "pod install".
+  expect(warnings.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+});
+
+test('the closed side menu leaves the page as wide as the window, and nothing pans it sideways', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('special-deals')).toBeVisible();
+  const width = () => page.evaluate(() => document.documentElement.scrollWidth);
+  expect(await width()).toBe(390);
+
+  // A scroll into view of something beside the window (a special deal waiting its turn) moves
+  // nothing of the app's frame.
+  const logo = page.getByRole('button', { name: 'Tandrel, go to Home' }).last();
+  const before = await logo.boundingBox();
+  await page
+    .getByTestId('special-deals')
+    .getByRole('button', { name: /^8%, Trianon Electronics,/, includeHidden: true })
+    .first()
+    .evaluate((slide) => slide.scrollIntoView({ inline: 'center' }));
+  expect(await logo.boundingBox()).toEqual(before);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
+
+  await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeInViewport();
+  expect(await width()).toBe(390);
 });
 
 test('losing the network shows the landing screen; regaining it shows Home again', async ({

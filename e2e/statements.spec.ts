@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import type { Download, Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './support/app';
+import { expect, gapUnderAppBar, HEADING_CLEARANCE, readStorage, test } from './support/app';
 import { goHome, openFromMenu, signInAsAnjali } from './support/employeeServices';
 import { ANJALI } from './support/signIn';
 
@@ -36,9 +36,21 @@ test('agrees to the terms once; the next visit goes straight to the portal', asy
   await openStatements(page);
   await expect(termsHeading(page)).toBeVisible();
   await expect(page.getByText(/keep them confidential/)).toBeVisible();
+  // The heading stands clear of the app bar; the two answers are alike in height.
+  expect(await gapUnderAppBar(page, termsHeading(page))).toBeGreaterThanOrEqual(HEADING_CLEARANCE);
+  const answerRow = page.getByRole('button', { name: 'I agree' }).locator('xpath=..');
+  const heights = await answerRow.evaluate((row) =>
+    Array.from(row.children).map((answer) => Math.round(answer.getBoundingClientRect().height)),
+  );
+  expect(heights).toHaveLength(2);
+  expect(heights[0]).toBe(heights[1]);
 
   await page.getByRole('button', { name: 'I agree' }).click();
   await expect(portal(page).getByRole('heading', { name: 'Pay statements' })).toBeVisible();
+  // The portal's own header is not under the app bar's band.
+  expect(
+    await gapUnderAppBar(page, page.locator('iframe[title="My Statement"]')),
+  ).toBeGreaterThanOrEqual(0);
   const answers = await backend.received(ANSWER_PATH);
   expect(answers.map((request) => request.body)).toEqual([
     { employeeNumber: ANJALI.payroll, acceptTerms: '1' },

@@ -78,6 +78,9 @@ const LATER_LIBRARIES = [
   'react-hook-form',
   // The HTTP library: fetched with the first request (`loadHttpLibrary`).
   'axios',
+  // The HTML cleaner of the web views' pages, with its CSS parser.
+  'sanitize-html',
+  'postcss',
 ];
 
 // An icon font's glyph map: a table of thousands of names, only a few of which the app draws.

@@ -3,8 +3,9 @@
 //   or a `.native` file that does not compile fails the export), as Hermes bytecode that carries
 //   the phone's platform modules and not their browser twins;
 // - the native projects that `expo prebuild` generates from the app config launch "Tandrel", ask
-//   for the permissions and carry the push settings the app needs, link the Firebase pods
-//   statically, and reference the Firebase files only when they are there.
+//   for the permissions and carry the push settings the app needs, declare the schemes the app
+//   asks canOpenURL about, link the Firebase pods statically, and reference the Firebase files
+//   only when they are there.
 // Everything is made in a temporary folder and removed afterwards.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -24,8 +25,9 @@ const PLATFORMS = ['android', 'ios'];
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 // Texts that only the browser's platform modules hold: the secure store's and the device id's
-// storage names, and the sandboxed frame of the web view.
-const BROWSER_ONLY = ['tandrel.secure.', 'tandrel.deviceId', 'srcdoc'];
+// storage names, and the sandbox of the web view's frame ("srcdoc" alone is no mark: the HTML
+// cleaner knows it as an attribute name).
+const BROWSER_ONLY = ['tandrel.secure.', 'tandrel.deviceId', 'allow-forms allow-downloads'];
 // The template version the native projects are generated from (the one Expo 56 generates).
 const TEMPLATE_VERSION = '56.0.37';
 
@@ -148,6 +150,36 @@ describe('the generated native projects', () => {
       /<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>remote-notification<\/string>[^]*?<\/array>/,
     );
     assert.match(bare('ios/Tandrel/Tandrel.entitlements'), /<key>aps-environment<\/key>/);
+  });
+
+  test('declare every scheme the app asks whether it can open', () => {
+    // iOS answers canOpenURL only for the schemes listed here.
+    const plist = bare('ios/Tandrel/Info.plist');
+    const listed = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([^]*?)<\/array>/.exec(plist);
+    assert.ok(listed, 'Info.plist declares no queried schemes');
+    const schemes = [...listed[1].matchAll(/<string>([^<]*)<\/string>/g)].map(([, name]) => name);
+    assert.deepEqual(schemes.sort(), ['mailto', 'tel', 'whatsapp']);
+    // Android 11 and later resolve an intent only for the apps the manifest's <queries> make
+    // visible; React Native asks with a VIEW intent.
+    const manifest = bare('android/app/src/main/AndroidManifest.xml');
+    const queries = /<queries>([^]*?)<\/queries>/.exec(manifest);
+    assert.ok(queries, 'the Android manifest has no <queries>');
+    const intents = [...queries[1].matchAll(/<intent>([^]*?)<\/intent>/g)].map(([, intent]) => {
+      const action = /<action android:name="android\.intent\.action\.(\w+)"/.exec(intent)?.[1];
+      const scheme = /<data android:scheme="([^"]+)"/.exec(intent)?.[1];
+      return `${action} ${scheme}`;
+    });
+    for (const wanted of [
+      'VIEW https',
+      'VIEW http',
+      'VIEW whatsapp',
+      'VIEW tel',
+      'DIAL tel',
+      'VIEW mailto',
+      'SENDTO mailto',
+    ]) {
+      assert.ok(intents.includes(wanted), `the manifest does not query ${wanted}`);
+    }
   });
 
   test('link the Firebase pods statically on iOS', () => {

@@ -1,7 +1,8 @@
 // `npm start`: the demo back end and the app on the web (Expo's dev server), wired together.
 // Settings (environment): DEMO_PORT, the demo back end's port (3001); WEB_PORT, the web dev
 // server's port (8081); DEMO_HOST, the host name the app calls the demo back end at (localhost;
-// a LAN address lets a phone on the same network reach it).
+// a LAN address lets a phone on the same network reach it); DEMO_LOG_REQUESTS, "1" to print a
+// line per request the demo back end answers (off: the app's loads would flood the terminal).
 //
 // Expo builds the web bundle only when a browser first asks for it, so the page would stay blank
 // for a while: this script asks for it itself and prints the address once it is built.
@@ -9,6 +10,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { demoBackendEnv } from './demoBackendEnv.mjs';
 import { catalogueSettings } from './demoCatalogue.mjs';
 
 const apiPort = process.env.DEMO_PORT ?? '3001';
@@ -27,13 +29,18 @@ function stopAll() {
   stopping = true;
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
 }
-function run(args, env) {
+/** Runs a program; when `onOwnExit` is given, its exit alone leaves the other one running. */
+function run(args, env, onOwnExit) {
   const child = spawn(process.execPath, args, {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
   children.push(child);
   child.on('exit', (code) => {
+    if (onOwnExit && !stopping) {
+      onOwnExit();
+      return;
+    }
     stopAll();
     process.exit(code ?? 0);
   });
@@ -67,13 +74,16 @@ async function buildBundle(page) {
   return true;
 }
 
-run(['--import', 'tsx', 'demo-backend/main.ts'], {
-  PORT: apiPort,
-  HOST: '0.0.0.0',
-  PUBLIC_HOST: host,
-  DEMO_CATALOGUE_USER: catalogue.DEMO_CATALOGUE_USER,
-  DEMO_CATALOGUE_PASSWORD: catalogue.DEMO_CATALOGUE_PASSWORD,
-});
+// The demo back end alone can be stopped (to try the app without it, the offline e-wallet for
+// one): the web dev server goes on.
+const demoBackend = run(
+  ['--import', 'tsx', 'demo-backend/main.ts'],
+  demoBackendEnv({ apiPort, host, catalogue }),
+  () =>
+    console.log(
+      `\nTandrel: the demo back end has stopped; the app goes on without it. Start it again with \`PORT=${apiPort} DEMO_QUIET=1 npm run demo-backend\`; Ctrl+C stops the app.\n`,
+    ),
+);
 
 console.log(
   `\nTandrel: starting the web dev server on port ${webPort}; the address to open follows once the first web bundle is built.\n`,
@@ -98,7 +108,7 @@ if (page !== undefined) {
   const built = await buildBundle(page).catch(() => false);
   console.log(
     built
-      ? `\nTandrel is ready: open ${webAddress}\n`
+      ? `\nTandrel is ready: open ${webAddress} (\`kill ${demoBackend.pid}\` stops the demo back end alone)\n`
       : `\nTandrel: the web bundle did not build (see the messages above); ${webAddress} shows the error.\n`,
   );
 }

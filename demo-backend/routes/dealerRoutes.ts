@@ -1,5 +1,5 @@
 import { API_URLS } from '@/shared/api/API_URLS';
-import type { FamiliesAnswer, QuoteRequest, Relative } from '@/shared/types';
+import type { FamiliesAnswer, QuoteRequest, RelativeEntry } from '@/shared/types';
 
 import { assetResponse } from '../demoAssets';
 import {
@@ -21,7 +21,7 @@ const { drovik } = API_URLS;
 function newRelativeId(state: DemoState): number {
   const taken = new Set(
     Object.values(state.relatives).flatMap((list) =>
-      list.map((relative) => String(relative.id_sp)),
+      list.map((relative) => (isRecord(relative) ? String(relative.id_sp) : '')),
     ),
   );
   let id = 9000 + state.nextId++;
@@ -29,9 +29,12 @@ function newRelativeId(state: DemoState): number {
   return id;
 }
 
-/** Applies a whole relatives list as the app sends it: deletions dropped, additions given an id. */
-function applyFamily(state: DemoState, family: unknown[]): Relative[] | string {
-  const saved: Relative[] = [];
+/**
+ * Applies a whole relatives list as the app sends it: deletions dropped, additions given an id,
+ * every other entry kept as sent, less the app's marks.
+ */
+function applyFamily(state: DemoState, family: unknown[]): RelativeEntry[] | string {
+  const saved: RelativeEntry[] = [];
   for (const entry of family) {
     if (!isRecord(entry)) return 'Every relative must be a record.';
     const { operation, updated, ...relative } = entry;
@@ -43,9 +46,9 @@ function applyFamily(state: DemoState, family: unknown[]): Relative[] | string {
     ) {
       return 'Every relative needs a first name, a surname and a relation.';
     }
-    if (operation === 1 || String(relative.id_sp ?? '0') === '0')
-      relative.id_sp = newRelativeId(state);
-    saved.push(relative as unknown as Relative);
+    // Only an addition gets an id; a listed relative keeps the one it has, null included.
+    if (operation === 1) relative.id_sp = newRelativeId(state);
+    saved.push(relative);
   }
   return saved;
 }

@@ -9,12 +9,12 @@ import type {
 } from '@/shared/types';
 
 import {
+  ACCOUNT_LOCKED,
   ok,
   refuse,
   text,
   flag,
   OTHER_EMPLOYEE,
-  type DemoResponse,
   type RouteContext,
   type RouteSpec,
 } from '../demoRouting';
@@ -24,11 +24,16 @@ import { COUNTRY_CODES, TERMS_OF_USE } from '../fixtures/signIn';
 
 const { auth, Notification } = API_URLS;
 
-/** Wrong codes, and wrong MPINs, in a row after which the back end locks the account. */
+/**
+ * Wrong codes, wrong MPINs and wrong MPIN-reset checks in a row after which the back end locks
+ * the account.
+ */
 export const MAX_WRONG_OTPS = 5;
 export const MAX_WRONG_MPINS = 5;
+export const MAX_WRONG_RESET_CHECKS = 5;
 
-const LOCKED = (): DemoResponse => refuse(403, 'This account is locked.', { user_bloked: true });
+/** How long a verified registration code or a passed reset check allows setting the MPIN. */
+export const MPIN_CHANGE_WINDOW_MS = 5 * 60 * 1000;
 
 const digits = (value: string) => value.replace(/\D/g, '');
 const sameNic = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
@@ -73,7 +78,8 @@ function startRegistration(state: DemoState, employeeNumber: string, deviceId: s
 }
 
 /** The code is verified: bind the registration's device, clear the MPIN, grant its token. */
-function completeRegistration(state: DemoState, employeeNumber: string): void {
+function completeRegistration(context: RouteContext, employeeNumber: string): void {
+  const { state } = context;
   const registration = state.pendingRegistrations[employeeNumber];
   if (!registration) return;
   for (const id of Object.keys(state.devices)) {
@@ -84,6 +90,13 @@ function completeRegistration(state: DemoState, employeeNumber: string): void {
   delete state.pendingTokens[registration.token];
   delete state.pendingRegistrations[employeeNumber];
   grantToken(state, employeeNumber, registration.token);
+  state.mpinChanges[employeeNumber] = context.now();
+}
+
+/** Whether the employee verified a registration code or passed a reset check a moment ago. */
+function mayChangeMpin(context: RouteContext, employeeNumber: string): boolean {
+  const since = context.state.mpinChanges[employeeNumber];
+  return since !== undefined && context.now() - since <= MPIN_CHANGE_WINDOW_MS;
 }
 
 /** Counts a wrong code or MPIN; true when it reached `limit` and the account is now locked. */
@@ -124,16 +137,18 @@ const deviceCheck: RouteSpec = {
     const number = state.devices[text(body, 'deviceid')];
     const employee = number ? state.employees[number] : undefined;
     if (!employee) return refuse(404, 'This device is not registered.');
+    const locked = Boolean(state.blocked[number]);
     const data: DeviceCheckProfile = {
       ...employee.profile,
       nicNumber: employee.nicNumber,
-      token: tokenOf(state, number) ?? issueToken(state, number),
-      otp: state.pendingOtps[number] ?? null,
+      otp: locked ? null : (state.pendingOtps[number] ?? null),
     };
+    // A locked account is told so, with its profile for the landing page, and no token.
+    if (!locked) data.token = tokenOf(state, number) ?? issueToken(state, number);
     const answer: DeviceCheckAnswer = {
       status: 200,
       message: 'Device registered.',
-      user_bloked: Boolean(state.blocked[number]),
+      user_bloked: locked,
       data,
     };
     return ok(answer);
@@ -214,15 +229,15 @@ const verifyOtp: RouteSpec = {
     const employee = ownEmployee(context);
     if (typeof employee === 'string') return refuse(403, employee);
     const number = employee.profile.employeeNumber;
-    if (state.blocked[number]) return LOCKED();
+    if (state.blocked[number]) return ACCOUNT_LOCKED;
     const pending = state.pendingOtps[number];
     if (pending !== undefined && text(body, 'otp') === pending) {
       delete state.pendingOtps[number];
       state.otpAttempts[number] = 0;
-      completeRegistration(state, number);
+      completeRegistration(context, number);
       return ok({ status: 200, message: 'OTP verified.' });
     }
-    if (countWrong(state, state.otpAttempts, number, MAX_WRONG_OTPS)) return LOCKED();
+    if (countWrong(state, state.otpAttempts, number, MAX_WRONG_OTPS)) return ACCOUNT_LOCKED;
     return refuse(400, 'Invalid OTP.');
   },
 };
@@ -237,10 +252,10 @@ const login: RouteSpec = {
     if (!employee || state.devices[text(body, 'deviceid')] !== number) {
       return refuse(404, 'This device is not registered to this employee.');
     }
-    if (state.blocked[number]) return LOCKED();
+    if (state.blocked[number]) return ACCOUNT_LOCKED;
     const mpin = state.mpins[number];
     if (mpin === undefined || text(body, 'mpin') !== mpin) {
-      if (countWrong(state, state.mpinAttempts, number, MAX_WRONG_MPINS)) return LOCKED();
+      if (countWrong(state, state.mpinAttempts, number, MAX_WRONG_MPINS)) return ACCOUNT_LOCKED;
       return refuse(401, 'Incorrect MPIN.');
     }
     state.mpinAttempts[number] = 0;
@@ -263,9 +278,15 @@ const setMpin: RouteSpec = {
     if (typeof employee === 'string') return refuse(403, employee);
     const number = employee.profile.employeeNumber;
     const mpin = text(context.body, 'mpin');
-    if (context.state.blocked[number]) return LOCKED();
+    if (context.state.blocked[number]) return ACCOUNT_LOCKED;
+    // A token alone is not enough: the code of the registration, or the identity check of the
+    // reset, must have passed a moment ago.
+    if (!mayChangeMpin(context, number)) {
+      return refuse(403, 'Verify your code or your details again before setting an MPIN.');
+    }
     if (!/^\d{4}$/.test(mpin)) return refuse(400, 'The MPIN must be four digits.');
     context.state.mpins[number] = mpin;
+    delete context.state.mpinChanges[number];
     return ok({ status: 200, message: 'MPIN saved.' });
   },
 };
@@ -274,15 +295,22 @@ const checkEmployee: RouteSpec = {
   method: 'POST',
   path: auth.CHECK_EXIST_EMPLOYEE,
   auth: 'none',
-  answer({ state, body }) {
+  answer(context) {
+    const { state, body } = context;
     const number = text(body, 'employeeNumber');
     const employee = state.employees[number];
-    const found =
-      employee !== undefined &&
-      sameNic(employee.nicNumber, text(body, 'nicNumber')) &&
-      state.devices[text(body, 'device_id')] === number;
-    if (!found) return refuse(404, 'User not found.');
-    if (state.blocked[number]) return LOCKED();
+    // Like the MPIN, only a check from the employee's own device counts towards the lock.
+    if (!employee || state.devices[text(body, 'device_id')] !== number) {
+      return refuse(404, 'User not found.');
+    }
+    if (state.blocked[number]) return ACCOUNT_LOCKED;
+    if (!sameNic(employee.nicNumber, text(body, 'nicNumber'))) {
+      if (countWrong(state, state.resetAttempts, number, MAX_WRONG_RESET_CHECKS))
+        return ACCOUNT_LOCKED;
+      return refuse(404, 'User not found.');
+    }
+    state.resetAttempts[number] = 0;
+    state.mpinChanges[number] = context.now();
     return ok({ status: 200, message: 'Employee found.' });
   },
 };
@@ -343,7 +371,9 @@ const pushToken: RouteSpec = {
  * come before any token exists (the registration even removes it first), so they are open. A
  * registration binds nothing: its token reaches only the OTP and lock routes until the code is
  * verified, and then the device is bound and the token reaches the rest. The OTP, MPIN, lock and
- * push-token routes only act on the token's own employee (and its own device).
+ * push-token routes only act on the token's own employee (and its own device). A locked account
+ * gets no token, and the tokens it holds reach nothing (the gate of `createDemoBackend`). Setting
+ * an MPIN also needs a registration code verified, or a reset check passed, a moment before.
  */
 export const signInRoutes: RouteSpec[] = [
   deviceCheck,

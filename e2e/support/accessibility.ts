@@ -5,23 +5,12 @@ import type { NodeResult, Result } from 'axe-core';
 import { expect } from './app';
 
 /**
- * The design's own colour pairs below the AA ratio, each let through as a pair and nothing near
- * it: white on the brand colour (3.2:1) and the side menu's dimmed "#ebe9e4" on it (2.6:1), the
- * brand colour on the benefit cards' light grey (3.0:1) and on its own quarter-strength tint over
- * white, "#fad9d4" (2.4:1: the Tuvel tables' tinted rows, the claim app's band), Velquin's amber
- * on white (1.9:1), and the grey labels of an open benefit card on its light grey (4.45:1).
+ * The design's own colour pair below the AA ratio for small text, let through as a pair and
+ * nothing near it: the brand colour and white (3.2:1, which large text needs), as in the tab bar,
+ * the headings and the brand buttons. Every other pair must reach the ratio.
  */
 const BRAND = '#e96852';
-const DESIGN_PAIRS = new Set(
-  [
-    [BRAND, '#ffffff'],
-    [BRAND, '#ebe9e4'],
-    [BRAND, '#f6f6f6'],
-    [BRAND, '#fad9d4'],
-    ['#ffac00', '#ffffff'],
-    ['#727272', '#f6f6f6'],
-  ].map((pair) => pair.sort().join(' ')),
-);
+const DESIGN_PAIRS = new Set([[BRAND, '#ffffff']].map((pair) => pair.sort().join(' ')));
 
 function isBrandContrast(node: NodeResult): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
@@ -89,7 +78,7 @@ async function animationsSettled(page: Page) {
 
 /**
  * Checks the page as it stands against WCAG 2 A and AA with axe-core and fails on any violation,
- * except the design's own colour pairs above. Call it on every screen a flow visits, once the screen
+ * except the design's own colour pair above. Call it on every screen a flow visits, once the screen
  * shows what it is checked for (not while it loads).
  */
 export async function expectAccessible(page: Page, screen = 'this screen') {

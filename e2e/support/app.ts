@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { demoBackend } from './backend';
 
@@ -54,4 +54,66 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
 export async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+}
+
+/**
+ * Clicks a text field and types `text` with the keyboard, as a person does, in place of what the
+ * field held. A field that loses the focus to its own click takes none of the keys.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
+/** The lower edge of the app bar's band, which hangs over the top of each tab's page. */
+export async function appBarBottom(page: Page): Promise<number> {
+  const logo = await page.getByRole('button', { name: 'Tandrel, go to Home' }).last().boundingBox();
+  if (!logo) throw new Error('the app bar is not on screen');
+  return logo.y + logo.height;
+}
+
+/** How far below the app bar's band `element` begins (negative: the band covers it). */
+export async function gapUnderAppBar(page: Page, element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return box.y - (await appBarBottom(page));
+}
+
+/** A heading stands at least this far under the band, as Home's greeting does. */
+export const HEADING_CLEARANCE = 16;
+
+/** The typeface `element` is drawn in, as the page's style asks for it. */
+export const fontFamilyOf = (element: Locator) =>
+  element.evaluate((node) => getComputedStyle(node).fontFamily);
+
+/**
+ * The WCAG contrast of `text`'s colour against the colour it stands on: the background of the
+ * nearest box under it that has one (white when none has). For text over a picture, where axe
+ * can say nothing, this tells whether the text brings its own ground.
+ */
+export async function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    let ground = [255, 255, 255];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const [r, g, b, alpha = 1] = rgb(getComputedStyle(node).backgroundColor);
+      if (alpha > 0) {
+        ground = [r, g, b];
+        break;
+      }
+    }
+    const [high, low] = [luminance(rgb(getComputedStyle(element).color)), luminance(ground)].sort(
+      (x, y) => y - x,
+    );
+    return (high + 0.05) / (low + 0.05);
+  });
 }

@@ -15,3 +15,11 @@ export async function openMyBenefits(page: Page, entry: 'Medical' | 'Pension') {
   await expect(page.getByRole('button', { name: 'Close menu' })).not.toBeInViewport();
   await expectAccessible(page, `My Benefits, ${entry}`);
 }
+
+export const schemeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Chooses a scheme tab and waits until it is the one shown. */
+export async function chooseTab(page: Page, name: string) {
+  await schemeTab(page, name).click();
+  await expect(schemeTab(page, name)).toHaveAttribute('aria-selected', 'true');
+}

@@ -9,6 +9,13 @@ export async function openDealerFromDiscounts(page: Page) {
   await openApp(page);
   await openLogin(page);
   await logIn(page, ANJALI.mpin);
+  await openDealerOffer(page);
+  // The entries are there (the first one shown), so the carousel can be swiped.
+  await expect(page.getByText('PAVA Privilege Owners (PO): register your family')).toBeVisible();
+}
+
+/** From a signed-in tab, the dealer section through its offer in the discounts list. */
+export async function openDealerOffer(page: Page) {
   await page.getByTestId('tab-Discounts').click();
   await page.getByRole('button', { name: 'Special Deals', exact: true }).click();
   await page
@@ -17,8 +24,6 @@ export async function openDealerFromDiscounts(page: Page) {
     .first()
     .click();
   await expect(page.getByText('exclusive benefits')).toBeVisible();
-  // The entries are there (the first one shown), so the carousel can be swiped.
-  await expect(page.getByText('PAVA Privilege Owners (PO): register your family')).toBeVisible();
 }
 
 /**

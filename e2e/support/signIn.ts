@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, presetStorage, WEB_KEYS } from './app';
+import { expect, openApp, presetStorage, typeInto, WEB_KEYS } from './app';
 
 export const PRIYA = {
   payroll: '100245',
@@ -20,9 +20,9 @@ export async function fillRegistration(
   who: { payroll: string; nic: string; phone: string },
 ) {
   const form = sheet(page);
-  await form.getByLabel('Payroll No.', { exact: true }).fill(who.payroll);
-  await form.getByLabel('NIC Number', { exact: true }).fill(who.nic);
-  await form.getByLabel('Phone Number', { exact: true }).fill(who.phone);
+  await typeInto(form.getByLabel('Payroll No.', { exact: true }), who.payroll);
+  await typeInto(form.getByLabel('NIC Number', { exact: true }), who.nic);
+  await typeInto(form.getByLabel('Phone Number', { exact: true }), who.phone);
   await form.getByRole('link', { name: 'Terms and Conditions' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(form.getByRole('checkbox')).toBeChecked();
@@ -30,10 +30,14 @@ export async function fillRegistration(
 
 /** Types a four-digit code into the boxes labelled `label`. */
 export async function typeCode(page: Page, label: string, code: string, nth = 0) {
-  const input = sheet(page).getByLabel(label, { exact: true }).nth(nth);
-  await input.click();
-  await input.fill(code);
+  await typeInto(sheet(page).getByLabel(label, { exact: true }).nth(nth), code);
 }
+
+/** The four boxes of a code entry (`otp-code`, `login-mpin`, `new-mpin`, `confirm-mpin`). */
+export const codeBoxes = (page: Page, testId: string) => sheet(page).getByTestId(`${testId}-row`);
+
+/** What boxes show for a typed MPIN of four digits: a dot each. */
+export const MPIN_DOTS = '\u2022'.repeat(4);
 
 export async function openSignedInHome(page: Page) {
   await expect(page.getByTestId('tab-Discounts')).toBeVisible();
@@ -82,6 +86,8 @@ export const REGISTERED = {
   anjali: { deviceId: ANJALI.deviceId, mpin: ANJALI.mpin },
   /** PAVA; Velquin only. */
   nadia: { deviceId: 'demo-device-nadia', mpin: '7035' },
+  /** No member company; scheme slugs the app does not know. */
+  yannick: { deviceId: 'demo-device-yannick', mpin: '6924' },
 } as const;
 
 /** Opens the app on the employee's registered device and logs in with the MPIN, up to Home. */

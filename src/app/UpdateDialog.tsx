@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { clearStorage, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { clearStorage, COLOR, ViRirevudUR } from '@/shared/core';
 import { CloseIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
-import { openURL } from '@/shared/platform/openUrl';
+import { openOutside } from '@/shared/utils';
 import type { AppVersionInfo } from '@/shared/types/auth';
 
 import { canCloseUpdate, storeUrlFor } from './versionRules';
@@ -27,7 +27,7 @@ export function UpdateDialog({ appVersion, onClosePress }: UpdateDialogProps) {
   const onUpdate = () => {
     clearStorage();
     const url = storeUrlFor(appVersion);
-    if (url) openURL(url).catch((error: unknown) => logFailure('update: open store', error));
+    openOutside(url, 'update: store page', 'store');
   };
 
   return (

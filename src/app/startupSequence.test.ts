@@ -128,21 +128,24 @@ describe('start-up, device registered', () => {
     deviceAnswer = () => HttpResponse.json({ status: 200, user_bloked: false, data });
     await run();
     expect(fakeState.secure.get('oTok')).toBe('earlier-token');
-    if (typeof data.token === 'number') {
-      // No profile record: nothing is taken over.
-      expect(useUserStore.getState().user.loginMode).toBe(false);
-    } else {
-      expect(useUserStore.getState().user).toMatchObject({ name: 'Ravi', loginMode: true });
-      expect(await storedProfile()).toMatchObject({ name: 'Ravi', companyId: 12 });
-    }
-    expect(warn.mock.calls).toEqual(
-      typeof data.token === 'number' ? [[misfit('/custom/v1/get-device-id')]] : [],
-    );
+    expect(useUserStore.getState().user).toMatchObject({ name: 'Ravi', loginMode: true });
+    expect(await storedProfile()).toMatchObject({ name: 'Ravi', companyId: 12 });
+    expect(warn.mock.calls).toEqual([]);
+  });
+
+  it('takes over a profile with a field of the wrong kind, without that field', async () => {
+    deviceAnswer = () =>
+      HttpResponse.json({ status: 200, data: { ...profile, company: { name: 'Zodorov' } } });
+    await run();
+    expect(useUserStore.getState().user).toMatchObject({ name: 'Ravi', loginMode: true });
+    const stored = await storedProfile();
+    expect(stored).toMatchObject({ name: 'Ravi', companyId: 12 });
+    expect(stored).not.toHaveProperty('company');
   });
 
   it.each([
     ['no profile', { status: 200 }],
-    ['a name that is no text', { status: 200, data: { ...profile, name: { first: 'A' } } }],
+    ['a profile that is no record', { status: 200, data: ['Ravi'] }],
   ])('takes over nothing from an answer with %s, as from no answer', async (_case, body) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     deviceAnswer = () => HttpResponse.json(body);
@@ -309,18 +312,30 @@ describe('version check', () => {
     expect(hooks.openUpdateSheet).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it.each([
-    ['a version that is a number', { appVersion: 2 }],
-    ['a message that is an object', { updateMessage: { text: 'New!' } }],
-    ['a flag that is a text', { forceDownload: 'yes' }],
-  ])('takes a record with %s as no record', async (_, over) => {
+  it('takes a record whose version is no text as no record: there is nothing to compare', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     versionAnswer = () =>
-      HttpResponse.json({ status: 200, data: { ...version({ forceNotif: true }), ...over } });
+      HttpResponse.json({ status: 200, data: { ...version({ forceNotif: true }), appVersion: 2 } });
     const hooks = await run();
     expect(hooks.setVersion).not.toHaveBeenCalled();
     expect(hooks.openUpdateSheet).not.toHaveBeenCalled();
     expect(warn.mock.calls).toEqual([[misfit('/notification/v1/app-update')]]);
+  });
+
+  it.each([
+    ['a message that is an object', { updateMessage: { text: 'New!' } }, {}],
+    ['a flag that is a text', { forceDownload: 'yes' }, { forceDownload: false }],
+  ])('takes a record with %s, that field read as empty', async (_, over, read) => {
+    versionAnswer = () =>
+      HttpResponse.json({
+        status: 200,
+        data: { ...version({ appVersion: '2.0.0', forceNotif: true }), ...over },
+      });
+    const hooks = await run();
+    const taken = { ...version({ appVersion: '2.0.0', forceNotif: true }), ...read };
+    expect(hooks.setVersion).toHaveBeenCalledWith(taken);
+    // The update is still offered, as the rest of the record asks.
+    expect(hooks.openUpdateSheet).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the record as it was when the version request fails', async () => {

@@ -26,6 +26,7 @@ import { ProfileScreen } from '@/features/profile';
 import { StatementsRoutes, StatementsScreen } from '@/features/statements';
 import { ContactSupport } from '@/features/support';
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import { clipOverflow } from '@/shared/platform/clipOverflow';
 import {
   DiscountsSvg,
   EWalletSVG,
@@ -261,7 +262,7 @@ export function AppHomeNavigator() {
   const frame = useRef<View>(null);
   useNoSidewaysScroll(frame);
   return (
-    <View ref={frame} style={styles.clip}>
+    <View ref={frame} style={[styles.frame, clipOverflow]}>
       <Drawer.Navigator
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={{
@@ -283,7 +284,6 @@ const TAB_ITEM_HEIGHT = 56;
 const FOCUSED_TILE = 38;
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden' },
   frame: { flex: 1 },
   drawer: {
     backgroundColor: COLOR.LightYellow,

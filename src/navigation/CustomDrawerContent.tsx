@@ -84,7 +84,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const entries = useMemo(() => {
     const labelColour = (key: string) => {
       if (openKey === key) return COLOR.Orange;
-      return openKey === '' ? COLOR.white : COLOR.lightWhite;
+      // White for every other heading: the dimmer grey reached 2.6:1 on the menu's brand colour.
+      return COLOR.white;
     };
     return DRAWER_ENTRIES.map((entry) => {
       const isOpen = openKey === entry.key;

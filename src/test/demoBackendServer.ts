@@ -156,7 +156,5 @@ export function storeDemoDeviceToken(): Promise<void> {
  * fail: `http500` answers HTTP 500 with a failure body, `drop` and `noAnswer` leave no answer.
  */
 export function failureLine(path: string, fault: 'http500' | 'drop'): string {
-  return fault === 'http500'
-    ? `${path}, HTTP 500, status 500, "The demo back end was told to fail."`
-    : `${path}, no answer`;
+  return fault === 'http500' ? `${path}, HTTP 500, status 500` : `${path}, no answer`;
 }

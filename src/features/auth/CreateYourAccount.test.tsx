@@ -326,7 +326,7 @@ describe('CreateYourAccount: registration', () => {
       'http500' as const,
       CHECK,
       'An error has occurred',
-      `${REGISTER}, HTTP 500, status 500, "The demo back end was told to fail."`,
+      `${REGISTER}, HTTP 500, status 500`,
     ],
     [
       'a failure body',
@@ -411,8 +411,6 @@ describe('CreateYourAccount: registration', () => {
 
     expect(await screen.findByText(BLOCKED)).toBeOnTheScreen();
     expect(screen.queryByText(CHECK)).toBeNull();
-    expect(warn.mock.calls).toEqual([
-      [`registration: ${REGISTER}, HTTP 500, status 500, "The demo back end was told to fail."`],
-    ]);
+    expect(warn.mock.calls).toEqual([[`registration: ${REGISTER}, HTTP 500, status 500`]]);
   });
 });

@@ -105,6 +105,18 @@ describe('EmmployeDetails', () => {
     expect(next().props.accessibilityState.disabled).toBe(!shown);
   });
 
+  it.each(['http500', 'failureBody', 'malformedJson', 'drop'] as const)(
+    'tells a resend that the back end does not confirm (%s)',
+    async (fault) => {
+      renderStep();
+      backend.setFault(API_URLS.auth.GET_OTP, fault);
+      fireEvent.press(screen.getByRole('link', { name: 'Resend Code' }));
+      expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(sent(API_URLS.auth.GET_OTP)).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['picks up a code pushed within 5 s of a resend', 4000, '5678'],
     ['keeps the previous code when the new one comes too late', 6000, '1234'],
@@ -250,13 +262,7 @@ describe('EmmployeDetails', () => {
         `OTP step: verify: Error: ${VERIFY_OTP}: unexpected answer`,
       ],
     ],
-    [
-      'HTTP 500',
-      'http500',
-      [
-        `OTP step: verify: ${VERIFY_OTP}, HTTP 500, status 500, "The demo back end was told to fail."`,
-      ],
-    ],
+    ['HTTP 500', 'http500', [`OTP step: verify: ${VERIFY_OTP}, HTTP 500, status 500`]],
   ] as const)(
     'three answers with %s to the right code count as no attempt and lock nothing',
     async (_, fault, reported) => {

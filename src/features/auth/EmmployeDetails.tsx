@@ -107,7 +107,9 @@ export default function EmmployeDetails({ onNext }: EmmployDetailsProps) {
     if (resendingRef.current) return;
     resendingRef.current = true;
     setResending(true);
-    await AuthService.getOTP({ phone: user.phone || EMPTY_STRING, employeeNumber });
+    const sent = await AuthService.getOTP({ phone: user.phone || EMPTY_STRING, employeeNumber });
+    // No new code is on its way: the employee is told rather than left waiting for it.
+    if (!sent) showErrorDialog(t('common.Error'), t('common.ErrorServer'));
     if (mounted.current) {
       const timer = setTimeout(() => {
         timers.current.delete(timer);

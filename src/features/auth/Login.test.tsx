@@ -138,11 +138,12 @@ describe('Login', () => {
   const REPORTED = {
     drop: [],
     http500: [],
+    failureBody: [],
     malformedJson: [
       [`${API_URLS.auth.LOGIN}: the value does not fit its record and counts as empty`],
     ],
   };
-  it.each(['drop', 'http500', 'malformedJson'] as const)(
+  it.each(['drop', 'http500', 'malformedJson', 'failureBody'] as const)(
     'a failed request (%s) shows the error alert and costs no attempt',
     async (fault) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -30,7 +30,7 @@ type LoginOutcome =
   | undefined;
 
 /**
- * Accepted, rejected by the back end (another body status), refused because the account is locked
+ * Accepted, rejected by the back end (a body status of the 4xx family), refused because the account is locked
  * (`user_bloked` set), or no usable answer at all.
  */
 function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
@@ -41,8 +41,11 @@ function outcomeOf(answer: LoginAnswer | undefined): LoginOutcome {
       ? { kind: 'accepted', profile: data as LoginProfile }
       : undefined;
   }
-  if (status === undefined || status === null) return undefined;
-  return answer.user_bloked === true ? { kind: 'locked' } : { kind: 'rejected' };
+  if (answer.user_bloked === true) return { kind: 'locked' };
+  // Only a refusal (the 4xx family) judges the MPIN; any other status is a fault of the back
+  // end, which must neither read as a wrong MPIN nor cost an attempt.
+  const code = Number(status);
+  return Number.isInteger(code) && code >= 400 && code < 500 ? { kind: 'rejected' } : undefined;
 }
 
 function storedWelcomeText(stored: StoredProfile | null): string | undefined {
@@ -127,6 +130,7 @@ export default function Login({ onNext, onLogin, onCloseBottomSheet }: LoginProp
           autoFocus={false}
           error={errorKey !== ''}
           setIsPinReady={onPinChange}
+          secret
           accessibilityLabel={t('Auth.EnterYourMPin')}
           testID="login-mpin"
         />

@@ -37,6 +37,15 @@ describe('OTPInput', () => {
     expect(screen.getByText('4')).toBeOnTheScreen();
   });
 
+  it('shows a dot per digit of a secret and keeps the digits in a password field', () => {
+    renderInput({ secret: true });
+    fireEvent.changeText(input(), '274');
+    expect(screen.getAllByText('\u2022')).toHaveLength(3);
+    expect(screen.queryByText('2')).not.toBeOnTheScreen();
+    expect(input().props.value).toBe('274');
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
   it('takes a non-empty default value and ignores an empty one', () => {
     const { rerender } = renderInput({ defaultValue: '' });
     fireEvent.changeText(input(), '12');

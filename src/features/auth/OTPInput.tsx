@@ -9,6 +9,9 @@ import { SheetTextInput } from '@/shared/platform/SheetTextInput';
 /** How many characters the code holds. */
 export const CODE_LENGTH = 4;
 
+/** What a box of a secret code shows for its digit. */
+export const SECRET_DOT = '\u2022';
+
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 export interface OTPInputProps {
@@ -22,6 +25,8 @@ export interface OTPInputProps {
   onHandleChange?: (text: string) => void;
   /** Called with the entered text on every change; the caller decides whether it is complete. */
   setIsPinReady?: (text: string) => void;
+  /** A secret (an MPIN): each box shows a dot for its digit, and the input is a password field. */
+  secret?: boolean;
   /** Name of the entry for assistive technology (and browser tests). */
   accessibilityLabel?: string;
   testID?: string;
@@ -37,6 +42,7 @@ export default function OTPInput({
   defaultValue,
   onHandleChange,
   setIsPinReady,
+  secret = false,
   accessibilityLabel,
   testID,
 }: OTPInputProps) {
@@ -84,8 +90,14 @@ export default function OTPInput({
             testID={testID && `${testID}-box-${index}`}
             style={[styles.box, active && styles.boxActive, active && error && styles.boxError]}
           >
-            <Text style={[styles.character, active && error && styles.characterError]}>
-              {text[index] ?? ''}
+            <Text
+              style={[
+                styles.character,
+                secret && styles.dot,
+                active && error && styles.characterError,
+              ]}
+            >
+              {text[index] === undefined ? '' : secret ? SECRET_DOT : text[index]}
             </Text>
           </View>
         );
@@ -100,6 +112,7 @@ export default function OTPInput({
         onBlur={() => setFocused(false)}
         autoFocus={autoFocus}
         keyboardType="number-pad"
+        secureTextEntry={secret}
         maxLength={CODE_LENGTH}
         caretHidden
         contextMenuHidden
@@ -143,6 +156,11 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     textAlign: 'center',
     color: COLOR.LightYellow,
+  },
+  // A dot the size of a digit, not of a full stop.
+  dot: {
+    fontSize: 28,
+    lineHeight: 30,
   },
   characterError: {
     color: COLOR['Primary Red'],

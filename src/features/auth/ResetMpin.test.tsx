@@ -84,7 +84,7 @@ describe('ResetMpin', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
-  it.each(['drop', 'http500'] as const)(
+  it.each(['drop', 'http500', 'failureBody', 'malformedJson'] as const)(
     'a failed check (%s) shows the error alert, not the not-found text',
     async (fault) => {
       backend.setFault(API_URLS.auth.CHECK_EXIST_EMPLOYEE, fault);

@@ -24,6 +24,8 @@ beforeEach(async () => {
   resetStores();
   await AsyncStorage.clear();
   await storeDemoDeviceToken();
+  // The step follows a verified code or a passed reset check, which lets the MPIN be set.
+  backend.state.mpinChanges[ANJALI] = Date.now();
 });
 
 function renderStep(props: Partial<SetMyMpinProps> = {}) {

@@ -109,6 +109,7 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
         <OTPInput
           autoFocus
           onHandleChange={(text) => onRowChange('first', text)}
+          secret
           accessibilityLabel={t('Auth.EnterYourMPin')}
           testID="new-mpin"
         />
@@ -117,6 +118,7 @@ export default function SetMyMpin({ type, onNext, employeeNumber }: SetMyMpinPro
         <OTPInput
           error={mismatch}
           onHandleChange={(text) => onRowChange('second', text)}
+          secret
           accessibilityLabel={t('Auth.ConfirmYourMpin')}
           testID="confirm-mpin"
         />

@@ -10,6 +10,8 @@ export interface ClaimContactRowProps {
   text: string;
   /** Makes the text an underlined control that acts on it; without it the row is plain text. */
   onPress?: (text: string) => void;
+  /** What a screen reader names the control by while it has no text ("Fax"). */
+  spokenName?: string;
 }
 
 // Every row's text starts after a column as wide as the small icons; a larger icon stands
@@ -17,7 +19,7 @@ export interface ClaimContactRowProps {
 const ICON_COLUMN = 25;
 
 /** A row of the claim office's contact details: its icon and its text. */
-function ClaimContactRow({ icon, iconSize, text, onPress }: ClaimContactRowProps) {
+function ClaimContactRow({ icon, iconSize, text, onPress, spokenName }: ClaimContactRowProps) {
   const overhang = (ICON_COLUMN - iconSize) / 2;
   const drawing = (
     <View style={styles.icon}>
@@ -35,7 +37,7 @@ function ClaimContactRow({ icon, iconSize, text, onPress }: ClaimContactRowProps
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={text}
+      accessibilityLabel={text || spokenName}
       onPress={() => onPress(text)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

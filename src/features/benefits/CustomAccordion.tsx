@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -51,6 +51,14 @@ function CustomAccordion({
   // 0 closed, 1 open; the clip height and the arrow follow it frame by frame.
   const [progress] = useState(() => new Animated.Value(0));
   const [bodyHeight] = useState(() => new Animated.Value(0));
+  // The progress as last drawn: only a card at rest closed opens on a press.
+  const shown = useRef(0);
+  useEffect(() => {
+    const listener = progress.addListener(({ value }) => {
+      shown.current = value;
+    });
+    return () => progress.removeListener(listener);
+  }, [progress]);
   // Where the card is heading, for screen readers: a closed body is hidden from them.
   const [open, setOpen] = useState(false);
   const hasContent = !isEmptyNode(content);
@@ -68,8 +76,9 @@ function CustomAccordion({
   const press = () => {
     onPress?.();
     if (!hasContent) return;
-    // A press turns the card towards the other end, taking over from a move under way.
-    const opening = !open;
+    // A closed card opens; an open one closes, and so does one on its way, from where it stands:
+    // a press while it closes lets it finish closing.
+    const opening = shown.current === 0;
     Animated.timing(progress, { ...TIMING, toValue: opening ? 1 : 0 }).start();
     setOpen(opening);
   };
@@ -164,8 +173,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: ViRirevudUR.SPACING_AVERAGE_SMALL,
   },
+  // The darker brand shade: the brand itself is too light on the card's grey (3.0:1).
   title: {
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_BODY,
     fontWeight: '600',
@@ -173,7 +183,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: ViRirevudUR.SPACING_2,
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_SUBTITLE_1,
     lineHeight: 18,

@@ -18,11 +18,8 @@ const fetchDescription = () => TuvelServices.getDescriptionTable();
 /** The PAVA group's companies in the Tuvel scheme, with their policies, then the scheme's text. */
 export default function DescriptionTableScreen() {
   const { t } = useTranslation();
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'scheme description',
-    fetchDescription,
-    NO_DESCRIPTION,
-  );
+  const load = useTableLoad('scheme description', fetchDescription, NO_DESCRIPTION);
+  const { data, refreshing, refresh } = load;
   // Every company opens, even onto no rows at all.
   const cards = useMemo<RowsCardProps[]>(
     () =>
@@ -38,7 +35,7 @@ export default function DescriptionTableScreen() {
   );
 
   return (
-    <SchemeTableFrame loading={loading}>
+    <SchemeTableFrame load={load}>
       <RefreshableScroll refreshing={refreshing} onRefresh={refresh}>
         <RowsCardStack cards={cards} />
         <SchemeHtmlText html={data.description_content_table} />

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { fakeState } from '@/test/fakes/platformFakes';
-import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, loadFaults, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import EmergencyScreen from './EmergencyScreen';
@@ -59,26 +59,33 @@ describe('EmergencyScreen', () => {
   });
 
   it.each([
-    ['a scheme without numbers (a body with a status)', () => {}, 'DENTALPLUS', null],
-    ['HTTP 500', () => backend.setFault(PATH, 'http500'), 'ZELT', failureLine(PATH, 'http500')],
-    [
-      'a body that is not JSON',
-      () => backend.setFault(PATH, 'malformedJson'),
-      'ZELT',
-      'TypeError: emergency numbers: unexpected answer',
-    ],
-    ['an empty list', () => backend.setFault(PATH, 'emptyList'), 'ZELT', null],
-  ])(
-    'after %s shows nothing, without a message, and can be pulled',
-    async (_case, arrange, scheme, logged) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      arrange();
-      await renderContacts(scheme);
+    ['a scheme without numbers (a body that says so)', () => {}, 'DENTALPLUS'],
+    ['an empty list', () => backend.setFault(PATH, 'emptyList'), 'ZELT'],
+  ])('after %s shows "Empty"', async (_case, arrange, scheme) => {
+    arrange();
+    await renderContacts(scheme);
 
-      expect(cardTitles()).toEqual([]);
-      expect(screen.queryByText('Error')).toBeNull();
-      expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
-      expect(warn.mock.calls).toEqual(logged ? [[`emergency numbers: ${logged}`]] : []);
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('Empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it.each(loadFaults(PATH))(
+    'after %s tells the failure, and "Try again" loads',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(PATH, fault);
+      await renderContacts('ZELT');
+
+      await findLoadFailure();
+      expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`emergency numbers: ${logged}`]]);
+
+      backend.setFault(PATH, null);
+      pressTryAgain();
+      expect(
+        await screen.findByRole('button', { name: /^ZELT assistance/ }, WAIT),
+      ).toBeOnTheScreen();
     },
   );
 
@@ -104,6 +111,7 @@ describe('EmergencyScreen', () => {
 
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
     expect(row(/^ZELT assistance/)).toBeOnTheScreen();
+    await findRefreshFailure();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(warn.mock.calls).toEqual([[`emergency numbers: ${PATH}, HTTP 500`]]);
   });

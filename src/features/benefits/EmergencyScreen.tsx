@@ -7,9 +7,11 @@ import { SvgIcon } from '@/shared/images';
 import type { EmergencyContact } from '@/shared/types';
 import { handleText, openContactApp } from '@/shared/utils';
 import { showErrorDialog } from '@/shared/widgets';
+import { LoadState } from '@/shared/widgets/load';
 
 import BenefitCardList from './BenefitCardList';
 import CustomAccordion from './CustomAccordion';
+import EmptyListText from './EmptyListText';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import SkeletonZELT from './SkeletonZELT';
 import { useActiveScheme } from './useActiveScheme';
@@ -44,11 +46,8 @@ export default function EmergencyScreen() {
     () => ZELTServices.getEmergencyContact(handleText(scheme, '')),
     [scheme],
   );
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'emergency numbers',
-    fetch,
-    NO_CONTACTS,
-  );
+  const load = useTableLoad('emergency numbers', fetch, NO_CONTACTS);
+  const { data, refreshing, refresh } = load;
 
   const call = useCallback(
     (contact: EmergencyContact) => {
@@ -65,9 +64,7 @@ export default function EmergencyScreen() {
 
   return (
     <View style={schemeScreenStyles.screen}>
-      {loading ? (
-        <SkeletonZELT />
-      ) : (
+      <LoadState load={load} placeholder={<SkeletonZELT />}>
         <BenefitCardList
           data={data}
           renderItem={renderContact}
@@ -75,8 +72,9 @@ export default function EmergencyScreen() {
           keyExtractor={(contact, index) => `${index}-${contact.title_name}`}
           refreshing={refreshing}
           onRefresh={refresh}
+          ListEmptyComponent={EmptyListText}
         />
-      )}
+      </LoadState>
     </View>
   );
 }

@@ -12,7 +12,7 @@ function feesTable(answer: TuvelFeesAnswer, windowWidth: number): TuvelTableLayo
   if (!table) return null;
   return {
     // The middle column is at most a quarter of the window; the outer two share the rest.
-    columns: [{}, { width: windowWidth / 4 }, {}],
+    columns: [{}, { maxWidth: windowWidth / 4 }, {}],
     rows: table.table_fees_column.map((row) => [
       cellText(row.column_un),
       cellText(row.column_deux),

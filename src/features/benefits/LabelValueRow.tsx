@@ -27,9 +27,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: ViRirevudUR.SPACING_SMALLER,
   },
+  // A shade darker than the text grey, which the open card's grey leaves at 4.45:1.
   label: {
     flex: 1,
-    color: COLOR.Text,
+    color: COLOR.Gray2,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_SUBTITLE_1,
     lineHeight: 19,

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_URLS } from '@/shared/core';
 import type { MakeClaimRecord } from '@/shared/types';
 import { fakeState } from '@/test/fakes/platformFakes';
-import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { MAKE_CLAIM } from '../../../demo-backend/fixtures/benefits';
 import MakeClaimScreen from './MakeClaimScreen';
-import { answerGet, renderLoaded } from '@/test/schemeTestKit';
+import { answerGet, renderLoaded, WAIT } from '@/test/schemeTestKit';
 import { useBenefitsStore } from './useBenefitsStore';
 
 const PATH = API_URLS.ZELT.GET_MAKE_CLAIM;
@@ -93,7 +93,7 @@ describe('MakeClaimScreen', () => {
     expect(fakeState.openedUrls).toEqual([]);
   });
 
-  it('shows the first record of the scheme, and a fax row without a number that stays pressable', async () => {
+  it('shows the first record of the scheme, and a fax row without a number that stays pressable and named', async () => {
     const { fax: _fax, ...withoutFax } = zelt;
     const records: MakeClaimRecord[] = [
       tuvel,
@@ -111,7 +111,8 @@ describe('MakeClaimScreen', () => {
       'Get it on Google Play',
       'Download on the App Store',
       '2023010',
-      '',
+      // Without a number the row is still a control, named by what it is.
+      'Fax',
       String(zelt.email),
     ]);
     fireEvent.press(rows[3]);
@@ -121,19 +122,29 @@ describe('MakeClaimScreen', () => {
   it.each([
     ['no record of the scheme', () => answerWith([{ ...zelt, make_a_claim_category: null }])],
     ['a list without records', () => backend.setFault(PATH, 'emptyList')],
-    ['HTTP 500', () => backend.setFault(PATH, 'http500')],
-    ['a body that is not a list', () => backend.setFault(PATH, 'failureBody')],
-  ])('stays blank after %s, without a message', async (kind, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('shows "Empty" after %s', async (_case, arrange) => {
     arrange();
     await renderClaim('ZELT');
 
     expect(screen.queryByText('Contact details')).toBeNull();
-    expect(screen.queryAllByRole('link')).toEqual([]);
-    expect(screen.queryByText('Error')).toBeNull();
-    // Only the failed request is logged; the answers without a record are quiet.
-    expect(warn.mock.calls).toEqual(
-      kind === 'HTTP 500' ? [[`make a claim: ${failureLine(PATH, 'http500')}`]] : [],
-    );
+    expect(screen.getByText('Empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
+
+  it.each(loadFaults(PATH))(
+    'tells the failure after %s, and "Try again" loads',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(PATH, fault);
+      await renderClaim('ZELT');
+
+      await findLoadFailure();
+      expect(screen.queryByText('Contact details')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`make a claim: ${logged}`]]);
+
+      backend.setFault(PATH, null);
+      pressTryAgain();
+      expect(await screen.findByText('Contact details', {}, WAIT)).toBeOnTheScreen();
+    },
+  );
 });

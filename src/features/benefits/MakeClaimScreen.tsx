@@ -8,9 +8,11 @@ import { IMAGE } from '@/shared/images';
 import type { MakeClaimRecord } from '@/shared/types';
 import { handleText, openContactApp, openMailApp } from '@/shared/utils';
 import { showErrorDialog } from '@/shared/widgets';
+import { LoadState } from '@/shared/widgets/load';
 
 import BrandSpinner from './BrandSpinner';
 import { cellText } from './cellText';
+import EmptyListText from './EmptyListText';
 import ClaimContactRow from './ClaimContactRow';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import StoreLink from './StoreLink';
@@ -25,7 +27,8 @@ const fetchClaims = () => ZELTServices.getMakeClaim();
 export default function MakeClaimScreen() {
   const { t } = useTranslation();
   const scheme = useActiveScheme();
-  const { data, loading } = useTableLoad('make a claim', fetchClaims, NO_RECORDS);
+  const load = useTableLoad('make a claim', fetchClaims, NO_RECORDS);
+  const { data } = load;
   // The first record of the scheme, in the answer's order.
   const record = useMemo(
     () => data.find((claim) => claim.make_a_claim_category?.value === scheme),
@@ -39,59 +42,65 @@ export default function MakeClaimScreen() {
   const call = useCallback((number: string) => openContactApp(number).catch(failed), [failed]);
   const mail = useCallback((address: string) => openMailApp(address).catch(failed), [failed]);
 
-  if (loading) {
-    return (
-      <View style={schemeScreenStyles.scrollScreen}>
-        <BrandSpinner />
-      </View>
-    );
-  }
-  if (!record) return <View style={schemeScreenStyles.scrollScreen} />;
-
   return (
-    <ScrollView
-      style={schemeScreenStyles.scrollScreen}
-      contentContainerStyle={schemeScreenStyles.scrollContent}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={styles.band}>
-        <Text style={styles.appName}>{handleText(record.app_name)}</Text>
-        <View style={styles.links}>
-          <StoreLink
-            image={IMAGE.playStore}
-            label={t('ZELT.downloadAppAndroid')}
-            url={record.download_link_android}
-          />
-          <StoreLink
-            image={IMAGE.appStore}
-            label={t('ZELT.downloadAppIos')}
-            url={record.download_link_ios}
-          />
-        </View>
-      </View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t('ZELT.contact')}
-      </Text>
-      <ClaimContactRow icon={LocationGrayIcon} iconSize={25} text={handleText(record.adress)} />
-      <ClaimContactRow
-        icon={PhoneGrayIcon}
-        iconSize={40}
-        text={cellText(handleText(record.phone))}
-        onPress={call}
-      />
-      <ClaimContactRow
-        icon={FaxIcon}
-        iconSize={25}
-        text={cellText(handleText(record.fax))}
-        onPress={call}
-      />
-      <ClaimContactRow
-        icon={MailGrayIcon}
-        iconSize={25}
-        text={handleText(record.email)}
-        onPress={mail}
-      />
-    </ScrollView>
+    <View style={schemeScreenStyles.scrollScreen}>
+      <LoadState load={load} placeholder={<BrandSpinner />}>
+        {record ? (
+          <ScrollView
+            style={schemeScreenStyles.scrollScreen}
+            contentContainerStyle={schemeScreenStyles.scrollContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.band}>
+              <Text style={styles.appName}>{handleText(record.app_name)}</Text>
+              <View style={styles.links}>
+                <StoreLink
+                  image={IMAGE.playStore}
+                  label={t('ZELT.downloadAppAndroid')}
+                  url={record.download_link_android}
+                />
+                <StoreLink
+                  image={IMAGE.appStore}
+                  label={t('ZELT.downloadAppIos')}
+                  url={record.download_link_ios}
+                />
+              </View>
+            </View>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t('ZELT.contact')}
+            </Text>
+            <ClaimContactRow
+              icon={LocationGrayIcon}
+              iconSize={25}
+              text={handleText(record.adress)}
+            />
+            <ClaimContactRow
+              icon={PhoneGrayIcon}
+              iconSize={40}
+              text={cellText(handleText(record.phone))}
+              onPress={call}
+              spokenName="Phone"
+            />
+            <ClaimContactRow
+              icon={FaxIcon}
+              iconSize={25}
+              text={cellText(handleText(record.fax))}
+              onPress={call}
+              spokenName="Fax"
+            />
+            <ClaimContactRow
+              icon={MailGrayIcon}
+              iconSize={25}
+              text={handleText(record.email)}
+              onPress={mail}
+              spokenName="Email"
+            />
+          </ScrollView>
+        ) : (
+          <EmptyListText />
+        )}
+      </LoadState>
+    </View>
   );
 }
 
@@ -102,8 +111,9 @@ const styles = StyleSheet.create({
     paddingVertical: ViRirevudUR.SPACING_NORMAL,
     paddingHorizontal: ViRirevudUR.SPACING_NORMAL,
   },
+  // The darker brand shade: the brand itself is too light on the band's tint (2.4:1).
   appName: {
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_H3,
     fontWeight: '700',

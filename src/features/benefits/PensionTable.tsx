@@ -96,11 +96,9 @@ const styles = StyleSheet.create({
     color: COLOR.Orange,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
   },
+  // The age band takes its share of the row, but at most 60.
   first: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: AGE_BAND_WIDTH,
-    width: AGE_BAND_WIDTH,
+    maxWidth: AGE_BAND_WIDTH,
   },
   heading: {
     fontSize: ViRirevudUR.FONT_SUBTITLE_2,

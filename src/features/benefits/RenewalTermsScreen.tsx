@@ -36,18 +36,15 @@ function coverCard(cover: RenewalTermCover, t: TFunction): RowsCardProps {
 /** The PAVA group's renewal terms of the Tuvel scheme, one card per cover. */
 export default function RenewalTermsScreen() {
   const { t } = useTranslation();
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'renewal terms',
-    fetchTerms,
-    NO_TERMS,
-  );
+  const load = useTableLoad('renewal terms', fetchTerms, NO_TERMS);
+  const { data, refreshing, refresh } = load;
   const table = data.renewal_term_table;
   const covers = table?.column_renewal_term ?? NO_COVERS;
   const cards = useMemo(() => covers.map((cover) => coverCard(cover, t)), [covers, t]);
   const date = cellText(table?.renewal_terms_date);
 
   return (
-    <SchemeTableFrame loading={loading}>
+    <SchemeTableFrame load={load}>
       {date ? (
         <Text accessibilityRole="header" style={styles.heading}>
           {date}

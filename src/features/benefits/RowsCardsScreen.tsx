@@ -25,11 +25,12 @@ const NO_ENTRIES: never[] = [];
  */
 export default function RowsCardsScreen<T>({ what, fetch, cardOf }: RowsCardsScreenProps<T>) {
   const { t } = useTranslation();
-  const { data, loading, refreshing, refresh } = useTableLoad<T[]>(what, fetch, NO_ENTRIES);
+  const load = useTableLoad<T[]>(what, fetch, NO_ENTRIES);
+  const { data, refreshing, refresh } = load;
   const cards = useMemo(() => data.map((entry) => cardOf(entry, t)), [cardOf, data, t]);
 
   return (
-    <SchemeTableFrame loading={loading}>
+    <SchemeTableFrame load={load}>
       <RowsCardList
         cards={cards}
         refreshing={refreshing}

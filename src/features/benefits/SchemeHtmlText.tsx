@@ -1,6 +1,6 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLOR, ViRirevudUR } from '@/shared/core';
+import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { HtmlContent } from '@/shared/html';
 import { handleText } from '@/shared/utils';
 import { commonStyles } from '@/shared/widgets';
@@ -10,16 +10,12 @@ export interface SchemeHtmlTextProps {
   html: string | null | undefined;
 }
 
-// The screen's side margins, which the text does not get.
-const SIDE_MARGINS = 40;
-
-/** A descriptive HTML text of a scheme, in the app's typeface, as wide as the screen's content. */
+/** A descriptive HTML text of a scheme, in the app's typeface, laid out at the window's width. */
 export default function SchemeHtmlText({ html }: SchemeHtmlTextProps) {
-  const { width } = useWindowDimensions();
   return (
     <HtmlContent
       source={{ html: handleText(html) }}
-      contentWidth={Math.max(width - SIDE_MARGINS, 0)}
+      contentWidth={DIMENSIONS.defaultWidth}
       baseStyle={BASE_STYLE}
     />
   );

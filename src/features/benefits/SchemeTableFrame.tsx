@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { LoadState, type LoadView } from '@/shared/widgets/load';
+
 import MedicalMembersText from './MedicalMembersText';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import SkeletonZELT from './SkeletonZELT';
 
 export interface SchemeTableFrameProps {
-  /** A load is running: the placeholder stands in place of the content. */
-  loading: boolean;
+  /** The table's load: the placeholder stands in while it runs, a failure with a retry after. */
+  load: LoadView;
   /** What stands in while loading; the cards' skeleton unless given. */
   placeholder?: ReactNode;
   children: ReactNode;
@@ -15,14 +17,16 @@ export interface SchemeTableFrameProps {
 
 /** A scheme's tab with the members' notice fixed above its content. */
 export default function SchemeTableFrame({
-  loading,
+  load,
   placeholder = <SkeletonZELT />,
   children,
 }: SchemeTableFrameProps) {
   return (
     <View style={schemeScreenStyles.screen}>
       <MedicalMembersText />
-      {loading ? placeholder : children}
+      <LoadState load={load} placeholder={placeholder}>
+        {children}
+      </LoadState>
     </View>
   );
 }

@@ -24,7 +24,7 @@ function StoreLink({ image, label, url }: StoreLinkProps) {
       accessibilityLabel={label}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => openOutside(url)}
+      onPress={() => openOutside(url, 'claim app store page', 'store')}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
       <Image source={image} style={styles.badge} accessibilityIgnoresInvertColors />

@@ -15,9 +15,6 @@ export interface TableBenefitsContentProps {
   condition?: string;
 }
 
-// The card's inner spacing and the screen's margins, which the HTML does not get.
-const HTML_INSET = 68;
-
 /** The body of a benefit card: its code, refund rate and annual limit, then its conditions. */
 export default function TableBenefitsContent({
   benefit,
@@ -47,7 +44,7 @@ export default function TableBenefitsContent({
           <Text style={styles.heading}>{t('ZELT.conditions')}</Text>
           <HtmlContent
             source={{ html: String(condition) }}
-            contentWidth={Math.max(width - HTML_INSET, 0)}
+            contentWidth={width}
             baseStyle={styles.html}
             tagsStyles={TAGS_STYLES}
           />

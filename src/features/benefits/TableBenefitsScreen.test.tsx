@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { HtmlContent } from '@/shared/html';
 import type { BenefitTableEntry } from '@/shared/types';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -21,8 +23,9 @@ beforeEach(() => {
   useBenefitsStore.setState({ activeCategory: 'ZELT', noCategory: false });
 });
 
-// What the screen logs of an answer that holds no table.
-const UNEXPECTED = 'TypeError: table of benefits: unexpected answer';
+// What the screen logs of answers that are no table.
+const FAILURE_BODY = `${TABLE_PATH}, HTTP 200, status 500`;
+const NOT_JSON = `${TABLE_PATH}, HTTP 200`;
 
 const requests = () => backend.received.filter((r) => r.path === TABLE_PATH).map((r) => r.body);
 // Requests through the in-process back end take a while on a busy machine.
@@ -90,13 +93,53 @@ describe('TableBenefitsScreen', () => {
     expect(screen.getByText('Maximum liabilities')).toBeOnTheScreen();
   });
 
-  it('sends "" when no scheme is active', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each<[string, Partial<BenefitTableEntry>, () => void]>([
+    [
+      'a benefit without a code keeps the arrow and does not open',
+      { benefits_code: '' },
+      () => {
+        expect(screen.queryByRole('button')).toBeNull();
+        expect(screen.getByTestId('accordion-arrow')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'a code of "0" is a code: the card opens onto its rows',
+      { benefits_code: '0' },
+      () => {
+        fireEvent.press(card('Dental treatment'));
+        expect(screen.getByText('70%')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'a code of "-" is a code: the card opens onto its rows',
+      { benefits_code: '-' },
+      () => {
+        fireEvent.press(card('Dental treatment'));
+        expect(screen.getByText('70%')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'the conditions are laid out at the width of the window',
+      { condition: '<p>Twice a year.</p>' },
+      () => {
+        fireEvent.press(card('Dental treatment'));
+        expect(screen.UNSAFE_getByType(HtmlContent).props.contentWidth).toBe(
+          Dimensions.get('window').width,
+        );
+      },
+    ],
+  ])('%s', async (_case, changes, check) => {
+    answerWith([{ table_options: entry(changes) }]);
+    await renderLoaded();
+    check();
+  });
+
+  it('sends "" when no scheme is active, and shows "Empty" for the table it has not', async () => {
     useBenefitsStore.setState({ activeCategory: '' });
     await renderLoaded();
     expect(requests()).toEqual([{ medical_scheme: '' }]);
-    // The demo back end has no table for no scheme.
-    expect(warn.mock.calls).toEqual([[`table of benefits: ${UNEXPECTED}`]]);
+    // The demo back end has no table for no scheme: body status 404.
+    expect(screen.getByText('Empty')).toBeOnTheScreen();
   });
 
   it('leaves out the rows without a value and shows the conditions as text', async () => {
@@ -141,27 +184,46 @@ describe('TableBenefitsScreen', () => {
   });
 
   it.each([
-    ['an empty table', () => answerWith([]), null],
-    ['a body with a status', () => answerWith({ status: 404, message: 'No table' }), UNEXPECTED],
+    ['an empty table', () => answerWith([])],
+    ['a body that says there is none', () => answerWith({ status: 404, message: 'No table' })],
+  ])('after %s shows "Empty" under the notice', async (_case, arrange) => {
+    arrange();
+    await renderLoaded();
+
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(screen.getByText('Empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure body', () => backend.setFault(TABLE_PATH, 'failureBody'), FAILURE_BODY],
     ['HTTP 500', () => backend.setFault(TABLE_PATH, 'http500'), failureLine(TABLE_PATH, 'http500')],
-    ['a body that is not JSON', () => backend.setFault(TABLE_PATH, 'malformedJson'), UNEXPECTED],
+    ['a body that is not JSON', () => backend.setFault(TABLE_PATH, 'malformedJson'), NOT_JSON],
     [
       'a cut connection',
       () => backend.setFault(TABLE_PATH, 'drop'),
       failureLine(TABLE_PATH, 'drop'),
     ],
     ['another success status', () => answerWith([{ table_options: entry({}) }], 201), 'status 201'],
-  ])('after %s shows the notice alone, without a message', async (_case, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
-    await renderLoaded();
+  ])(
+    'after %s tells the failure and loads again on "Try again"',
+    async (_case, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      await renderLoaded();
 
-    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
-    expect(warn.mock.calls).toEqual(logged ? [[`table of benefits: ${logged}`]] : []);
-  });
+      expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+      await findLoadFailure();
+      expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`table of benefits: ${logged}`]]);
+
+      backend.setFault(TABLE_PATH, null);
+      server.resetHandlers();
+      pressTryAgain();
+      expect(await screen.findByText('General practitioner', {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    },
+  );
 
   it('refreshes on a pull: the skeleton stands in, then the list comes back with its cards closed', async () => {
     await renderLoaded();
@@ -192,6 +254,7 @@ describe('TableBenefitsScreen', () => {
     await waitFor(() => expect(skeleton()).not.toBeOnTheScreen(), WAIT);
 
     expect(screen.getByText('General practitioner')).toBeOnTheScreen();
+    await findRefreshFailure();
     expect(requests()).toEqual([{ medical_scheme: 'ZELT' }, { medical_scheme: 'ZELT' }]);
     expect(warn.mock.calls).toEqual([[`table of benefits: ${failureLine(TABLE_PATH, 'http500')}`]]);
   });

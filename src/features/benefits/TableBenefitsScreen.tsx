@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { SvgIcon } from '@/shared/images';
 import type { BenefitTableEntry } from '@/shared/types';
-import { isEmptyOrNullString } from '@/shared/utils';
 
 import BenefitCardList from './BenefitCardList';
 import { benefitIcon } from './benefitIcons';
 import CustomAccordion from './CustomAccordion';
+import EmptyListText from './EmptyListText';
 import SchemeTableFrame from './SchemeTableFrame';
 import TableBenefitsContent from './TableBenefitsContent';
 import { useActiveScheme } from './useActiveScheme';
@@ -19,14 +19,14 @@ const NO_ENTRIES: BenefitTableEntry[] = [];
 
 const BenefitCard = memo(function BenefitCard({ entry }: { entry: BenefitTableEntry }) {
   const Icon = benefitIcon(entry.tag_icon);
-  const hasBody = !isEmptyOrNullString(entry.benefits_code);
+  // Only a benefit without a code has no body; a code such as "0" or "-" is a code.
+  const code = entry.benefits_code as unknown;
+  const hasBody = code !== undefined && code !== null && code !== '';
   return (
     <CustomAccordion
       title={entry.title}
       subtitle={entry.subtitle}
       leftIcon={Icon ? <SvgIcon Svg={Icon} size={ICON_SIZE} /> : undefined}
-      // A benefit without a code has no body: its card neither opens nor shows the arrow.
-      rightIcon={hasBody ? undefined : <View />}
       content={
         hasBody ? (
           <TableBenefitsContent
@@ -47,14 +47,11 @@ const renderBenefit: ListRenderItem<BenefitTableEntry> = ({ item }) => <BenefitC
 export default function TableBenefitsScreen() {
   const scheme = useActiveScheme();
   const fetch = useCallback(() => ZELTServices.getTableBenefits(scheme), [scheme]);
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'table of benefits',
-    fetch,
-    NO_ENTRIES,
-  );
+  const load = useTableLoad('table of benefits', fetch, NO_ENTRIES);
+  const { data, refreshing, refresh } = load;
 
   return (
-    <SchemeTableFrame loading={loading}>
+    <SchemeTableFrame load={load}>
       <BenefitCardList
         data={data}
         renderItem={renderBenefit}
@@ -62,6 +59,7 @@ export default function TableBenefitsScreen() {
         keyExtractor={(entry, index) => `${index}-${entry.title}`}
         refreshing={refreshing}
         onRefresh={refresh}
+        ListEmptyComponent={EmptyListText}
       />
     </SchemeTableFrame>
   );

@@ -16,17 +16,14 @@ const fetchLimits = () => TuvelServices.getTerritorialLimits();
 
 /** Where the Tuvel scheme covers treatment. */
 export default function TerritorialLimitsScreen() {
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'territorial limits',
-    fetchLimits,
-    NO_LIMITS,
-  );
+  const load = useTableLoad('territorial limits', fetchLimits, NO_LIMITS);
+  const { data, refreshing, refresh } = load;
   const limits = data.limits_territory_table;
   const heading = cellText(limits?.territorial_limits);
 
   return (
     <SchemeTableFrame
-      loading={loading}
+      load={load}
       placeholder={
         <View style={styles.loading}>
           <BrandSpinner />

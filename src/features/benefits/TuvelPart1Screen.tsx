@@ -12,7 +12,7 @@ function partOneTable(answer: TuvelPartOneAnswer, windowWidth: number): TuvelTab
   if (!table) return null;
   return {
     // Column D is at most a quarter of the window; the plan takes the rest.
-    columns: [{}, { width: windowWidth / 4 }],
+    columns: [{}, { maxWidth: windowWidth / 4 }],
     rows: table.column_part_un.map((row) => [
       joinedCells(row.plan_title_part_un, row.part_un_plan_value),
       cellText(row.d_column_part_un),

@@ -16,7 +16,7 @@ function partThreeTable(
   if (!table) return null;
   return {
     // Column D is at most a quarter of the window; the plan takes the rest.
-    columns: [{}, { width: windowWidth / 4 }],
+    columns: [{}, { maxWidth: windowWidth / 4 }],
     rows: table.column_part_trois.map((row) => [
       cellText(row.plan_part_3),
       cellText(row.d_column_trois),

@@ -1,4 +1,4 @@
-import { API_URLS, isApiError } from '@/shared/core';
+import { API_URLS, isApiError, RefusedAnswerError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
 import {
@@ -62,14 +62,22 @@ describe.each(METHODS)('TuvelServices.%s', (_name, path, field, call, demo) => {
     await expect(call()).resolves.toEqual(demo);
   });
 
-  it('leaves out a table the answer does not hold', async () => {
+  it.each([
+    ['a failure body', { status: 500, message: 'An error has occurred' }],
+    ['a body that says there is none', { [field]: 'none', status: 404 }],
+    ['a list', []],
+    ['a text', '<p>There has been a critical error</p>'],
+  ])('fails on %s as an answer that is no table', async (_case, body) => {
+    answer('get', path, json(body));
+    await expect(call()).rejects.toBeInstanceOf(RefusedAnswerError);
+  });
+
+  it('fails on a record without its table', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer('get', path, json({ [field]: 'none', status: 404 }));
-    await expect(call()).resolves.toEqual({});
-    answer('get', path, json([]));
-    await expect(call()).resolves.toEqual({});
+    answer('get', path, json({ [field]: 'none' }));
+    await expect(call()).rejects.toBeInstanceOf(TypeError);
     const misfit = `${path} ${field}: the value does not fit its record and counts as empty`;
-    expect(warn.mock.calls).toEqual([[misfit], [misfit]]);
+    expect(warn.mock.calls).toEqual([[misfit]]);
   });
 
   it('throws another success status as its number, and passes a failed request on', async () => {
@@ -83,7 +91,7 @@ describe.each(METHODS)('TuvelServices.%s', (_name, path, field, call, demo) => {
 });
 
 describe('TuvelServices tables', () => {
-  it('keep the rows that fit, texts and numbers alike, and no rows for a list that is absent', async () => {
+  it('keep every row, texts and numbers alike, odd values read as empty, and no rows for an absent list', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(
       'get',
@@ -111,9 +119,7 @@ describe('TuvelServices tables', () => {
 
     await expect(TuvelServices.getTuvelPart1()).resolves.toEqual({
       part_un_in_patient_cover_table: {
-        column_part_un: [
-          { plan_title_part_un: 'Plan A', part_un_plan_value: 0, d_column_part_un: null },
-        ],
+        column_part_un: [{ plan_title_part_un: 'Plan A', part_un_plan_value: 0 }, {}],
       },
     });
     await expect(TuvelServices.getTuvelPart2()).resolves.toEqual({
@@ -122,15 +128,10 @@ describe('TuvelServices tables', () => {
         footer_table_deux: 'Approval first.',
       },
     });
-    expect(warn.mock.calls).toEqual([
-      [`${tuvel.GET_PART_ONE}: 2 of 3 entries dropped`],
-      [
-        `${tuvel.GET_PART_TWO} applicable_excess_any_one_illness_accident: the value does not fit its record and counts as empty`,
-      ],
-    ]);
+    expect(warn.mock.calls).toEqual([[`${tuvel.GET_PART_ONE}: 1 of 3 entries dropped`]]);
   });
 
-  it('give the description with its companies, either of them alone, or neither', async () => {
+  it('give the description with its companies, or either of them alone, and fail with neither', async () => {
     answer('get', tuvel.GET_DESCRIPTION_TABLE, json(TUVEL_DESCRIPTION));
     await expect(TuvelServices.getDescriptionTable()).resolves.toEqual(TUVEL_DESCRIPTION);
 
@@ -140,9 +141,9 @@ describe('TuvelServices tables', () => {
       description_content_table: '<p>Text</p>',
     });
 
+    answer('get', tuvel.GET_DESCRIPTION_TABLE, json({ data: {} }));
+    await expect(TuvelServices.getDescriptionTable()).rejects.toBeInstanceOf(TypeError);
     answer('get', tuvel.GET_DESCRIPTION_TABLE, json([]));
-    await expect(TuvelServices.getDescriptionTable()).resolves.toEqual({
-      descriptive_table_by_company_table: [],
-    });
+    await expect(TuvelServices.getDescriptionTable()).rejects.toBeInstanceOf(RefusedAnswerError);
   });
 });

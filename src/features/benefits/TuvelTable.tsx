@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 
 export interface TuvelColumn {
-  /** A fixed width; a column without one shares what the fixed ones leave. */
-  width?: number;
+  /** The most the column may take of the share every column gets. */
+  maxWidth?: number;
 }
 
 export interface TuvelTableProps {
@@ -23,7 +23,9 @@ const HEADING_LINES = 5;
 const CELL_LINES = 4;
 
 function columnStyle(column: TuvelColumn | undefined) {
-  return column?.width === undefined ? styles.shared : { width: column.width };
+  return column?.maxWidth === undefined
+    ? styles.shared
+    : [styles.shared, { maxWidth: column.maxWidth }];
 }
 
 /**
@@ -91,9 +93,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: ViRirevudUR.SPACING_EXTRA_SMALL,
     paddingVertical: ViRirevudUR.SPACING_AVERAGE_SMALL,
   },
+  // The darker brand shade: the brand itself is too light on the tinted rows (2.4:1).
   text: {
     textAlign: 'center',
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
   },
   shared: {

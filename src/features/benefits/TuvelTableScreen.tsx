@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import { LoadState } from '@/shared/widgets/load';
+
 import BrandSpinner from './BrandSpinner';
+import EmptyListText from './EmptyListText';
 import MedicalMembersText from './MedicalMembersText';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import { tableWidth } from './tableWidth';
@@ -26,7 +29,7 @@ export interface TuvelTableScreenProps<T> {
 
 /**
  * A part of the Tuvel schedule as a table under the members' notice, all in one vertical scroll:
- * loaded once when the screen is created, empty below the notice when there is no table.
+ * loaded once when the screen is created, "Empty" below the notice when there is no table.
  */
 export default function TuvelTableScreen<T>({
   what,
@@ -35,8 +38,8 @@ export default function TuvelTableScreen<T>({
   layout,
 }: TuvelTableScreenProps<T>) {
   const { width } = useWindowDimensions();
-  const { data, loading } = useTableLoad(what, fetch, initial);
-  const table = loading ? null : layout(data, width);
+  const load = useTableLoad(what, fetch, initial);
+  const table = load.loading ? null : layout(load.data, width);
 
   return (
     // Nothing in it takes the focus, so the scroll area does itself: the keys can scroll it.
@@ -47,19 +50,22 @@ export default function TuvelTableScreen<T>({
       showsVerticalScrollIndicator={false}
     >
       <MedicalMembersText />
-      {loading ? <BrandSpinner size="small" /> : null}
-      {table ? (
-        <>
-          <TuvelTable
-            columns={table.columns}
-            headings={table.headings}
-            rows={table.rows}
-            footer={table.footer}
-            width={tableWidth(width)}
-          />
-          {table.after}
-        </>
-      ) : null}
+      <LoadState load={load} placeholder={<BrandSpinner size="small" />}>
+        {table ? (
+          <>
+            <TuvelTable
+              columns={table.columns}
+              headings={table.headings}
+              rows={table.rows}
+              footer={table.footer}
+              width={tableWidth(width)}
+            />
+            {table.after}
+          </>
+        ) : (
+          <EmptyListText />
+        )}
+      </LoadState>
     </ScrollView>
   );
 }

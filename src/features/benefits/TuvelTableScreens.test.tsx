@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_URLS, COLOR } from '@/shared/core';
-import { answerGet, renderLoaded } from '@/test/schemeTestKit';
+import { answerGet, NOTICE, renderLoaded, WAIT } from '@/test/schemeTestKit';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
@@ -79,14 +80,30 @@ describe('Tuvel part tables', () => {
     );
   });
 
-  it('the fees have three columns, the middle one a quarter of the window wide', async () => {
+  it('the fees have three columns', async () => {
     await renderTable(FeesScreen);
 
     expect(tableRows()[1]).toEqual(['Member', 'Rs 1,850', 'per month, by payroll deduction']);
-    const [, middle] = withRole('cell', withRole('row')[0]);
     // The test window is 750 wide; the table takes it less 40.
-    expect(StyleSheet.flatten(middle.props.style)).toMatchObject({ width: 750 / 4 });
     expect(StyleSheet.flatten(withRole('table')[0].props.style)).toMatchObject({ width: 710 });
+  });
+
+  it.each<[string, number, ComponentType]>([
+    ['part one', 2, TuvelPart1Screen],
+    ['part three', 2, TuvelPart3Screen],
+    ['the fees', 2, FeesScreen],
+  ])('%s: column %i is at most a quarter of the window, the row shared', async (_c, at, Screen) => {
+    await renderTable(Screen);
+
+    const shares = withRole('cell', withRole('row')[0]).map((cell) =>
+      StyleSheet.flatten(cell.props.style),
+    );
+    shares.forEach((style) => expect(style).toMatchObject({ flexGrow: 1, flexBasis: 0 }));
+    shares.forEach((style) => expect(style.width).toBeUndefined());
+    // The test window is 750 wide.
+    expect(shares.map((style) => style.maxWidth)).toEqual(
+      shares.map((_style, column) => (column === at - 1 ? 750 / 4 : undefined)),
+    );
   });
 
   it('tints the first row and every other one after it', async () => {
@@ -153,37 +170,46 @@ describe('Tuvel part tables', () => {
   });
 
   it.each(
-    EMPTY.flatMap(([name, Screen, path]) => [
+    EMPTY.flatMap(([name, Screen, path]) =>
       [
-        name,
-        'HTTP 500',
-        Screen,
-        () => backend.setFault(path, 'http500'),
-        expect.stringContaining(`: ${failureLine(path, 'http500')}`),
-      ],
-      [
-        name,
-        'HTTP 204',
-        Screen,
-        () => answerWith(path, {}, 204),
-        expect.stringMatching(/: status 204$/),
-      ],
-      [
-        name,
-        'an answer without its table',
-        Screen,
-        () => backend.setFault(path, 'emptyList'),
-        expect.stringMatching(`^${path} \\w+: the value does not fit its record`),
-      ],
-    ]),
-  )('%s after %s shows nothing below the notice', async (_name, _case, Screen, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    (arrange as () => void)();
-    await renderTable(Screen as ComponentType);
+        ['HTTP 500', () => backend.setFault(path, 'http500'), failureLine(path, 'http500')],
+        ['HTTP 204', () => answerWith(path, {}, 204), 'status 204'],
+        [
+          'an answer without its table',
+          () => answerWith(path, { data: {} }),
+          expect.stringMatching(/^TypeError: \w+: unexpected answer$/),
+        ],
+        [
+          'a list in place of the table',
+          () => backend.setFault(path, 'emptyList'),
+          `${path}, HTTP 200`,
+        ],
+        [
+          'a failure body',
+          () => backend.setFault(path, 'failureBody'),
+          `${path}, HTTP 200, status 500`,
+        ],
+      ].map(([fault, arrange, logged]) => [name, fault, Screen, path, arrange, logged] as const),
+    ),
+  )(
+    '%s after %s tells the failure below the notice, and loads again',
+    async (_name, _case, Screen, path, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      (arrange as () => void)();
+      await renderTable(Screen);
 
-    expect(withRole('table')).toEqual([]);
-    expect(screen.queryByText('In-Patient Surgical Care & Medical Treatment')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls).toEqual([[logged]]);
-  });
+      await findLoadFailure();
+      expect(withRole('table')).toEqual([]);
+      expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+      // An answer without its table is also reported as a misfit of its field.
+      const failures = warn.mock.calls.filter(([line]) => !String(line).includes('does not fit'));
+      expect(failures).toEqual([[expect.stringMatching(/^Tuvel [\w -]+: /)]]);
+      expect(String(failures[0][0]).replace(/^Tuvel [\w -]+: /, '')).toEqual(logged);
+
+      backend.setFault(path, null);
+      server.resetHandlers();
+      pressTryAgain();
+      await waitFor(() => expect(withRole('table')).toHaveLength(1), WAIT);
+    },
+  );
 });

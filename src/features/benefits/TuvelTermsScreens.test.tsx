@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { API_URLS } from '@/shared/core';
+import { API_URLS, DIMENSIONS } from '@/shared/core';
+import { HtmlContent } from '@/shared/html';
 import { answerGet, cardTitles, loadingView, renderLoaded, WAIT } from '@/test/schemeTestKit';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { TUVEL_DESCRIPTION } from '../../../demo-backend/fixtures/benefits';
@@ -81,7 +83,9 @@ describe('RenewalTermsScreen', () => {
     backend.setFault(tuvel.GET_RENEWAL_TERMS, 'http500');
     pull();
     await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
-    expect(cardTitles()).toHaveLength(3);
+    await findRefreshFailure();
+    // The covers and the notice's retry.
+    expect(cardTitles()).toHaveLength(4);
     expect(screen.getByText('Renewal terms from 1 July 2023')).toBeOnTheScreen();
     expect(backend.received.filter((r) => r.path === tuvel.GET_RENEWAL_TERMS)).toHaveLength(3);
     expect(warn.mock.calls).toEqual([
@@ -150,34 +154,49 @@ describe('TerritorialLimitsScreen', () => {
   });
 });
 
-// After a failed first load each screen shows nothing below the notice, and can be pulled.
+describe.each<[string, ComponentType]>([
+  ['DescriptionTableScreen', DescriptionTableScreen],
+  ['TerritorialLimitsScreen', TerritorialLimitsScreen],
+])('%s', (_name, Screen) => {
+  it('lays its text out at the window width read at start', async () => {
+    await renderTab(Screen);
+    expect(screen.UNSAFE_getByType(HtmlContent).props.contentWidth).toBe(DIMENSIONS.defaultWidth);
+  });
+});
+
+// After a failed first load each screen tells the failure below the notice, and loads again.
 describe.each([
-  ['RenewalTermsScreen', RenewalTermsScreen, tuvel.GET_RENEWAL_TERMS],
-  ['DescriptionTableScreen', DescriptionTableScreen, tuvel.GET_DESCRIPTION_TABLE],
-  ['TerritorialLimitsScreen', TerritorialLimitsScreen, tuvel.GET_TERRITORIAL_LIMITS],
-])('%s after a failed load', (_name, Screen, path) => {
+  ['RenewalTermsScreen', RenewalTermsScreen, tuvel.GET_RENEWAL_TERMS, 'In-patient cover'],
+  [
+    'DescriptionTableScreen',
+    DescriptionTableScreen,
+    tuvel.GET_DESCRIPTION_TABLE,
+    'Pava Retail Ltd',
+  ],
+  [
+    'TerritorialLimitsScreen',
+    TerritorialLimitsScreen,
+    tuvel.GET_TERRITORIAL_LIMITS,
+    'Treatment is covered in Mauritius and Rodrigues.',
+  ],
+])('%s after a failed load', (_name, Screen, path, shown) => {
   it.each([
-    ['HTTP 500', 'http500'],
-    ['a body that is not JSON', 'malformedJson'],
-    ['an answer without its table', 'emptyList'],
-  ] as const)('%s shows nothing, without a message', async (_case, fault) => {
+    ['HTTP 500', 'http500', failureLine(path, 'http500')],
+    ['a body that is not JSON', 'malformedJson', `${path}, HTTP 200`],
+    ['a list in place of the table', 'emptyList', `${path}, HTTP 200`],
+    ['a failure body', 'failureBody', `${path}, HTTP 200, status 500`],
+  ] as const)('%s tells the failure, and "Try again" loads', async (_case, fault, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(path, fault);
     await renderTab(Screen);
 
-    expect(cardTitles()).toEqual([]);
+    await findLoadFailure();
     expect(screen.queryAllByRole('header')).toEqual([]);
     expect(screen.queryByText(/Treatment|scheme covers/)).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
-    // A failed request is logged; a body without its table is reported as a misfit, except by the
-    // description, which shows whatever part it holds.
-    const logged =
-      fault === 'http500'
-        ? [expect.stringContaining(`: ${failureLine(path, 'http500')}`)]
-        : path === tuvel.GET_DESCRIPTION_TABLE
-          ? []
-          : [expect.stringMatching(`^${path} \\w+: the value does not fit its record`)];
-    expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
+    expect(warn.mock.calls).toEqual([[expect.stringContaining(`: ${logged}`)]]);
+
+    backend.setFault(path, null);
+    pressTryAgain();
+    expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
   });
 });

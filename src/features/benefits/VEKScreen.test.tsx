@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -83,6 +84,19 @@ describe('VEKScreen', () => {
     expect(tables()).toEqual([[HEADINGS, ['Under 30', '5%', '0%', '5%']]]);
   });
 
+  it('gives the age band its share of the row, at most 60, the rates sharing the rest', async () => {
+    await renderLoaded('PAVA');
+    const [header] = screen.getAllByTestId('pension-row');
+    const columns = within(header)
+      .getAllByRole('columnheader')
+      .map((cell) => StyleSheet.flatten(cell.props.style));
+    columns.forEach((style) => {
+      expect(style).toMatchObject({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
+      expect(style.width).toBeUndefined();
+    });
+    expect(columns.map((style) => style.maxWidth)).toEqual([60, undefined, undefined, undefined]);
+  });
+
   it('sends "" for an employee without a member company', async () => {
     await renderLoaded('');
     expect(requests()).toEqual([{ group_relation: '' }]);
@@ -98,27 +112,37 @@ describe('VEKScreen', () => {
     expect(tables()).toEqual([[HEADINGS], [HEADINGS], [HEADINGS]]);
   });
 
+  // An answer with no table says so; a failed load tells the failure (below).
   it.each([
-    ['a body with a status', () => backend.setFault(VEK_PATH, 'failureBody')],
-    ['HTTP 500', () => backend.setFault(VEK_PATH, 'http500')],
-    ['a body that is not JSON', () => backend.setFault(VEK_PATH, 'malformedJson')],
-    ['an empty list', () => backend.setFault(VEK_PATH, 'emptyList')],
-    ['a cut connection', () => backend.setFault(VEK_PATH, 'drop')],
-  ])('after %s shows nothing, without a message', async (kind, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an empty list', 'OG', () => backend.setFault(VEK_PATH, 'emptyList')],
+    // The demo back end has no table for another company: body status 404.
+    ['a body that says the company has none', 'NONE', () => undefined],
+  ])('after %s shows "There is no data"', async (_case, company, arrange) => {
     arrange();
-    await renderLoaded('OG');
+    await renderLoaded(company);
 
     expect(tables()).toEqual([]);
-    expect(screen.queryByText('Age Band')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
-    // Only a failed request is logged; the answers without a table are quiet.
-    const failed = { 'HTTP 500': 'http500', 'a cut connection': 'drop' } as const;
-    const fault = failed[kind as keyof typeof failed];
-    expect(warn.mock.calls).toEqual(
-      fault ? [[`pension table: ${failureLine(VEK_PATH, fault)}`]] : [],
-    );
+    expect(screen.getByText('There is no data')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
+
+  it.each(loadFaults(VEK_PATH))(
+    'after %s tells the failure, and "Try again" loads',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(VEK_PATH, fault);
+      await renderLoaded('OG');
+
+      await findLoadFailure();
+      expect(tables()).toEqual([]);
+      expect(screen.queryByText('There is no data')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`pension table: ${logged}`]]);
+
+      backend.setFault(VEK_PATH, null);
+      pressTryAgain();
+      await waitFor(() => expect(tables()).toHaveLength(1), WAIT);
+    },
+  );
 });
 
 describe('tableWidth', () => {

@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ViRirevudUR } from '@/shared/core';
+import { listOf, readPensionRateRow } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import type { PensionCategory, PensionRateRow } from '@/shared/types';
+import { LoadState } from '@/shared/widgets/load';
+import { EmptyData } from '@/shared/widgets/news';
 
 import { isRecord } from './answerShape';
 import BrandSpinner from './BrandSpinner';
@@ -15,43 +19,45 @@ import { VEKServices } from './VEKServices';
 
 const NO_CATEGORIES: PensionCategory[] = [];
 
-/** The rows of a category that are records; none when the category has no table. */
+const readRows = listOf(readPensionRateRow);
+
+/** The rows of a category that are records, read; none when the category has no table. */
 function rowsOf(category: unknown): PensionRateRow[] {
-  if (!isRecord(category) || !Array.isArray(category.table_of_this_category)) return [];
-  return category.table_of_this_category.filter(isRecord) as unknown as PensionRateRow[];
+  return (isRecord(category) && readRows(category.table_of_this_category)) || [];
 }
 
 /** The pension fund's contribution rates of the employee's member company, a table per category. */
 export default function VEKScreen() {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const fetch = useCallback(() => {
     const groupRelation = useUserStore.getState().user.group_relation;
     return VEKServices.getVEKList(typeof groupRelation === 'string' ? groupRelation : '');
   }, []);
-  const { data, loading } = useTableLoad('pension table', fetch, NO_CATEGORIES);
+  const load = useTableLoad('pension table', fetch, NO_CATEGORIES);
+  const { data } = load;
 
-  if (loading) {
-    return (
-      <View style={schemeScreenStyles.scrollScreen}>
-        <BrandSpinner size="small" />
-      </View>
-    );
-  }
-
+  // Shown only for an answer (LoadState tells a failed load): one with no category to show, such
+  // as that for an employee of no member company, says so.
   const categories = Array.isArray(data) ? data : [];
   return (
-    <ScrollView
-      style={schemeScreenStyles.scrollScreen}
-      contentContainerStyle={schemeScreenStyles.scrollContent}
-      showsVerticalScrollIndicator={false}
-    >
-      {categories.map((category, index) => (
-        // Categories carry no id or name; the list is drawn once per answer.
-        <View key={index} style={styles.block}>
-          <PensionTable rows={rowsOf(category)} width={tableWidth(width)} />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={schemeScreenStyles.scrollScreen}>
+      <LoadState load={load} placeholder={<BrandSpinner size="small" />}>
+        <ScrollView
+          style={schemeScreenStyles.scrollScreen}
+          contentContainerStyle={schemeScreenStyles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {categories.length === 0 ? <EmptyData title={t('common.noData')} /> : null}
+          {categories.map((category, index) => (
+            // Categories carry no id or name; the list is drawn once per answer.
+            <View key={index} style={styles.block}>
+              <PensionTable rows={rowsOf(category)} width={tableWidth(width)} />
+            </View>
+          ))}
+        </ScrollView>
+      </LoadState>
+    </View>
   );
 }
 

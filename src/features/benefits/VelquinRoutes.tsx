@@ -18,7 +18,8 @@ const VelquinRoutes = createSchemeRoutes(
     { name: 'LifestyleScreen', title: 'ZELT.lifestyle', component: LifestyleBenefitsScreen },
     { name: 'ChronicDiseaseScreen', title: 'ZELT.chronicDisease', component: ChronicDiseaseScreen },
   ],
-  COLOR.secondary,
+  // Velquin's amber, darkened so that the chosen tab's label reads on white.
+  COLOR.yellow2Dark,
 );
 
 export default VelquinRoutes;

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { API_URLS } from '@/shared/core';
 import { answerGet, cardTitles, loadingView, renderLoaded, WAIT } from '@/test/schemeTestKit';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
 import { VELQUIN_TABLE } from '../../../demo-backend/fixtures/benefits';
@@ -89,17 +90,24 @@ describe('VelquinTableBeneffitsScreen', () => {
       () => answerWith(velquin.GET_TABLE, { part_a_table: {} }),
       'TypeError: Velquin table of benefits: unexpected answer',
     ],
-  ])('shows the two headings alone after %s', async (_case, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
-    await renderTable(VelquinTableBeneffitsScreen);
+  ])(
+    'tells the failure after %s, never the empty headings, and loads again',
+    async (_case, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      await renderTable(VelquinTableBeneffitsScreen);
 
-    expect(screen.getByText('Part A')).toBeOnTheScreen();
-    expect(screen.getByText('Part B')).toBeOnTheScreen();
-    expect(cardTitles()).toEqual([]);
-    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
-    expect(warn.mock.calls).toEqual([[`Velquin table of benefits: ${logged}`]]);
-  });
+      await findLoadFailure();
+      expect(screen.queryByText('Part A')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`Velquin table of benefits: ${logged}`]]);
+
+      backend.setFault(velquin.GET_TABLE, null);
+      server.resetHandlers();
+      pressTryAgain();
+      expect(await screen.findByText('Part A', {}, WAIT)).toBeOnTheScreen();
+      expect(cardTitles()).toHaveLength(6);
+    },
+  );
 
   it('keeps the plans when a refresh fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -110,7 +118,9 @@ describe('VelquinTableBeneffitsScreen', () => {
     expect(loadingView()).toBeOnTheScreen();
     await waitFor(() => expect(loadingView()).not.toBeOnTheScreen(), WAIT);
 
-    expect(cardTitles()).toHaveLength(6);
+    await findRefreshFailure();
+    // The plans and the notice's retry.
+    expect(cardTitles()).toHaveLength(7);
     expect(warn.mock.calls).toEqual([
       [`Velquin table of benefits: ${failureLine(velquin.GET_TABLE, 'http500')}`],
     ]);
@@ -179,18 +189,34 @@ describe.each(LISTS)('%s', (_name, Screen, path, titles, opened, rows) => {
       () => backend.setFault(path, 'http500'),
       [expect.stringContaining(`: ${failureLine(path, 'http500')}`)],
     ],
-    ['an answer without the table', () => backend.setFault(path, 'emptyList'), MISFIT(path)],
-    ['a body that is not JSON', () => backend.setFault(path, 'malformedJson'), MISFIT(path)],
-  ])('shows "Empty" after %s, and can be pulled', async (_case, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
-    await renderTable(Screen);
+    ['an answer without the table', () => answerWith(path, { data: {} }), MISFIT(path)],
+    [
+      'a list in place of the table',
+      () => backend.setFault(path, 'emptyList'),
+      [expect.stringContaining(`: ${path}, HTTP 200`)],
+    ],
+    [
+      'a body that is not JSON',
+      () => backend.setFault(path, 'malformedJson'),
+      [expect.stringContaining(`: ${path}, HTTP 200`)],
+    ],
+  ])(
+    'tells the failure after %s, never "Empty", and loads again',
+    async (_case, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      await renderTable(Screen);
 
-    expect(screen.getByText('Empty')).toBeOnTheScreen();
-    expect(cardTitles()).toEqual([]);
-    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
-    expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
-  });
+      await findLoadFailure();
+      expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
+
+      backend.setFault(path, null);
+      server.resetHandlers();
+      pressTryAgain();
+      await waitFor(() => expect(cardTitles()).toEqual(titles), WAIT);
+    },
+  );
 });
 
 describe('Velquin list edge cases', () => {

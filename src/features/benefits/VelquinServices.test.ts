@@ -1,4 +1,4 @@
-import { API_URLS, isApiError } from '@/shared/core';
+import { API_URLS, isApiError, RefusedAnswerError } from '@/shared/core';
 import { setupAnsweringServer } from '@/test/answeringServer';
 
 import {
@@ -36,11 +36,19 @@ describe.each(METHODS)('VelquinServices.%s', (_name, path, call) => {
 
   it.each([
     ['an empty list', []],
-    ['a body with a status', { status: 404, message: 'No table' }],
-    ['an object without the table', { data: {} }],
-  ])('fails on %s', async (_case, body) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['a body that says there is none', { status: 404, message: 'No table' }],
+    ['a failure body', { status: 500, message: 'An error has occurred' }],
+    ['a text', 'There has been a critical error on this website.'],
+  ])('fails on %s as an answer that is no table', async (_case, body) => {
     answer('get', path, json(body));
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RefusedAnswerError);
+    expect((error as RefusedAnswerError).path).toBe(path);
+  });
+
+  it('fails on an object without the table', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('get', path, json({ data: {} }));
     await expect(call()).rejects.toBeInstanceOf(TypeError);
     // The table of benefits fails as an unexpected answer; the other tables report the misfit.
     expect(warn.mock.calls).toEqual(
@@ -52,22 +60,26 @@ describe.each(METHODS)('VelquinServices.%s', (_name, path, call) => {
 });
 
 describe('VelquinServices.getTableBenefits', () => {
-  it('gives both parts, without the plans that do not fit', async () => {
+  it('gives both parts with every plan, a value of the wrong kind read as empty', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [silver] = VELQUIN_TABLE.part_a_table.benefits_a_plan;
     answer(
       'get',
       velquin.GET_TABLE,
       json({
-        part_a_table: { benefits_a_plan: [silver, { plan: { name: 'x' } }, null] },
+        part_a_table: {
+          benefits_a_plan: [silver, { plan: { name: 'x' } }, null, { ...silver, dental: false }],
+        },
         part_b_table: { benefits_b_plan: [] },
       }),
     );
+    const { dental, ...withoutDental } = silver;
+    expect(dental).toBeTruthy();
     await expect(VelquinServices.getTableBenefits()).resolves.toEqual({
-      part_a_table: { benefits_a_plan: [silver] },
+      part_a_table: { benefits_a_plan: [silver, {}, withoutDental] },
       part_b_table: { benefits_b_plan: [] },
     });
-    expect(warn.mock.calls).toEqual([[`${velquin.GET_TABLE}: 2 of 3 entries dropped`]]);
+    expect(warn.mock.calls).toEqual([[`${velquin.GET_TABLE}: 1 of 4 entries dropped`]]);
   });
 
   it('fails unless both plan lists are there', async () => {
@@ -122,7 +134,7 @@ describe('VelquinServices lists', () => {
     );
   });
 
-  it('drops the entries that do not fit, and gives none for a list that is no list', async () => {
+  it('keeps every entry, reads odd values as empty, and gives none for a list that is no list', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(
       'get',
@@ -131,7 +143,8 @@ describe('VelquinServices lists', () => {
         lifestyle_benefits_table: {
           lifestyle_benefits_data: [
             { lifestyle_benefits: 'Gym', benefits_of_lifestyle_benefits: 6000 },
-            { lifestyle_benefits: ['Gym'] },
+            { lifestyle_benefits: ['Gym'], benefits_of_lifestyle_benefits: 'Yoga' },
+            'Swimming',
           ],
         },
       }),
@@ -143,10 +156,11 @@ describe('VelquinServices lists', () => {
     );
     await expect(VelquinServices.getLifestyelBenefits()).resolves.toEqual([
       { lifestyle_benefits: 'Gym', benefits_of_lifestyle_benefits: 6000 },
+      { benefits_of_lifestyle_benefits: 'Yoga' },
     ]);
     await expect(VelquinServices.getChronicDisease()).resolves.toEqual([]);
     expect(warn.mock.calls).toEqual([
-      [`${velquin.GET_LIFESTYLE_BENEFITS}: 1 of 2 entries dropped`],
+      [`${velquin.GET_LIFESTYLE_BENEFITS}: 1 of 3 entries dropped`],
       [
         `${velquin.GET_CHRONIC_DISEASE} chronic_condition_data: the value does not fit its record and counts as empty`,
       ],

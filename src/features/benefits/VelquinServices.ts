@@ -1,12 +1,12 @@
 import { API_URLS } from '@/shared/core';
 import {
   entriesIn,
-  isChronicConditionItem,
-  isLifestyleBenefitItem,
-  isPreventiveCareRow,
-  isVelquinPartAPlan,
-  isVelquinPartBPlan,
-  keepFitting,
+  readChronicConditionItem,
+  readLifestyleBenefitItem,
+  readList,
+  readPreventiveCareRow,
+  readVelquinPartAPlan,
+  readVelquinPartBPlan,
   tableIn,
 } from '@/shared/records';
 import type {
@@ -54,10 +54,10 @@ export const VelquinServices = {
     }
     return {
       part_a_table: {
-        benefits_a_plan: keepFitting(partA.benefits_a_plan, isVelquinPartAPlan, path),
+        benefits_a_plan: readList(partA.benefits_a_plan, readVelquinPartAPlan, path),
       },
       part_b_table: {
-        benefits_b_plan: keepFitting(partB.benefits_b_plan, isVelquinPartBPlan, path),
+        benefits_b_plan: readList(partB.benefits_b_plan, readVelquinPartBPlan, path),
       },
     };
   },
@@ -68,7 +68,7 @@ export const VelquinServices = {
     const table = await tableOf(path, 'preventive_care_table');
     return PREVENTIVE_CARE_SECTIONS.map(([title, field]) => ({
       title,
-      value: entriesIn(table, field, isPreventiveCareRow, path),
+      value: entriesIn(table, field, readPreventiveCareRow, path),
     }));
   },
 
@@ -76,13 +76,13 @@ export const VelquinServices = {
   async getLifestyelBenefits(): Promise<LifestyleBenefitItem[]> {
     const path = velquin.GET_LIFESTYLE_BENEFITS;
     const table = await tableOf(path, 'lifestyle_benefits_table');
-    return entriesIn(table, 'lifestyle_benefits_data', isLifestyleBenefitItem, path);
+    return entriesIn(table, 'lifestyle_benefits_data', readLifestyleBenefitItem, path);
   },
 
   /** The chronic conditions with their benefits. */
   async getChronicDisease(): Promise<ChronicConditionItem[]> {
     const path = velquin.GET_CHRONIC_DISEASE;
     const table = await tableOf(path, 'chronic_disease_benefits_table');
-    return entriesIn(table, 'chronic_condition_data', isChronicConditionItem, path);
+    return entriesIn(table, 'chronic_condition_data', readChronicConditionItem, path);
   },
 };

@@ -58,11 +58,8 @@ const fetchPlans = () => VelquinServices.getTableBenefits();
 /** The Velquin scheme's plans: Part A with its limits, Part B with its clinic room fees. */
 export default function VelquinTableBeneffitsScreen() {
   const { t } = useTranslation();
-  const { data, loading, refreshing, refresh } = useTableLoad(
-    'Velquin table of benefits',
-    fetchPlans,
-    NO_PLANS,
-  );
+  const load = useTableLoad('Velquin table of benefits', fetchPlans, NO_PLANS);
+  const { data, refreshing, refresh } = load;
   const partA = useMemo(
     () => planCards(data.part_a_table.benefits_a_plan, PART_A_ROWS, t),
     [data, t],
@@ -73,7 +70,7 @@ export default function VelquinTableBeneffitsScreen() {
   );
 
   return (
-    <SchemeTableFrame loading={loading}>
+    <SchemeTableFrame load={load}>
       <RefreshableScroll refreshing={refreshing} onRefresh={refresh}>
         <Text accessibilityRole="header" style={styles.heading}>
           Part A

@@ -1,5 +1,10 @@
-import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { isEmergencyContact, isMakeClaimRecord, keepFitting } from '@/shared/records';
+import { API_URLS, listAnswer, ovalenAPIs } from '@/shared/core';
+import {
+  readBenefitTableEntry,
+  readEmergencyContact,
+  readList,
+  readMakeClaimRecord,
+} from '@/shared/records';
 import type {
   BenefitTableEntry,
   BenefitTableRow,
@@ -9,7 +14,7 @@ import type {
   MakeClaimRecord,
 } from '@/shared/types';
 
-import { carriesStatus, isRecord, unexpectedAnswer } from './answerShape';
+import { carriesStatus, isRecord } from './answerShape';
 
 const { ZELT } = API_URLS;
 
@@ -26,45 +31,52 @@ function recordsOf<T>(list: unknown[], field: string): T[] {
  */
 export const ZELTServices = {
   /**
-   * The scheme's table of benefits: the `table_options` of each element. Another success status is
-   * thrown as its number; a body that is not a list fails the call.
+   * The scheme's table of benefits: the `table_options` of each element; none when the body says
+   * the scheme has none (`status` 404). Another success status is thrown as its number; any other
+   * body that is not a list fails the call.
    */
   async getTableBenefits(medical_scheme: string): Promise<BenefitTableEntry[]> {
     const answer = await ovalenAPIs.post<BenefitTableRow[] | unknown>(ZELT.GET_TABLE, {
       medical_scheme,
     });
     if (answer.status !== 200) throw answer.status;
-    if (!Array.isArray(answer.data)) throw unexpectedAnswer('table of benefits');
-    return recordsOf<BenefitTableEntry>(answer.data, 'table_options');
+    return readList(
+      recordsOf<unknown>(listAnswer(answer, ZELT.GET_TABLE), 'table_options'),
+      readBenefitTableEntry,
+      ZELT.GET_TABLE,
+    );
   },
 
   /**
-   * The scheme's emergency contacts: the `contact_options` of each element, those with a name and
-   * a number to dial; a body that reports a `status` means none. Another success status is thrown as its number; any other body fails.
+   * The scheme's emergency contacts: the `contact_options` of each element; none when the body
+   * says the scheme has none (`status` 404). Another success status is thrown as its number; any
+   * other body that is not a list fails the call.
    */
   async getEmergencyContact(medical_scheme: string): Promise<EmergencyContact[]> {
     const answer = await ovalenAPIs.post<EmergencyContactRow[] | unknown>(ZELT.GET_EMERGENCY, {
       medical_scheme,
     });
     if (answer.status !== 200) throw answer.status;
-    if (carriesStatus(answer.data)) return [];
-    if (!Array.isArray(answer.data)) throw unexpectedAnswer('emergency numbers');
-    return keepFitting(
-      recordsOf<unknown>(answer.data, 'contact_options'),
-      isEmergencyContact,
+    return readList(
+      recordsOf<unknown>(listAnswer(answer, ZELT.GET_EMERGENCY), 'contact_options'),
+      readEmergencyContact,
       ZELT.GET_EMERGENCY,
     );
   },
 
   /**
-   * How to claim under every scheme, one record per scheme; an absent body, or one that is not a
-   * list, means none. Another success status is thrown as its number.
+   * How to claim under every scheme, one record per scheme; none when the body says there are
+   * none (`status` 404). Another success status is thrown as its number; any other body that is
+   * not a list fails the call.
    */
   async getMakeClaim(): Promise<MakeClaimRecord[]> {
     const answer = await ovalenAPIs.get<MakeClaimRecord[] | unknown>(ZELT.GET_MAKE_CLAIM);
     if (answer.status !== 200) throw answer.status;
-    if (!Array.isArray(answer.data)) return [];
-    return keepFitting(answer.data, isMakeClaimRecord, ZELT.GET_MAKE_CLAIM);
+    return readList(
+      listAnswer(answer, ZELT.GET_MAKE_CLAIM),
+      readMakeClaimRecord,
+      ZELT.GET_MAKE_CLAIM,
+    );
   },
 
   /**

@@ -34,7 +34,7 @@ const ROUTE_SETS: [string, ComponentType, string, string, string[][]][] = [
     'VelquinRoutes',
     VelquinRoutes,
     'TULMA',
-    COLOR.secondary,
+    COLOR.yellow2Dark,
     [
       ['VelquinTableBenefitsScreen', 'Table of Benefits'],
       ['PreventiveCareScreen', 'Preventive Care'],

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, REGEX, ViRirevudUR } from '@/shared/core';
 import { MaterialGlyph } from '@/shared/icons';
-import { openContactApp, openMailApp, responsiveFont } from '@/shared/utils';
+import { openContactApp, openMailAddress, responsiveFont } from '@/shared/utils';
 
 export interface ContactItemProps {
   img?: string;
@@ -19,7 +19,10 @@ export function dialledNumber(phone: string): string {
   return phone.replace(REGEX.digit, '');
 }
 
-/** One adviser of the dealer: portrait, name, and the address and number, which open the phone's apps. */
+/**
+ * One adviser of the dealer: portrait, name, and the address and number, which open the phone's
+ * apps; a line the adviser has no value for is left out.
+ */
 function ContactItemView({ img, name = '', email = '', phone = '' }: ContactItemProps) {
   const portrait = responsiveFont(ViRirevudUR.SPACING_RADIUS_CONTACT);
   return (
@@ -31,24 +34,28 @@ function ContactItemView({ img, name = '', email = '', phone = '' }: ContactItem
       />
       <View style={styles.details}>
         <Text style={styles.name}>{name}</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Email ${name} at ${email}`.trim()}
-          onPress={() => openMailApp(email).catch(() => undefined)}
-          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
-        >
-          <MaterialGlyph name="email-outline" size={ICON} color={COLOR.yellow2} />
-          <Text style={styles.text}>{email}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Call ${name} on ${phone}`.trim()}
-          onPress={() => openContactApp(dialledNumber(phone)).catch(() => undefined)}
-          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
-        >
-          <MaterialGlyph name="phone-outline" size={ICON} color={COLOR.yellow2} />
-          <Text style={styles.text}>{phone}</Text>
-        </Pressable>
+        {email !== '' && (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Email ${name} at ${email}`.trim()}
+            onPress={() => openMailAddress(email).catch(() => undefined)}
+            style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+          >
+            <MaterialGlyph name="email-outline" size={ICON} color={COLOR.yellow2} />
+            <Text style={styles.text}>{email}</Text>
+          </Pressable>
+        )}
+        {phone !== '' && (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Call ${name} on ${phone}`.trim()}
+            onPress={() => openContactApp(dialledNumber(phone)).catch(() => undefined)}
+            style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+          >
+            <MaterialGlyph name="phone-outline" size={ICON} color={COLOR.yellow2} />
+            <Text style={styles.text}>{phone}</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -117,8 +117,9 @@ const styles = StyleSheet.create({
     fontSize: ViRirevudUR.FONT_BODY,
     color: COLOR.PrimaryText,
   },
+  // A shade darker than the text grey, which the field's grey leaves at 4.45:1.
   placeholder: {
-    color: COLOR.Text,
+    color: COLOR.Gray2,
   },
   list: {
     marginTop: ViRirevudUR.SPACING_TINY,

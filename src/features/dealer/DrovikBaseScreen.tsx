@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/shared/core';
 
@@ -12,12 +12,11 @@ export interface DrovikBaseScreenProps {
 }
 
 /**
- * The dealer's page: a white column at least the window's height (less the status bar) with the
- * banner on top, so that a footer pushed down with an automatic top margin sits at the bottom.
+ * The dealer's page: a white column with the banner on top that fills at least the height the
+ * page has on screen (between the app bar and the tab bar, not the window's), so that a footer
+ * pushed down with an automatic top margin sits in view at the bottom.
  */
 export function DrovikBaseScreen({ children, scrollable = true }: DrovikBaseScreenProps) {
-  const { height } = useWindowDimensions();
-  const minHeight = height - (StatusBar.currentHeight ?? 0);
   return (
     <ScrollView
       style={styles.scroll}
@@ -26,7 +25,7 @@ export function DrovikBaseScreen({ children, scrollable = true }: DrovikBaseScre
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     >
-      <View style={[styles.column, { minHeight }]} testID="drovik-page">
+      <View style={styles.column} testID="drovik-page">
         <Section />
         {children}
       </View>
@@ -36,6 +35,7 @@ export function DrovikBaseScreen({ children, scrollable = true }: DrovikBaseScre
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: COLOR.white },
+  // The content grows to the scroll view's own height, and the column with it.
   content: { flexGrow: 1 },
   column: { flexGrow: 1, backgroundColor: COLOR.white },
 });

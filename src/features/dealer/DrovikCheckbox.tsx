@@ -47,6 +47,7 @@ export function DrovikCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={toggle}
       hitSlop={6}
     >

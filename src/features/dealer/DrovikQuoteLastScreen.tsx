@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { responsiveFont } from '@/shared/utils';
-import { CustomButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { dealerPageStyles } from './dealerPageStyles';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { backToLanding } from './relativesNavigation';
@@ -28,11 +28,7 @@ export function DrovikQuoteLastScreen({ navigation }: Props) {
         </View>
       </ScrollView>
       <View style={dealerPageStyles.footerBand}>
-        <CustomButton
-          title={t('Drovik.Back')}
-          onPress={() => backToLanding(navigation)}
-          style={dealerPageStyles.filled}
-        />
+        <DealerButton title={t('Drovik.Back')} onPress={() => backToLanding(navigation)} />
       </View>
     </View>
   );

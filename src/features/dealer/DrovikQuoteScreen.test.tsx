@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
-import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
+import { API_URLS, COLOR, joinUrl, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import {
   dealerNavigation,
@@ -113,6 +114,31 @@ describe('DrovikQuoteScreen', () => {
     expect(JSON.stringify(postedQuotes(backend))).not.toContain(ROHIT.firstName);
   });
 
+  it.each([
+    ['an empty e-mail', { email: '' }],
+    ['no e-mail', { email: undefined }],
+  ])(
+    'matches nobody for a relative with %s: no details, Submit disabled in its yellow',
+    async (_c, mail) => {
+      backend.state.relatives['100733'] = [{ ...ROHIT, firstName: 'Ravi', ...mail }];
+      openQuote();
+      await relativesShown();
+      await choose('Ravi Boodhoo (Spouse)');
+
+      expect(screen.getByLabelText('First name: ')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Email: ')).toBeOnTheScreen();
+      expect(submitButton()).toBeDisabled();
+      expect(StyleSheet.flatten(submitButton().props.style)).toMatchObject({
+        backgroundColor: COLOR.yellow2,
+      });
+      fireEvent.press(submitButton());
+
+      await choose(ME);
+      expect(submitButton()).toBeEnabled();
+      expect(postedQuotes(backend)).toEqual([]);
+    },
+  );
+
   it('sends one quote however often Submit is pressed while it is on its way', async () => {
     openQuote();
     await relativesShown();
@@ -159,7 +185,7 @@ describe('DrovikQuoteScreen', () => {
     expect(postedQuotes(backend)).toHaveLength(2);
     // The text shown is the body's; the console says what was refused.
     expect(warn.mock.calls).toEqual([
-      [`dealer quote: send failed: DealerRefusedError: ${QUOTE} refused with status 400`],
+      [`dealer quote: send failed: ${QUOTE}, HTTP 200, status 400`],
     ]);
   });
 
@@ -170,17 +196,49 @@ describe('DrovikQuoteScreen', () => {
       `${QUOTE}, HTTP 502`,
     ],
     ['no answer at all', () => HttpResponse.error(), `${QUOTE}, no answer`],
-  ])('shows no message after %s and stays usable', async (_case, answer, logged) => {
+    [
+      'a page that is not JSON with HTTP 200',
+      () => HttpResponse.html('<p>There has been a critical error on this website.</p>'),
+      `${QUOTE}, HTTP 200`,
+    ],
+    [
+      'a record that is no confirmation',
+      () => HttpResponse.json({ received: true }),
+      `${QUOTE}, HTTP 200`,
+    ],
+  ])(
+    'tells the failure after %s, never the thanks, and stays usable',
+    async (_case, answer, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.use(http.post(joinUrl(ovalenAPIs.baseURL, API_URLS.drovik.POST_QUOTE), answer));
+      openQuote();
+      await relativesShown();
+      fireEvent.press(submitButton());
+
+      expect(await screen.findByRole('alert')).toHaveTextContent('An error has occurred');
+      expect(screen.queryByText(/critical error/)).not.toBeOnTheScreen();
+      expect(screen.queryByText('Thank you! 👌')).not.toBeOnTheScreen();
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+      expect(stackRoutes()).toEqual(['DrovikScreen', 'VehicleScreen', 'QuoteScreen']);
+      expect(warn.mock.calls).toEqual([[`dealer quote: send failed: ${logged}`]]);
+    },
+  );
+
+  it('shows a message the server sends as HTML as plain text', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.use(http.post(joinUrl(ovalenAPIs.baseURL, API_URLS.drovik.POST_QUOTE), answer));
+    backend.setFault(API_URLS.drovik.POST_QUOTE, {
+      type: 'failureBody',
+      status: 500,
+      message: '<p>There has been a critical error on this website.</p>',
+    });
     openQuote();
     await relativesShown();
     fireEvent.press(submitButton());
-
-    await waitFor(() => expect(submitButton()).toBeEnabled());
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['DrovikScreen', 'VehicleScreen', 'QuoteScreen']);
-    expect(warn.mock.calls).toEqual([[`dealer quote: send failed: ${logged}`]]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'There has been a critical error on this website.',
+    );
+    expect(screen.queryByText(/<p>/)).not.toBeOnTheScreen();
+    expect(warn.mock.calls).toHaveLength(1);
   });
 
   it('shows the server’s message of a failed HTTP answer', async () => {

@@ -10,18 +10,22 @@ import {
   View,
 } from 'react-native';
 
-import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { API_URLS, COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { readList } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import { responsiveFont } from '@/shared/utils';
-import { CustomButton, OutlinedButton } from '@/shared/widgets';
+import { OutlinedButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import DealerDropdown from './DealerDropdown';
+import { readRelative } from './dealerReaders';
 import { dealerPageStyles } from './dealerPageStyles';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { DrovikServices } from './DrovikServices';
 import {
   buildQuoteRequest,
   employeeEntry,
+  hasEmail,
   quoteOptions,
   type QuotePersonEntry,
 } from './quoteRequest';
@@ -72,7 +76,7 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
     DrovikServices.getFamilies(employeeNumber).then(
       (reply) => {
         if (!mounted.current || !reply.family) return;
-        setRelatives(reply.family);
+        setRelatives(readList(reply.family, readRelative, API_URLS.drovik.POST_FAMILY));
         setSelected((current) => current ?? '0');
       },
       (failure: unknown) => logFailure('dealer quote: relatives', failure),
@@ -87,7 +91,9 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
   const people = useMemo(() => (relatives ? [me, ...relatives] : []), [me, relatives]);
   const options = useMemo(() => quoteOptions(people), [people]);
   const chosenIndex = selected === undefined ? 0 : Number(selected);
-  const chosen: QuotePersonEntry | undefined = selected === undefined ? me : people[chosenIndex];
+  const picked: QuotePersonEntry | undefined = selected === undefined ? me : people[chosenIndex];
+  // A relative without an e-mail is nobody the dealer can answer: no details, nothing to send.
+  const chosen = picked && hasEmail(picked) ? picked : undefined;
 
   const submit = async () => {
     if (!chosen || inFlight.current) return;
@@ -104,8 +110,9 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
       await DrovikServices.postQuote(request);
       if (mounted.current) navigation.navigate('QuoteLastScreen');
     } catch (rejection) {
-      // Logged by the service: the rejection is only the text to show.
-      if (mounted.current) setError(rejectionMessage(rejection));
+      // Logged by the service: the rejection is only the text to show. Without a message of the
+      // server's (no answer, a page that is not JSON) the employee is still told.
+      if (mounted.current) setError(rejectionMessage(rejection) ?? t('common.ErrorServer'));
     } finally {
       inFlight.current = false;
       if (mounted.current) setSending(false);
@@ -159,11 +166,12 @@ export function DrovikQuoteScreen({ navigation, route }: Props) {
           style={styles.back}
           styleText={styles.backText}
         />
-        <CustomButton
+        <DealerButton
           title={t('Drovik.Submit')}
           disabled={!chosen || sending}
           onPress={() => void submit()}
-          style={[{ width: buttonWidth }, !(!chosen || sending) && dealerPageStyles.filled]}
+          style={{ width: buttonWidth }}
+          disabledStyle={dealerPageStyles.filled}
         />
       </View>
     </View>
@@ -218,7 +226,7 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_CAPTION,
-    color: COLOR['Primary Red'],
+    color: COLOR.PrimaryRedDark,
   },
   spinner: {
     marginTop: ViRirevudUR.SPACING_NORMAL,
@@ -228,11 +236,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // A darker grey than the palette's light one, which made Back look disabled (1.8:1 on white).
   back: {
-    borderColor: COLOR.Gray,
+    borderColor: COLOR.Gray2,
   },
   backText: {
-    color: COLOR.Gray,
+    color: COLOR.Gray2,
     fontWeight: '700',
   },
 });

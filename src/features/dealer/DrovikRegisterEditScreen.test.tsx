@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { API_URLS } from '@/shared/core';
+import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
 import type { Relative } from '@/shared/types';
 import {
   postedFamilies,
@@ -8,10 +9,12 @@ import {
   SHARED_MAIL_RELATIVES,
   stackRoutes,
 } from '@/test/dealerStack';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
-const { backend } = setupSignedInDemoBackend();
+const { backend, server } = setupSignedInDemoBackend();
+const { POST_FAMILY } = API_URLS.drovik;
 
 const [ROHIT, MAYA] = SHARED_MAIL_RELATIVES;
 const VIKASH: Relative = {
@@ -86,7 +89,7 @@ describe('DrovikRegisterEditScreen', () => {
     [
       'a refusal in the body of an HTTP 200 answer',
       { type: 'failureBody' as const, status: 400 },
-      `DealerRefusedError: ${API_URLS.drovik.POST_FAMILY} refused with status 400`,
+      `${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`,
     ],
   ])('reports %s of a deletion and keeps the list', async (_case, fault, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -110,18 +113,47 @@ describe('DrovikRegisterEditScreen', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   });
 
-  it('shows the title and the add button alone when the list cannot be loaded', async () => {
+  it.each([
+    ['HTTP 500', 'http500'],
+    ['a failure body', 'failureBody'],
+    ['a page that is not JSON', 'malformedJson'],
+  ] as const)(
+    'tells the failure when the list cannot be loaded (%s), never an empty list, and loads again',
+    async (_case, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      seed(ROHIT, MAYA);
+      backend.setFault(API_URLS.drovik.POST_FAMILY, fault);
+      await openList();
+      await findLoadFailure();
+      expect(names()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Add a relative' })).toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([
+        [
+          expect.stringMatching(
+            /^dealer relatives: load: \/employee\/v1\/relative(\?employee_id=100733)?, /,
+          ),
+        ],
+      ]);
+
+      backend.setFault(API_URLS.drovik.POST_FAMILY, null);
+      pressTryAgain();
+      await waitFor(() => expect(names()).toEqual(['Rohit Boodhoo', 'Maya Boodhoo']));
+    },
+  );
+
+  it('keeps the list and says it could not refresh when the reload after a delete fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(API_URLS.drovik.POST_FAMILY, 'http500');
+    seed(ROHIT, MAYA);
     await openList();
-    expect(names()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Add a relative' })).toBeOnTheScreen();
-    expect(screen.queryByText('An error has occurred')).not.toBeOnTheScreen();
-    expect(warn.mock.calls).toEqual([
-      [
-        `dealer relatives: load: ${failureLine(`${API_URLS.drovik.POST_FAMILY}?employee_id=100733`, 'http500')}`,
-      ],
-    ]);
+    server.use(
+      http.get(joinUrl(ovalenAPIs.baseURL, API_URLS.drovik.POST_FAMILY), () =>
+        HttpResponse.json({ status: 500, message: 'Down' }),
+      ),
+    );
+    await answerDeletion('Rohit Boodhoo', 'Delete');
+    await findRefreshFailure();
+    expect(names()).toEqual(['Rohit Boodhoo', 'Maya Boodhoo']);
+    expect(warn.mock.calls).toHaveLength(1);
   });
 
   // A saved change used to stack a second list on the first; the old one, still holding the list
@@ -150,13 +182,24 @@ describe('DrovikRegisterEditScreen', () => {
     ]);
   });
 
-  it('shows a relative added from the list when it comes back into view', async () => {
+  it.each([
+    ['the add form', 'Add a relative'],
+    ['the edit form', 'Edit Rohit Boodhoo'],
+  ])('shows the list as it was after a plain Back from %s, asking nothing', async (_c, opener) => {
     seed(ROHIT);
     await openList();
+    const loads = () => backend.received.filter((r) => r.path.startsWith(POST_FAMILY)).length;
     backend.state.relatives['100733']?.push({ ...VIKASH });
-    fireEvent.press(screen.getByRole('button', { name: 'Add a relative' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    await screen.findByLabelText('Surname');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    const before = loads();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-    expect(await screen.findByText('Vikash Boodhoo')).toBeOnTheScreen();
+    expect(await screen.findByText('Rohit Boodhoo')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['DrovikScreen', 'RegisterEditScreen']);
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Vikash Boodhoo')).not.toBeOnTheScreen();
+    expect(loads()).toBe(before);
   });
 });

@@ -1,17 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import type { Relative } from '@/shared/types';
+import type { RelativeEntry } from '@/shared/types';
 import { OutlinedButton, showErrorDialog } from '@/shared/widgets';
+import { LoadState } from '@/shared/widgets/load';
 
 import { confirmRelativeDeletion } from './confirmRelativeDeletion';
 import { CustomIconButton } from './CustomIconButton';
 import { dealerPageStyles } from './dealerPageStyles';
+import { readRelative } from './dealerReaders';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
 import type { DrovikStackParamList } from './DrovikStackParamList';
 import { DrovikServices } from './DrovikServices';
@@ -24,12 +25,16 @@ type Props = NativeStackScreenProps<DrovikStackParamList, 'RegisterEditScreen'>;
 const COLUMN_SHARE = 0.8;
 
 /** The employee's registered relatives: add, change or delete one. */
-export function DrovikRegisterEditScreen({ navigation }: Props) {
+export function DrovikRegisterEditScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
-  const [relatives, setRelatives] = useState<Relative[]>([]);
+  // Every entry exactly as the back end sent it: a deletion sends all the others back.
+  const [relatives, setRelatives] = useState<RelativeEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  // Whether the list shown came from an answer, and whether the latest load failed.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the latest load may set the list; an older answer arriving late is dropped.
   const lastLoad = useRef(0);
   const mounted = useRef(true);
@@ -41,30 +46,60 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
     };
   }, []);
 
-  const load = useCallback(async () => {
+  // Fetches the list; whoever calls it has shown the placeholder.
+  const load = useCallback(() => {
     const ticket = ++lastLoad.current;
-    setLoading(true);
-    try {
-      const reply = await DrovikServices.getFamilies(employeeId);
-      if (mounted.current && ticket === lastLoad.current) setRelatives(reply.family ?? []);
-    } catch (failure) {
-      logFailure('dealer relatives: load', failure);
-    } finally {
-      if (mounted.current && ticket === lastLoad.current) setLoading(false);
-    }
+    const current = () => mounted.current && ticket === lastLoad.current;
+    return DrovikServices.getFamilies(employeeId)
+      .then(
+        (reply) => {
+          if (!current()) return;
+          setRelatives(reply.family ?? []);
+          setLoaded(true);
+          setFailed(false);
+        },
+        (failure: unknown) => {
+          logFailure('dealer relatives: load', failure);
+          // The list stays as it was, and says it could not be loaded.
+          if (current()) setFailed(true);
+        },
+      )
+      .finally(() => {
+        if (current()) setLoading(false);
+      });
   }, [employeeId]);
 
-  // Loaded each time the list comes into view, so that a change made further up the stack shows.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  // The failure's retry.
+  const reload = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  // Loaded at mount and again when the form comes back from a saved change; a plain Back from the
+  // form shows the list as it was.
+  const saved = route.params?.saved;
+  const [savedShown, setSavedShown] = useState(saved);
+  if (saved !== savedShown) {
+    setSavedShown(saved);
+    setLoading(true);
+  }
+  useEffect(() => {
+    void load();
+  }, [load, saved]);
+
+  // The rows of the entries that are records, each with its place in the list as loaded.
+  const rows = useMemo(
+    () =>
+      relatives.flatMap((entry, position) => {
+        const family = readRelative(entry);
+        return family ? [{ family, position }] : [];
+      }),
+    [relatives],
   );
 
   const updateFamily = useCallback(
-    async (family: Relative) => {
-      const index = relatives.indexOf(family);
-      if (index === -1) return;
+    async (index: number) => {
+      if (index < 0 || index >= relatives.length) return;
       setLoading(true);
       try {
         await DrovikServices.postFamilies(deletionList(relatives, index), employeeId);
@@ -80,11 +115,12 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
   );
 
   const onEdit = useCallback(
-    (family: Relative) => navigation.navigate('RegisterFamilyScreen', { family }),
-    [navigation],
+    (position: number) =>
+      navigation.navigate('RegisterFamilyScreen', { family: relatives[position] }),
+    [navigation, relatives],
   );
   const onDelete = useCallback(
-    (family: Relative) => confirmRelativeDeletion(() => void updateFamily(family)),
+    (position: number) => confirmRelativeDeletion(() => void updateFamily(position)),
     [updateFamily],
   );
 
@@ -98,18 +134,21 @@ export function DrovikRegisterEditScreen({ navigation }: Props) {
         </Text>
         <Text style={styles.text}>{t('Drovik.DescriptionRegisterRelatives')}</Text>
         <View style={styles.list}>
-          {loading ? (
-            <Placeholder />
-          ) : (
-            relatives.map((family, index) => (
+          <LoadState
+            load={{ loading, loaded, failed, reload }}
+            placeholder={<Placeholder />}
+            failureStyle={{ width: columnWidth }}
+          >
+            {rows.map(({ family, position }) => (
               <FamilyItem
-                key={`${String(family.id_sp)}-${index}`}
+                key={`${String(family.id_sp)}-${position}`}
                 family={family}
+                position={position}
                 onEdit={onEdit}
                 onDelete={onDelete}
               />
-            ))
-          )}
+            ))}
+          </LoadState>
         </View>
         <View style={[styles.add, { width: columnWidth }]}>
           <CustomIconButton

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ViRirevudUR } from '@/shared/core';
-import { CustomButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 import { dealerPageStyles } from './dealerPageStyles';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
@@ -24,10 +24,9 @@ export function DrovikRegisterFinalScreen({ navigation }: Props) {
         </Text>
         <Text style={[dealerPageStyles.body, styles.text]}>{t('Drovik.ThankYouMessage')}</Text>
         <View style={dealerPageStyles.footer}>
-          <CustomButton
+          <DealerButton
             title={t('Drovik.AddAnotherFamily')}
             onPress={() => navigation.replace('RegisterFamilyScreen')}
-            style={dealerPageStyles.filled}
           />
           <CustomOutlinedButton
             title={t('Drovik.BackToDrovik')}

@@ -8,6 +8,7 @@ import {
   renderDealerStack,
   stackRoutes,
 } from '@/test/dealerStack';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
@@ -77,7 +78,8 @@ describe('DrovikRegisterPrivacyScreen', () => {
       'a refusal in the body of an HTTP 200 answer',
       { type: 'failureBody' as const, status: 400 },
       [
-        `dealer consent: register failed: DealerRefusedError: ${API_URLS.drovik.POST_FAMILY} refused with status 400`,
+        `dealer relative form: relatives: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`,
+        `dealer consent: register failed: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`,
       ],
     ],
   ])('reports %s and keeps both boxes ticked', async (_case, fault, logged) => {
@@ -112,16 +114,25 @@ describe('DrovikRegisterPrivacyScreen', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
-  it('still offers the close button when the terms fail to load', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(TERMS, 'http500');
-    await openConsent();
-    fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
-    expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
-    expect(warn.mock.calls).toEqual([
-      [`dealer terms: ${failureLine(API_URLS.drovik.TERM_CONDITION, 'http500')}`],
-    ]);
-  });
+  it.each([
+    ['HTTP 500', 'http500', failureLine(API_URLS.drovik.TERM_CONDITION, 'http500')],
+    ['a page that is not JSON', 'malformedJson', `${API_URLS.drovik.TERM_CONDITION}, HTTP 200`],
+  ] as const)(
+    'still offers the close button and tells the failure when the terms fail to load (%s)',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(TERMS, fault);
+      await openConsent();
+      fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
+      expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
+      await findLoadFailure();
+      expect(warn.mock.calls).toEqual([[`dealer terms: ${logged}`]]);
+
+      backend.setFault(TERMS, null);
+      pressTryAgain();
+      expect(await screen.findByText(/Relatives must be at least 18 years old/)).toBeOnTheScreen();
+    },
+  );
 
   it('goes back to the form', async () => {
     await openConsent();

@@ -5,8 +5,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { BottomSheetModalProvider } from '@/shared/motion';
-import { CustomButton, showErrorDialog } from '@/shared/widgets';
+import { showErrorDialog } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 import { dealerPageStyles } from './dealerPageStyles';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
@@ -87,11 +88,10 @@ export function DrovikRegisterPrivacyScreen({ navigation, route }: Props) {
             <ActivityIndicator color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
           ) : null}
           <View style={dealerPageStyles.footer}>
-            <CustomButton
+            <DealerButton
               title={t('Drovik.Register')}
               disabled={!canRegister}
               onPress={() => void handleRegister()}
-              style={canRegister && dealerPageStyles.filled}
             />
             <CustomOutlinedButton
               title={t('Drovik.Back')}

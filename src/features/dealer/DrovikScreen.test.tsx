@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { DealerTestRoutes } from '@/test/dealerTestRoutes';
@@ -124,29 +126,41 @@ describe('DrovikScreen', () => {
     expect(await screen.findByText('VehicleListScreen {}')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a failed request', () => backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, 'http500')],
-    [
-      'a body that is not a list',
-      () => backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, 'failureBody'),
-    ],
-    ['an empty list', () => answerEntries([])],
-  ])('shows the banner alone after %s', async (kind, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
+  it('shows the banner alone after an empty list', async () => {
+    answerEntries([]);
     renderLanding();
     expect(await screen.findByTestId('drovik-page')).toBeOnTheScreen();
     await screen.findByText(/exclusive benefits/);
     expect(screen.queryByTestId('drovik-skeleton', HIDDEN)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('drovik-entry')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    // Only the failed request is logged; an answer without entries is quiet.
-    expect(warn.mock.calls).toEqual(
-      kind === 'a failed request'
-        ? [[`dealer entries: ${failureLine(API_URLS.drovik.GET_ALL_DROVIK, 'http500')}`]]
-        : [],
-    );
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['a failed request', 'http500', failureLine(API_URLS.drovik.GET_ALL_DROVIK, 'http500')],
+    [
+      'a body that is not a list',
+      'failureBody',
+      `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200, status 500`,
+    ],
+    ['a page that is not JSON', 'malformedJson', `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200`],
+  ] as const)(
+    'tells the failure under the banner after %s, and loads again',
+    async (_c, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, fault);
+      renderLanding();
+      await screen.findByText(/exclusive benefits/);
+      await findLoadFailure();
+      expect(screen.queryByTestId('drovik-entry')).not.toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([[`dealer entries: ${logged}`]]);
+
+      backend.setFault(API_URLS.drovik.GET_ALL_DROVIK, null);
+      pressTryAgain();
+      expect(await screen.findByTestId('drovik-entry')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['disabled with a warning', { disable: true, warning: 'Stock renewed' }, true, true],
@@ -168,6 +182,31 @@ describe('DrovikScreen', () => {
     expect(screen.getByText('Contact')).toBeOnTheScreen();
     expect(within(screen.getByTestId('drovik-entry')).queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByText('Our new range')).toBeOnTheScreen();
+  });
+
+  it('raises the entry block 30 into the carousel area above it', async () => {
+    answerEntries([entry({})]);
+    renderLanding();
+    await screen.findByText('Our new range');
+    expect(StyleSheet.flatten(screen.getByTestId('drovik-entry').props.style)).toMatchObject({
+      marginTop: -30,
+      marginHorizontal: 36,
+      marginBottom: 30,
+    });
+  });
+
+  it.each([
+    ['letters outside ASCII', 'réception@drovik.example.com'],
+    ['a blank and a percent sign', 'service client%@drovik.example.com'],
+  ])("writes an adviser's address with %s into mailto: unchanged", async (_case, email) => {
+    answerEntries([
+      entry({
+        contacts: { info: '', contact: [{ img: '', name: 'Nadia', email, phone: '+230 5725' }] },
+      }),
+    ]);
+    renderLanding();
+    fireEvent.press(await screen.findByRole('link', { name: /Email Nadia/ }));
+    await waitFor(() => expect(fakeState.openedUrls).toEqual([`mailto:${email}`]));
   });
 
   it('shows the relatives buttons for "PAVA" only in the dev build', async () => {

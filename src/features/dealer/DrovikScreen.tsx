@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '@/shared/core';
+import { ViRirevudUR } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import { sortEntries } from './dealerLanding';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
@@ -12,44 +13,30 @@ import { DrovikCarousel } from './DrovikCarousel';
 import { carouselArea } from './DrovikLoading';
 import { EntryBlock } from './EntryBlock';
 
+const fetchEntries = () => DrovikServices.getDrovik().then(sortEntries);
+const NO_ENTRIES: DealerEntry[] = [];
+
 /** The dealer's landing page: its entries as a carousel, and the entry on show under it. */
 export function DrovikScreen() {
-  const [loading, setLoading] = useState(true);
-  const [entries, setEntries] = useState<DealerEntry[]>([]);
+  const entries = useLoad(fetchEntries, NO_ENTRIES, { what: 'dealer entries' });
   const [shown, setShown] = useState(0);
 
-  useEffect(() => {
-    let open = true;
-    DrovikServices.getDrovik().then(
-      (list) => {
-        if (!open) return;
-        setEntries(sortEntries(list));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!open) return;
-        logFailure('dealer entries', error);
-        setLoading(false);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
   const onShow = useCallback((index: number) => setShown(index), []);
-  const entry = entries[shown] ?? entries[0];
+  const entry = entries.data[shown] ?? entries.data[0];
 
   return (
     <DrovikBaseScreen>
       <View style={carouselArea}>
-        {loading ? (
-          <DrovikSkeleton />
-        ) : (
-          entries.length > 0 && <DrovikCarousel entries={entries} onShow={onShow} />
-        )}
+        <LoadState load={entries} placeholder={<DrovikSkeleton />} failureStyle={styles.failure}>
+          {entries.data.length > 0 && <DrovikCarousel entries={entries.data} onShow={onShow} />}
+        </LoadState>
       </View>
       {entry !== undefined && <EntryBlock entry={entry} />}
     </DrovikBaseScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  // Below the banner's lower edge, which the carousel area overlaps.
+  failure: { marginTop: ViRirevudUR.SPACING_BIGGER, marginHorizontal: ViRirevudUR.SPACING_LARGE },
+});

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
+import { API_URLS, joinUrl, ovalenAPIs, RefusedAnswerError } from '@/shared/core';
 import type { QuoteRequest, Relative } from '@/shared/types';
 import { EMPLOYEE_QUOTE_PERSON } from '@/test/dealerStack';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
 
-import { DealerRefusedError, DrovikServices } from './DrovikServices';
+import { DrovikServices } from './DrovikServices';
 
 const { backend, server } = setupScreenTestBackend();
 
@@ -13,6 +13,7 @@ const { backend, server } = setupScreenTestBackend();
 function answer(path: string, body: Record<string, unknown>) {
   server.use(http.post(joinUrl(ovalenAPIs.baseURL, path), () => HttpResponse.json(body)));
 }
+const QUOTE_PATH = API_URLS.drovik.POST_QUOTE;
 
 const QUOTE: QuoteRequest = {
   employe_id: '100733',
@@ -48,21 +49,28 @@ describe('a refusal in the body of an HTTP 200 answer', () => {
     expect(typeof rejection).toBe('string');
     expect(JSON.parse(rejection as string)).toMatchObject({ message });
     expect(warn.mock.calls).toEqual([
-      [
-        `dealer quote: send failed: DealerRefusedError: ${API_URLS.drovik.POST_QUOTE} refused with status ${status}`,
-      ],
+      [`dealer quote: send failed: ${QUOTE_PATH}, HTTP 200, status ${status}`],
     ]);
+  });
+
+  it('rejects a quote answered by a page that is not JSON with the page text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page =
+      '<html><body><p>There has been a critical error on this website.</p></body></html>';
+    server.use(http.post(joinUrl(ovalenAPIs.baseURL, QUOTE_PATH), () => HttpResponse.html(page)));
+    await expect(DrovikServices.postQuote(QUOTE)).rejects.toBe(page);
+    expect(warn.mock.calls).toEqual([[`dealer quote: send failed: ${QUOTE_PATH}, HTTP 200`]]);
   });
 
   it('fails a relatives post and saves nothing', async () => {
     backend.setFault(API_URLS.drovik.POST_FAMILY, { type: 'failureBody', status: 400 });
     await expect(DrovikServices.postFamilies([RELATIVE], '100733')).rejects.toBeInstanceOf(
-      DealerRefusedError,
+      RefusedAnswerError,
     );
     expect(backend.state.relatives['100733']).toHaveLength(1);
   });
 
-  it('still counts a body status of 200, as number or text, and a body without one', async () => {
+  it('counts a body status of 200, as number or text, and never a body without one', async () => {
     await expect(DrovikServices.postQuote(QUOTE)).resolves.toMatchObject({ status: 200 });
     await expect(DrovikServices.postFamilies([RELATIVE], '100733')).resolves.toMatchObject({
       status: 200,
@@ -70,8 +78,8 @@ describe('a refusal in the body of an HTTP 200 answer', () => {
     answer(API_URLS.drovik.POST_QUOTE, { status: '200' });
     await expect(DrovikServices.postQuote(QUOTE)).resolves.toEqual({ status: '200' });
     answer(API_URLS.drovik.POST_FAMILY, { message: 'saved' });
-    await expect(DrovikServices.postFamilies([RELATIVE], '100733')).resolves.toEqual({
-      message: 'saved',
-    });
+    await expect(DrovikServices.postFamilies([RELATIVE], '100733')).rejects.toBeInstanceOf(
+      RefusedAnswerError,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_URLS, isApiError, ovalenAPIs } from '@/shared/core';
+import { API_URLS, isApiError, ovalenAPIs, RefusedAnswerError } from '@/shared/core';
 import type { QuoteRequest, Relative } from '@/shared/types';
 import { setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 
@@ -22,7 +22,7 @@ const url = (path: string) => `${ovalenAPIs.baseURL}/${path.replace(/^\//, '')}`
 const asServed = <T>(value: T): T =>
   JSON.parse(JSON.stringify(value).split(DEFAULT_PUBLIC_URL).join(backend.publicUrl)) as T;
 
-const ROHIT = RELATIVES[SIGNED_IN.employeeNumber][0];
+const ROHIT = RELATIVES[SIGNED_IN.employeeNumber][0] as Relative;
 const NEW_RELATIVE: Relative = {
   firstName: 'Asha',
   surName: 'Boodhoo',
@@ -56,7 +56,8 @@ describe('DrovikServices requests', () => {
       'POST',
       drovik.GET_ALL_DROVIK,
       {},
-      DEALER_ENTRIES,
+      // `contacts` null reads as no contacts.
+      DEALER_ENTRIES.map(({ contacts, ...entry }) => (contacts ? { ...entry, contacts } : entry)),
     ],
     [
       'getRelations',
@@ -113,8 +114,18 @@ describe('DrovikServices requests', () => {
   });
 
   it('getFamilies leaves `family` out when the answer has no list', async () => {
-    server.use(http.get(url(drovik.POST_FAMILY), () => HttpResponse.json({ status: 404 })));
-    await expect(DrovikServices.getFamilies('100733')).resolves.toEqual({ status: 404 });
+    server.use(http.get(url(drovik.POST_FAMILY), () => HttpResponse.json({ status: 200 })));
+    await expect(DrovikServices.getFamilies('100733')).resolves.toEqual({ status: 200 });
+  });
+
+  it.each([
+    ['a failure body', { status: 500, message: 'An error has occurred' }],
+    ['a body that says the employee is unknown', { status: 404 }],
+    ['a list', []],
+    ['a text', 'There has been a critical error'],
+  ])('getFamilies fails for %s, never giving an empty list to send back', async (_c, body) => {
+    server.use(http.get(url(drovik.POST_FAMILY), () => HttpResponse.json(body)));
+    await expect(DrovikServices.getFamilies('100733')).rejects.toBeInstanceOf(RefusedAnswerError);
   });
 
   it('postFamilies posts {employee_id, family} as given', async () => {
@@ -149,9 +160,7 @@ describe('DrovikServices failures', () => {
     });
     // The text is for the screen; the console says what failed.
     expect(warn.mock.calls).toEqual([
-      [
-        `dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400, "This vehicle is no longer in the price list."`,
-      ],
+      [`dealer quote: send failed: ${drovik.POST_QUOTE}, HTTP 400, status 400`],
     ]);
   });
 
@@ -185,10 +194,17 @@ describe('DrovikServices failures', () => {
     ['getDrovik', () => DrovikServices.getDrovik(), drovik.GET_ALL_DROVIK],
     ['getRelations', () => DrovikServices.getRelations(), drovik.GET_RELATION],
     ['getBrands', () => DrovikServices.getBrands(), `/${drovik.GET_BRANDS}`],
-  ])('%s counts a body that is not a list as an empty list', async (_name, call, path) => {
-    backend.setFault(path, 'failureBody');
-    await expect(call()).resolves.toEqual([]);
-  });
+  ])(
+    '%s fails for a body that is no list, and gives none for "nothing found"',
+    async (_name, call, path) => {
+      backend.setFault(path, 'failureBody');
+      await expect(call()).rejects.toBeInstanceOf(RefusedAnswerError);
+      backend.setFault(path, 'malformedJson');
+      await expect(call()).rejects.toBeInstanceOf(RefusedAnswerError);
+      backend.setFault(path, { type: 'failureBody', status: 404 });
+      await expect(call()).resolves.toEqual([]);
+    },
+  );
 
   it('keeps only the entries that fit their record', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -205,4 +221,12 @@ describe('DrovikServices failures', () => {
     server.use(http.get(url(`/${drovik.TERM_CONDITION}`), () => HttpResponse.json({ content: 3 })));
     await expect(DrovikServices.getTermAndCondition()).resolves.toEqual({});
   });
+
+  it.each(['failureBody', 'malformedJson', 'emptyList'] as const)(
+    'fails the terms for %s',
+    async (fault) => {
+      backend.setFault(`/${drovik.TERM_CONDITION}`, fault);
+      await expect(DrovikServices.getTermAndCondition()).rejects.toBeInstanceOf(RefusedAnswerError);
+    },
+  );
 });

@@ -1,14 +1,18 @@
-import type { Relative, Vehicle } from '@/shared/types';
+import type { RelativeEntry, Vehicle } from '@/shared/types';
 
 /** Routes of the dealer section's stack and their params. */
 export type DrovikStackParamList = {
   DrovikScreen: undefined;
-  /** Without params: a new relative; with `family`: the registered relative to change. */
-  RegisterFamilyScreen: { family?: Relative } | undefined;
-  /** The list to send and the employee it belongs to. */
-  RegisterPrivacyScreen: { families: Relative[]; employee_id: string };
+  /**
+   * Without params: a new relative; with `family`: the registered relative to change, as the
+   * back end sent it.
+   */
+  RegisterFamilyScreen: { family?: RelativeEntry } | undefined;
+  /** The list to send (every entry as loaded, the new relative last) and its employee. */
+  RegisterPrivacyScreen: { families: RelativeEntry[]; employee_id: string };
   RegisterFinalScreen: undefined;
-  RegisterEditScreen: undefined;
+  /** `saved` changes each time the form comes back to the list from a saved change. */
+  RegisterEditScreen: { saved?: number } | undefined;
   VehicleListScreen: undefined;
   /** The whole record of the price list's card. */
   VehicleScreen: { vehicle: Vehicle };

@@ -6,8 +6,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { APP_CONFIG, COLOR, HTMLSTYLES, ViRirevudUR } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
 import { HtmlContent } from '@/shared/html';
-import { CustomButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { Contact } from './Contact';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 import { offersPriceList, offersRelatives } from './dealerLanding';
@@ -37,9 +37,8 @@ export function EntryBlock({ entry }: { entry: DealerEntry }) {
       <View style={styles.gap} />
       {offersRelatives(entry.title, APP_CONFIG.buildMode) && (
         <>
-          <CustomButton
+          <DealerButton
             title={t('Drovik.RegisterSomeone')}
-            style={styles.yellow}
             onPress={() => navigation.navigate('RegisterFamilyScreen')}
           />
           <CustomOutlinedButton
@@ -52,10 +51,11 @@ export function EntryBlock({ entry }: { entry: DealerEntry }) {
       <View style={styles.gap} />
       <Html html={entry.remark} width={textWidth} />
       {offersPriceList(entry.title) && (
-        <CustomButton
+        <DealerButton
           title={t('Drovik.SeeTheNew')}
           disabled={disabled}
-          style={[styles.priceList, disabled ? styles.grey : styles.yellow]}
+          style={styles.priceList}
+          disabledStyle={styles.grey}
           onPress={() => navigation.navigate('VehicleListScreen')}
         />
       )}
@@ -68,15 +68,15 @@ export function EntryBlock({ entry }: { entry: DealerEntry }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 0, marginHorizontal: SIDE, marginBottom: ViRirevudUR.SPACING_30 },
+  // Raised 30 into the carousel area above it.
+  block: { marginTop: -30, marginHorizontal: SIDE, marginBottom: ViRirevudUR.SPACING_30 },
   gap: { height: ViRirevudUR.SPACING_AVERAGE_SMALL },
-  yellow: { backgroundColor: COLOR.yellow2 },
   grey: { backgroundColor: COLOR.Gray },
   second: { marginTop: ViRirevudUR.SPACING_AVERAGE_SMALL },
   priceList: { marginTop: ViRirevudUR.SPACING_AVERAGE_SMALL },
   warning: {
     marginTop: ViRirevudUR.SPACING_TINY,
-    color: COLOR['Primary Red'],
+    color: COLOR.PrimaryRedDark,
     fontSize: ViRirevudUR.FONT_BADGE_TITLE,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
   },

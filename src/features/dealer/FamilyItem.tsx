@@ -8,16 +8,19 @@ import { IMAGE } from '@/shared/images';
 import type { Relative } from '@/shared/types';
 
 export interface FamilyItemProps {
+  /** The relative as the row draws it. */
   family: Relative;
-  onEdit: (family: Relative) => void;
-  onDelete: (family: Relative) => void;
+  /** Its place in the list as loaded, handed back by the two buttons. */
+  position: number;
+  onEdit: (position: number) => void;
+  onDelete: (position: number) => void;
 }
 
 const ICON_SIZE = 16;
 const ROW_SHARE = 0.8;
 
 /** One registered relative: the name, and buttons to change or delete the entry. */
-function FamilyItemRow({ family, onEdit, onDelete }: FamilyItemProps) {
+function FamilyItemRow({ family, position, onEdit, onDelete }: FamilyItemProps) {
   const { width } = useWindowDimensions();
   const name = `${family.firstName ?? ''} ${family.surName ?? ''}`;
   const spoken = name.trim();
@@ -30,7 +33,7 @@ function FamilyItemRow({ family, onEdit, onDelete }: FamilyItemProps) {
         accessibilityRole="button"
         accessibilityLabel={`Edit ${spoken}`}
         hitSlop={8}
-        onPress={() => onEdit(family)}
+        onPress={() => onEdit(position)}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
         <MaterialGlyph name="pencil-outline" size={ICON_SIZE} color={COLOR.BlackBlue} />
@@ -39,7 +42,7 @@ function FamilyItemRow({ family, onEdit, onDelete }: FamilyItemProps) {
         accessibilityRole="button"
         accessibilityLabel={`Delete ${spoken}`}
         hitSlop={8}
-        onPress={() => onDelete(family)}
+        onPress={() => onDelete(position)}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
         <SvgXml xml={IMAGE.deleteIcon} width={ICON_SIZE} height={ICON_SIZE} />

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
+import { COLOR, ViRirevudUR } from '@/shared/core';
 import { MaterialGlyph, type MaterialGlyphName } from '@/shared/icons';
 import type { MessageKey } from '@/shared/i18n';
 import type { RelationOption } from '@/shared/types';
+import { LoadFailure, useLoad } from '@/shared/widgets/load';
 
 import DealerDropdown from './DealerDropdown';
+import { readRelationOption } from './dealerReaders';
 import { DrovikServices } from './DrovikServices';
 import type { FamilyEntry } from './relativesList';
 
@@ -27,6 +29,8 @@ interface TextRow {
 }
 
 const EMAIL_SAMPLE = 'name@example.com';
+const NO_RELATIONS: RelationOption[] = [];
+const fetchRelations = () => DrovikServices.getRelations();
 
 const ROWS: readonly TextRow[] = [
   {
@@ -61,8 +65,11 @@ const ROWS: readonly TextRow[] = [
 
 const ICON_SIZE = 20;
 
+/** What a text field shows of a value: a text as it is; anything else (null, a number) as empty. */
+const shown = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export interface FormsBuilderProps {
-  /** The starting values, read once when the block mounts. */
+  /** The starting values, read once when the block mounts; a field of another kind shows empty. */
   family: FamilyEntry;
   /** Told all six current values after every change. */
   onChange: (entry: FamilyEntry) => void;
@@ -79,20 +86,9 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
     nic: family.nic,
     relation: family.relation,
   }));
-  const [relations, setRelations] = useState<RelationOption[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    DrovikServices.getRelations().then(
-      (list) => {
-        if (live) setRelations(list);
-      },
-      (failure: unknown) => logFailure('dealer relative form: relations', failure),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const relations = useLoad(fetchRelations, NO_RELATIONS, {
+    what: 'dealer relative form: relations',
+  });
 
   const change = (changes: FamilyEntry) => {
     const next = { ...entry, ...changes };
@@ -119,7 +115,7 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
               accessibilityLabel={label}
               placeholder={say(row.placeholder)}
               placeholderTextColor={COLOR['Lines +Text']}
-              value={entry[row.field] ?? ''}
+              value={shown(entry[row.field])}
               onChangeText={(text: string) => change({ [row.field]: text })}
               keyboardType={row.keyboardType}
               autoCapitalize={row.field === 'email' ? 'none' : 'words'}
@@ -133,12 +129,15 @@ export function FormsBuilder({ family, onChange }: FormsBuilderProps) {
       <DealerDropdown
         accessibilityLabel={t('Drovik.RelationShip')}
         placeholder={t('Drovik.RelationShip')}
-        options={relations}
-        value={entry.relation?.value}
+        options={relations.data}
+        value={readRelationOption(entry.relation)?.value}
         onChange={(relation) => change({ relation })}
         optionColor={COLOR.Text}
         style={styles.dropdown}
       />
+      {relations.failed ? (
+        <LoadFailure kept message={t('common.ErrorServer')} onRetry={relations.reload} />
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   stackRoutes,
 } from '@/test/dealerStack';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
 const { backend, hold } = setupSignedInDemoBackend();
@@ -56,6 +57,28 @@ const fieldsOf = (relative: Relative) => ({
 });
 
 describe('RegisterFamilyScreen', () => {
+  it.each([
+    ['HTTP 500', 'http500', failureLine(API_URLS.drovik.GET_RELATION, 'http500')],
+    ['a failure body', 'failureBody', `${API_URLS.drovik.GET_RELATION}, HTTP 200, status 500`],
+  ] as const)(
+    'tells a failed load of the relationships (%s) under their list, and loads them again',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(API_URLS.drovik.GET_RELATION, fault);
+      renderDealerStack({ name: 'RegisterFamilyScreen' });
+      await formShown();
+      await findLoadFailure();
+      expect(warn.mock.calls).toEqual([[`dealer relative form: relations: ${logged}`]]);
+
+      backend.setFault(API_URLS.drovik.GET_RELATION, null);
+      pressTryAgain();
+      await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
+      type(PRIYA);
+      await chooseRelation('Sibling');
+      expect(confirm('Next')).toBeEnabled();
+    },
+  );
+
   it('adds a relative after the listed ones and hands the whole list to the consent screen', async () => {
     renderDealerStack({ name: 'RegisterFamilyScreen' });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -165,11 +188,9 @@ describe('RegisterFamilyScreen', () => {
     expect(sent?.family).toHaveLength(3);
     expect(sent?.family[0]).toEqual({ ...ROHIT, updated: false });
     expect(sent?.family[2]).toMatchObject({ firstName: 'Priya', operation: 1, id_sp: '0' });
-    expect(backend.state.relatives['100733']?.map((relative) => relative.firstName)).toEqual([
-      'Rohit',
-      'Maya',
-      'Priya',
-    ]);
+    expect(
+      backend.state.relatives['100733']?.map((relative) => (relative as Relative).firstName),
+    ).toEqual(['Rohit', 'Maya', 'Priya']);
   });
 
   it('treats a relative no longer listed as a new entry', async () => {
@@ -228,9 +249,7 @@ describe('RegisterFamilyScreen', () => {
       id_sp: 9002,
     });
     expect(warn.mock.calls).toEqual([
-      [
-        `dealer relative form: save failed: DealerRefusedError: ${API_URLS.drovik.POST_FAMILY} refused with status 400`,
-      ],
+      [`dealer relative form: save failed: ${API_URLS.drovik.POST_FAMILY}, HTTP 200, status 400`],
     ]);
   });
 });

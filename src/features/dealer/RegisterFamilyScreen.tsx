@@ -5,9 +5,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
-import type { Relative } from '@/shared/types';
-import { CustomButton, showErrorDialog } from '@/shared/widgets';
+import { isRecord } from '@/shared/records';
+import type { RelativeEntry } from '@/shared/types';
+import { showErrorDialog } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 import { dealerPageStyles } from './dealerPageStyles';
 import { DrovikBaseScreen } from './DrovikBaseScreen';
@@ -29,9 +31,10 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
   const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
   const passed = route.params?.family;
 
-  const [relatives, setRelatives] = useState<Relative[]>([]);
+  // Every entry exactly as the back end sent it: a save sends them all back.
+  const [relatives, setRelatives] = useState<RelativeEntry[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
-  const [entry, setEntry] = useState<FamilyEntry>(() => passed ?? {});
+  const [entry, setEntry] = useState<FamilyEntry>(() => (isRecord(passed) ? passed : {}));
   // The registered relative this screen was opened to change, found in the fresh list.
   const [editIndex, setEditIndex] = useState(-1);
   const [saving, setSaving] = useState(false);
@@ -45,7 +48,7 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
         if (!mounted.current) return;
         const list = reply.family ?? [];
         setRelatives(list);
-        setEditIndex(passed ? searchIndex(list, passed) : -1);
+        setEditIndex(isRecord(passed) ? searchIndex(list, passed) : -1);
         setListState('loaded');
       },
       (failure: unknown) => {
@@ -108,11 +111,10 @@ export function RegisterFamilyScreen({ navigation, route }: Props) {
           <ActivityIndicator color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
         ) : null}
         <View style={dealerPageStyles.footer}>
-          <CustomButton
+          <DealerButton
             title={matchIndex === -1 ? t('Drovik.Next') : t('Drovik.Save')}
             disabled={!enabled}
             onPress={() => void handleRegister()}
-            style={enabled && dealerPageStyles.filled}
           />
           <CustomOutlinedButton
             title={t('Drovik.Back')}

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logFailure, ViRirevudUR } from '@/shared/core';
+import { ViRirevudUR } from '@/shared/core';
 import { HtmlContent } from '@/shared/html';
 import { BottomSheetScrollView } from '@/shared/motion';
+import type { DealerTerms } from '@/shared/types';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import { DrovikIconButton } from './DrovikIconButton';
 import { DrovikServices } from './DrovikServices';
@@ -16,31 +17,15 @@ export interface TermAndConditionProps {
 
 const CLOSE_INSET = 10;
 const CLOSE = 'Close';
+const NO_TERMS: Partial<DealerTerms> = {};
+const fetchTerms = () => DrovikServices.getTermAndCondition();
 
 /** The dealer's terms and conditions, loaded when the sheet opens. */
 export function TermAndCondition({ onClose }: TermAndConditionProps) {
   const { width } = useWindowDimensions();
-  const [html, setHtml] = useState('');
-  const [loading, setLoading] = useState(true);
+  const terms = useLoad(fetchTerms, NO_TERMS, { what: 'dealer terms' });
 
-  useEffect(() => {
-    let live = true;
-    DrovikServices.getTermAndCondition()
-      .then(
-        (terms) => {
-          if (live) setHtml(terms.content ?? '');
-        },
-        (failure: unknown) => logFailure('dealer terms', failure),
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) return <TermAndConditionSkeleton />;
+  if (terms.loading) return <TermAndConditionSkeleton />;
   return (
     <BottomSheetScrollView
       showsVerticalScrollIndicator={false}
@@ -49,7 +34,9 @@ export function TermAndCondition({ onClose }: TermAndConditionProps) {
       <View style={styles.closeRow}>
         <DrovikIconButton icon="close" accessibilityLabel={CLOSE} onPress={onClose} />
       </View>
-      <HtmlContent source={{ html }} contentWidth={width} />
+      <LoadState load={{ ...terms, loading: false }}>
+        <HtmlContent source={{ html: terms.data.content ?? '' }} contentWidth={width} />
+      </LoadState>
     </BottomSheetScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { BottomSheetBackdrop, BottomSheetModal } from '@/shared/motion';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '@/shared/widgets';
 
 import { TermAndCondition } from './TermAndCondition';
 
@@ -39,9 +40,11 @@ export const TermsSheet = forwardRef<TermsSheetHandle>(function TermsSheet(_prop
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
       onDismiss={() => setOpen(false)}
-      accessible={false}
+      {...SHEET_ACCESSIBILITY}
     >
       {open ? <TermAndCondition onClose={() => modal.current?.dismiss()} /> : null}
     </BottomSheetModal>

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   },
   label: { ...font, fontSize: ViRirevudUR.FONT_SUBTITLE_1 },
   amount: { ...font, fontSize: ViRirevudUR.FONT_SUBTITLE_1 },
-  group: { fontWeight: '700', color: COLOR.yellow2 },
+  group: { fontWeight: '700', color: COLOR.yellow2Dark },
   struck: { textDecorationLine: 'line-through', color: COLOR.Text },
 });

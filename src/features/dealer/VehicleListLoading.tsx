@@ -5,9 +5,16 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
 import { FilterMakeSkeleton } from './FilterMakeSkeleton';
 import { ListVehicleSkeleton } from './ListVehicleSkeleton';
 
-/** The price list's page: white, clear of the app bar's rounded edge that hangs over it. */
+/**
+ * The price list's page: white, its filter's heading clear of the app bar's rounded edge that
+ * hangs over it, by as much as other pages' headings.
+ */
 export const priceListPage = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white, paddingTop: ViRirevudUR.SPACING_LARGER },
+  page: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_SMALL,
+  },
 }).page;
 
 /** The price list while its code loads: the filter's and the list's placeholders. */

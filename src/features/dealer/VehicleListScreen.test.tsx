@@ -3,7 +3,6 @@ import {
   fireEvent,
   getDefaultNormalizer,
   screen,
-  waitFor,
   within,
 } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -16,6 +15,7 @@ import {
   TEST_CATALOGUE_BASE,
   setupDemoCatalogue,
 } from '@/test/dealerCatalogue';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { DealerTestRoutes } from '@/test/dealerTestRoutes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -138,34 +138,53 @@ describe('VehicleListScreen loads', () => {
     expect(screen.queryByText('Kestrel Volt')).not.toBeOnTheScreen();
   });
 
-  it('keeps the heading and the close control without makes when the makes fail', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(`/${drovik.GET_BRANDS}`, 'http500');
-    renderPriceList();
-    expect(await screen.findByText('Kestrel Aero 1.5')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Filter by Make:' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Kestrel' })).not.toBeOnTheScreen();
-    expect(warn.mock.calls).toEqual([
-      [`dealer brands: ${failureLine(drovik.GET_BRANDS, 'http500')}`],
-    ]);
-  });
+  it.each([
+    ['fail', 'http500', failureLine(drovik.GET_BRANDS, 'http500')],
+    ['send a failure body', 'failureBody', `${drovik.GET_BRANDS}, HTTP 200, status 500`],
+  ] as const)(
+    'keeps the heading and the close control and tells the failure when the makes %s',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(`/${drovik.GET_BRANDS}`, fault);
+      renderPriceList();
+      expect(await screen.findByText('Kestrel Aero 1.5')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Filter by Make:' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Kestrel' })).not.toBeOnTheScreen();
+      await findLoadFailure();
+      expect(warn.mock.calls).toEqual([[`dealer brands: ${logged}`]]);
 
-  it('shows an empty list when the vehicles fail, and loads again on a new selection', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(drovik.VEHICULES, 'http500');
-    renderPriceList();
-    await screen.findByRole('button', { name: 'Kestrel' });
-    await waitFor(() =>
-      expect(screen.queryByTestId('list-vehicle-skeleton', HIDDEN)).not.toBeOnTheScreen(),
-    );
-    expect(screen.queryByText('Kestrel Aero 1.5')).not.toBeOnTheScreen();
-    fireEvent.press(chip('Kestrel'));
-    expect(await screen.findByText('Kestrel Volt')).toBeOnTheScreen();
-    expect(warn.mock.calls).toEqual([
-      [`dealer vehicles: ${failureLine(drovik.VEHICULES, 'http500')}`],
-    ]);
-  });
+      backend.setFault(`/${drovik.GET_BRANDS}`, null);
+      pressTryAgain();
+      expect(await screen.findByRole('button', { name: 'Kestrel' })).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['fail', 'http500', failureLine(drovik.VEHICULES, 'http500')],
+    ['send a failure body', 'failureBody', `${drovik.VEHICULES}, HTTP 200, status 500`],
+  ] as const)(
+    'tells the failure when the vehicles %s, loads again on "Try again" and on a new selection',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(drovik.VEHICULES, fault);
+      renderPriceList();
+      await screen.findByRole('button', { name: 'Kestrel' });
+      await findLoadFailure();
+      expect(screen.queryByText('Kestrel Aero 1.5')).not.toBeOnTheScreen();
+      fireEvent.press(chip('Kestrel'));
+      expect(await screen.findByText('Kestrel Volt')).toBeOnTheScreen();
+      fireEvent.press(chip('Kestrel'));
+      await findLoadFailure();
+      backend.setFault(drovik.VEHICULES, null);
+      pressTryAgain();
+      expect(await screen.findByText('Kestrel Aero 1.5')).toBeOnTheScreen();
+      expect(warn.mock.calls).toEqual([
+        [`dealer vehicles: ${logged}`],
+        [`dealer vehicles: ${logged}`],
+      ]);
+    },
+  );
 });
 
 describe('VehicleListScreen without a usable catalogue', () => {

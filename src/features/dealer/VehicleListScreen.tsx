@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { Vehicle, VehicleBrand } from '@/shared/types';
+import { LoadFailure, LoadState, useLoad } from '@/shared/widgets/load';
 
 import { catalogueAccess } from './catalogueAccess';
 import { CatalogueUnavailable } from './CatalogueUnavailable';
@@ -46,43 +47,39 @@ interface VehiclesState {
   brand: BrandId | null;
   loading: boolean;
   vehicles: Vehicle[];
+  /** The latest completed load failed. */
+  failed?: boolean;
 }
 
+const NO_BRANDS: VehicleBrand[] = [];
+const fetchBrands = () => DrovikServices.getBrands();
+
 function PriceList({ baseURL }: { baseURL: string }) {
-  const [brands, setBrands] = useState<VehicleBrand[]>([]);
-  const [brandsLoading, setBrandsLoading] = useState(true);
+  const { t } = useTranslation();
+  const brands = useLoad(fetchBrands, NO_BRANDS, { what: 'dealer brands' });
   // The selected make and the vehicles of the latest completed load; loading while one runs.
   const [shown, setShown] = useState<VehiclesState>({ brand: null, loading: true, vehicles: [] });
+  // Each retry of a failed load of the vehicles loads them again.
+  const [attempt, setAttempt] = useState(0);
   // Only the latest vehicles' load counts; every load, and closing the screen, moves it on.
   const latest = useRef(0);
-
-  useEffect(() => {
-    let open = true;
-    DrovikServices.getBrands()
-      .then(
-        (list) => open && setBrands(list),
-        (error: unknown) => logFailure('dealer brands', error),
-      )
-      .finally(() => open && setBrandsLoading(false));
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const brand = shown.brand;
   useEffect(() => {
     const load = ++latest.current;
-    const settle = (vehicles: Vehicle[]) => {
-      if (load === latest.current) setShown((state) => ({ ...state, loading: false, vehicles }));
+    const settle = (vehicles: Vehicle[], failed = false) => {
+      if (load === latest.current) {
+        setShown((state) => ({ ...state, loading: false, vehicles, failed }));
+      }
     };
     VehiculeService.getVehicules(baseURL, brand).then(settle, (error: unknown) => {
       if (load === latest.current) logFailure('dealer vehicles', error);
-      settle([]);
+      settle([], true);
     });
     return () => {
       latest.current += 1;
     };
-  }, [baseURL, brand]);
+  }, [baseURL, brand, attempt]);
 
   // A report equal to the selection held (the filter's first null) starts no load.
   const onChange = useCallback(
@@ -92,15 +89,42 @@ function PriceList({ baseURL }: { baseURL: string }) {
       ),
     [],
   );
+  const retryVehicles = useCallback(() => {
+    setShown((state) => ({ ...state, loading: true, failed: false }));
+    setAttempt((count) => count + 1);
+  }, []);
 
   return (
     <>
-      {brandsLoading ? <FilterMakeSkeleton /> : <FilterMake brands={brands} onChange={onChange} />}
-      {shown.loading ? <ListVehicleSkeleton /> : <ListVehicle vehicles={shown.vehicles} />}
+      {brands.loading ? (
+        <FilterMakeSkeleton />
+      ) : (
+        <FilterMake brands={brands.data} onChange={onChange} />
+      )}
+      {brands.failed ? (
+        <LoadFailure
+          kept
+          message={t('common.ErrorServer')}
+          onRetry={brands.reload}
+          style={styles.brandsFailure}
+        />
+      ) : null}
+      <LoadState
+        load={{
+          loading: shown.loading,
+          loaded: false,
+          failed: shown.failed === true,
+          reload: retryVehicles,
+        }}
+        placeholder={<ListVehicleSkeleton />}
+      >
+        <ListVehicle vehicles={shown.vehicles} />
+      </LoadState>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: ViRirevudUR.SPACING_LARGE, paddingTop: ViRirevudUR.SPACING_SMALL },
+  brandsFailure: { marginHorizontal: ViRirevudUR.SPACING_LARGE },
 });

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { COLOR, HTMLSTYLES, ViRirevudUR } from '@/shared/core';
 import { HtmlContent, type HtmlContentProps } from '@/shared/html';
-import { CustomButton } from '@/shared/widgets';
 
+import { DealerButton } from './DealerButton';
 import { CheckListItem } from './CheckListItem';
 import { DrovikIconButton } from './DrovikIconButton';
 import type { DrovikStackParamList } from './DrovikStackParamList';
@@ -28,18 +28,18 @@ export function VehicleScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="vehicle-page">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <View>
-          <SecureImage
-            imageUrl={vehicle.Vehicles_image_url}
-            accessibilityLabel={vehicle.title ?? ''}
-          />
+        {/* The close control has a row of its own over the picture, never on it. */}
+        <View style={styles.closeRow}>
           <DrovikIconButton
             icon="close"
             accessibilityLabel={t('Drovik.Back')}
             onPress={() => navigation.goBack()}
-            style={styles.close}
           />
         </View>
+        <SecureImage
+          imageUrl={vehicle.Vehicles_image_url}
+          accessibilityLabel={vehicle.title ?? ''}
+        />
         <View style={styles.details}>
           <VehicleFacts vehicle={vehicle} normalPrice={detailNormalPrice} />
           <Text accessibilityRole="header" style={styles.about}>
@@ -58,7 +58,7 @@ export function VehicleScreen({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton title={t('Drovik.GetQuote')} onPress={getQuote} style={styles.quote} />
+        <DealerButton title={t('Drovik.GetQuote')} onPress={getQuote} />
       </View>
     </View>
   );
@@ -68,11 +68,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
   // Clears the app bar's rounded lower edge, which hangs over the screen.
   body: { paddingTop: ViRirevudUR.SPACING_LARGER, paddingBottom: ViRirevudUR.SPACING_LARGE },
-  close: {
-    position: 'absolute',
-    top: ViRirevudUR.SPACING_AVERAGE_SMALL,
-    right: ViRirevudUR.SPACING_AVERAGE_SMALL,
-    zIndex: 2,
+  closeRow: {
+    alignItems: 'flex-end',
+    paddingHorizontal: ViRirevudUR.SPACING_AVERAGE_SMALL,
+    paddingBottom: ViRirevudUR.SPACING_SMALLER,
   },
   details: { paddingHorizontal: SIDE },
   about: {
@@ -99,5 +98,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  quote: { backgroundColor: COLOR.yellow2 },
 });

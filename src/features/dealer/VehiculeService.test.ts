@@ -70,7 +70,7 @@ describe('getVehicules', () => {
     expect(Object.keys(error as object)).not.toContain('config');
   });
 
-  it('keeps only the vehicles that fit their record and takes a body that is not a list as none', async () => {
+  it('keeps only the vehicles that fit their record and fails for a body that is not a list', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(
       http.get(`${BASE}${drovik.VEHICULES}`, () =>
@@ -79,7 +79,10 @@ describe('getVehicules', () => {
       http.get(`${BASE}${drovik.VEHICULES_VARIANTS}`, () => HttpResponse.json({ status: 404 })),
     );
     await expect(VehiculeService.getVehicules(BASE)).resolves.toEqual([VEHICLES[0]]);
-    await expect(VehiculeService.getVehicules(BASE, 7)).resolves.toEqual([]);
+    await expect(VehiculeService.getVehicules(BASE, 7)).rejects.toMatchObject({
+      path: `${drovik.VEHICULES_VARIANTS}?brand=7`,
+      status: 200,
+    });
     expect(warn.mock.calls).toEqual([[`${drovik.VEHICULES}: 2 of 3 entries dropped`]]);
   });
 });

@@ -1,12 +1,12 @@
 import type { AxiosError } from 'axios';
 
 import { API_URLS, ApiError, Common, loadHttpLibrary } from '@/shared/core';
-import { keepFitting } from '@/shared/records';
+import { readList } from '@/shared/records';
 import type { Vehicle, VehicleBrand } from '@/shared/types';
 
 import { catalogueOrigin } from './catalogueAccess';
 import { catalogueAuthorization } from './drovikEncodedCredentials';
-import { isVehicle } from './dealerGuards';
+import { readVehicle } from './dealerReaders';
 
 const { drovik } = API_URLS;
 
@@ -40,8 +40,9 @@ export const VehiculeService = {
   /**
    * The vehicles of one make (`brand`, a `brand_id`), or of all makes when `brand` is absent.
    * `baseURL` is the profile's `base_url_dupal` followed by "/api/v1". Resolves with the vehicles
-   * that fit their record; rethrows any failure, and refuses a base address that is not a
-   * well-formed https one (http in the "dev" build) before anything is sent.
+   * that carry their id; fails for an answer that is no list, rethrows any failure, and refuses
+   * a base address that is not a well-formed https one (http in the "dev" build) before anything
+   * is sent.
    */
   async getVehicules(baseURL: string, brand?: VehicleBrand['brand_id'] | null): Promise<Vehicle[]> {
     if (!catalogueOrigin(baseURL)) throw new CatalogueUnavailableError();
@@ -55,11 +56,21 @@ export const VehiculeService = {
       brand === undefined || brand === null
         ? drovik.VEHICULES
         : `${drovik.VEHICULES_VARIANTS}?brand=${encodeURIComponent(String(brand))}`;
+    let answer;
     try {
-      const answer = await client.get<unknown>(path);
-      return Array.isArray(answer.data) ? keepFitting(answer.data, isVehicle, path) : [];
+      answer = await client.get<unknown>(path);
     } catch (error) {
       throw withoutRequest(error, path);
     }
+    if (!Array.isArray(answer.data)) {
+      // A failure record or a page that is not JSON: no price list, never an empty one.
+      throw new ApiError({
+        message: 'The answer is not a list of vehicles',
+        path,
+        code: 'ERR_REFUSED',
+        response: { status: answer.status, data: answer.data, headers: {} },
+      });
+    }
+    return readList(answer.data, readVehicle, path);
   },
 };

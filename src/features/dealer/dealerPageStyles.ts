@@ -33,7 +33,7 @@ export const dealerPageStyles = StyleSheet.create({
     backgroundColor: COLOR.white,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
   },
-  /** The dealer's yellow on an enabled filled button. */
+  /** The dealer's yellow of a filled button. */
   filled: {
     backgroundColor: COLOR.yellow2,
   },

@@ -18,17 +18,17 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('DrovikBaseScreen', () => {
-  it.each([
-    ['a status bar of 24', 24, 776],
-    ['no status-bar height', undefined, 800],
-  ])('fills the window less %s', (_case, statusBar, minHeight) => {
-    jest.replaceProperty(StatusBar, 'currentHeight', statusBar);
+  // The page fills the scroll view, which is the height between the app bar and the tab bar; the
+  // window's height would push a footer under the tab bar.
+  it('draws the banner over the content, in a page as tall as its scroll view', () => {
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
     render(
       <DrovikBaseScreen>
         <Text>Page content</Text>
       </DrovikBaseScreen>,
     );
-    expect(screen.getByTestId('drovik-page')).toHaveStyle({ minHeight });
+    expect(screen.getByTestId('drovik-page')).not.toHaveStyle({ minHeight: 776 });
+    expect(screen.getByTestId('drovik-page')).toHaveStyle({ flexGrow: 1 });
     expect(screen.getByText(/exclusive benefits/)).toBeOnTheScreen();
     expect(screen.getByText('Page content')).toBeOnTheScreen();
   });

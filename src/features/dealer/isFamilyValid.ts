@@ -1,15 +1,19 @@
+import { readRelationOption } from './dealerReaders';
 import type { CompleteFamilyEntry, FamilyEntry } from './relativesList';
 
-const FIELDS = ['email', 'firstName', 'surName', 'nic', 'phone', 'relation'] as const;
+const TEXTS = ['email', 'firstName', 'surName', 'nic', 'phone'] as const;
 
 /**
- * Whether the relative form may go on: every field present and each text not blank. Formats are
- * the dealer's business: any non-blank e-mail, phone or NIC counts.
+ * Whether the relative form may go on: every text filled with more than blanks and a relation
+ * chosen. A value of another kind (a number the back end sent for a phone) counts as not filled,
+ * as the form shows it empty. Formats are the dealer's business: any non-blank e-mail, phone or
+ * NIC counts.
  */
 export function isFamilyValid(entry: FamilyEntry): entry is CompleteFamilyEntry {
-  return FIELDS.every((field) => {
-    const value = entry[field];
-    if (value === undefined || value === null) return false;
-    return typeof value !== 'string' || value.trim() !== '';
-  });
+  return (
+    TEXTS.every((field) => {
+      const value = entry[field];
+      return typeof value === 'string' && value.trim() !== '';
+    }) && readRelationOption(entry.relation) !== undefined
+  );
 }

@@ -4,7 +4,7 @@ import type { EmployeeProfile, QuoteRequest, Relative } from '@/shared/types';
 export const MYSELF_EMAIL = 'myself@tandrel.invalid';
 
 /** Someone a quote can be for: the employee (no dealer id) or a registered relative. */
-export type QuotePersonEntry = Omit<Relative, 'id_sp'> & { id_sp: Relative['id_sp'] | null };
+export type QuotePersonEntry = Relative;
 
 export interface QuoteOption {
   label: string;
@@ -39,6 +39,11 @@ export function quoteOptions(people: readonly QuotePersonEntry[]): QuoteOption[]
       value: String(index),
     };
   });
+}
+
+/** Whether `person` can be chosen: a relative without an e-mail matches nobody. */
+export function hasEmail(person: QuotePersonEntry): boolean {
+  return typeof person.email === 'string' && person.email !== '';
 }
 
 /** The request for `person`; `myself` when the quote is for the employee. */

@@ -56,9 +56,21 @@ describe('searchIndex', () => {
     expect(searchIndex([A, B, { ...B, id_sp: 9009 }], entry(B))).toBe(1);
   });
 
-  it('matches nobody while the identifying fields are not all typed', () => {
-    const blank = relative('', 0, { email: undefined, nic: undefined, surName: undefined });
-    expect(searchIndex([blank], {})).toBe(-1);
+  it('compares a value the back end left null as it is: null equals null, and only null', () => {
+    const noEmail = { ...B, email: null };
+    const opened = { ...noEmail };
+    expect(searchIndex([A, noEmail], opened)).toBe(1);
+    expect(searchIndex([A, noEmail], { ...opened, email: undefined })).toBe(-1);
+    expect(searchIndex([A, noEmail], { ...opened, email: '' })).toBe(-1);
+  });
+
+  it('finds a relative by its identifying fields whatever the kind of its other fields', () => {
+    const odd = { ...C, phone: 57001122, id_sp: null, relation: 'spouse' };
+    expect(searchIndex([A, odd], { ...odd })).toBe(1);
+  });
+
+  it('matches no entry that is no record, and nobody while the fields are not all typed', () => {
+    expect(searchIndex([null, 'Bala', 7, B], entry(B))).toBe(3);
     expect(searchIndex([B], { email: B.email, firstName: B.firstName, surName: B.surName })).toBe(
       -1,
     );
@@ -89,7 +101,42 @@ describe('upsertObjectAtIndex', () => {
       { ...B, ...typed, id_sp: 9002, operation: 2, updated: true },
       { ...C, updated: false },
     ]);
-    expect(sent.filter((item) => item.updated)).toHaveLength(1);
+    expect(sent.filter((item) => (item as Relative).updated)).toHaveLength(1);
+  });
+
+  // The back end may send what no row can draw; every entry goes back as it came.
+  const ODD = { firstName: 'Devi', surName: 'Boodhoo', phone: 57001122, id_sp: null, note: 1 };
+  const LOADED = [A, ODD, 'not a relative', null, C];
+
+  it('sends every loaded entry back, the odd ones field for field, with an addition last', () => {
+    const typed = entry(B);
+    expect(upsertObjectAtIndex(LOADED, -1, typed)).toEqual([
+      { ...A, updated: false },
+      { ...ODD, updated: false },
+      'not a relative',
+      null,
+      { ...C, updated: false },
+      { ...typed, operation: 1, id_sp: '0', updated: true },
+    ]);
+  });
+
+  it('sends every loaded entry back with a change, which keeps the changed one’s own fields', () => {
+    const typed = entry(C, { phone: '+23059990000' });
+    expect(upsertObjectAtIndex(LOADED, 4, typed)).toEqual([
+      { ...A, updated: false },
+      { ...ODD, updated: false },
+      'not a relative',
+      null,
+      { ...C, ...typed, operation: 2, updated: true },
+    ]);
+    // Changing the odd relative itself keeps its null id and its other fields.
+    expect(upsertObjectAtIndex(LOADED, 1, entry(B))[1]).toEqual({
+      ...ODD,
+      ...entry(B),
+      id_sp: null,
+      operation: 2,
+      updated: true,
+    });
   });
 
   it('never sends the form’s own extras', () => {
@@ -112,6 +159,11 @@ describe('deletionList', () => {
   it('sends the only relative alone', () => {
     expect(deletionList([A], 0)).toEqual([{ ...A, operation: 0 }]);
   });
+
+  it('sends entries no row can draw back as they came', () => {
+    const odd = { firstName: 'Devi', phone: 57001122, id_sp: null };
+    expect(deletionList([A, odd, 'x', C], 3)).toEqual([A, odd, 'x', { ...C, operation: 0 }]);
+  });
 });
 
 describe('isFamilyValid', () => {
@@ -122,6 +174,12 @@ describe('isFamilyValid', () => {
     ['an empty NIC', { nic: '' }, false],
     ['no relation', { relation: undefined }, false],
     ['a null phone', { phone: null }, false],
+    [
+      'a phone the back end sent as a number, which the form shows empty',
+      { phone: 57001122 },
+      false,
+    ],
+    ['a relation that is no option', { relation: 'spouse' }, false],
   ])('%s: %p', (_case, changes, valid) => {
     expect(isFamilyValid({ ...entry(A), ...changes })).toBe(valid);
   });

@@ -13,13 +13,18 @@ function inStack(navigation: DealerNavigation, name: DrovikRouteName): boolean {
   return navigation.getState().routes.some((route) => route.name === name);
 }
 
+// Counts the saved changes, so that each one reaches the list as a new `saved`.
+let saves = 0;
+
 /**
- * After a saved change: back to the relatives list already in the stack (which reloads as it
- * comes into view), or, when the form was not opened from one, the list in place of the form.
+ * After a saved change: back to the relatives list already in the stack, told to reload by a new
+ * `saved`, or, when the form was not opened from one, a new list in place of the form.
  */
 export function showRelativesList(navigation: DealerNavigation): void {
-  if (inStack(navigation, 'RegisterEditScreen')) navigation.popTo('RegisterEditScreen');
-  else navigation.replace('RegisterEditScreen');
+  saves += 1;
+  if (inStack(navigation, 'RegisterEditScreen')) {
+    navigation.popTo('RegisterEditScreen', { saved: saves });
+  } else navigation.replace('RegisterEditScreen');
 }
 
 /**

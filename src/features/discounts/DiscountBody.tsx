@@ -94,7 +94,7 @@ export function DiscountBody({
             title={t('Discounts.website')}
             icon={<SvgIcon Svg={WWWIcon} size={WWW_ICON} />}
             isLink
-            onPress={() => openOutside(website)}
+            onPress={() => openOutside(website, 'offer website', 'page')}
           />
         )}
       </View>

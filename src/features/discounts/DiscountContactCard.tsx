@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
@@ -14,6 +15,7 @@ const ICON = 25;
 
 /** One shop of the vendor: its address, and its number, which calls it. */
 export function DiscountContactCard({ location, phone }: DiscountContactCardProps) {
+  const { t } = useTranslation();
   const number = typeof phone === 'string' ? phone.trim() : '';
   return (
     <View style={styles.card}>
@@ -25,9 +27,9 @@ export function DiscountContactCard({ location, phone }: DiscountContactCardProp
       </View>
       <Pressable
         accessibilityRole={number ? 'link' : undefined}
-        accessibilityLabel={number ? `Call ${number}` : undefined}
+        accessibilityLabel={number ? t('common.call', { number }) : undefined}
         disabled={!number}
-        onPress={() => openOutside(`tel:${number}`)}
+        onPress={() => openOutside(`tel:${number}`, 'offer contact')}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <SvgIcon Svg={PhoneIcon} size={ICON} />

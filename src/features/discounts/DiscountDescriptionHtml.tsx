@@ -1,15 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLOR, DIMENSIONS } from '@/shared/core';
-import AppWebView, { type WebViewMessage } from '@/shared/platform/AppWebView';
+import AppWebView from '@/shared/platform/AppWebView';
+import { useCleanHtml } from '@/shared/platform/htmlCleaner';
 
-import {
-  CLICK_BRIDGE,
-  clickedAddress,
-  descriptionPage,
-  openClickedAddress,
-} from './descriptionPage';
+import { descriptionPage, openClickedAddress } from './descriptionPage';
 
 export interface DiscountDescriptionHtmlProps {
   description: string;
@@ -17,34 +14,34 @@ export interface DiscountDescriptionHtmlProps {
 
 const SPINNER_STRIP = 20;
 
-// The page never goes anywhere itself: its links leave through the app.
-const stayOnPage = () => false;
-
-function onMessage(message: WebViewMessage) {
-  const address = clickedAddress(message.data);
-  if (address !== undefined) openClickedAddress(address);
-}
-
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size={20} color={COLOR.Orange} accessibilityLabel="Loading" />
+      <ActivityIndicator size={20} color={COLOR.Orange} accessibilityLabel={t('common.loading')} />
     </View>
   );
 }
 
-/** An entry's description, as a page as high as its content. */
+/**
+ * An entry's description, as a page as high as its content. The page never goes anywhere itself:
+ * the links a person taps in it leave through the app.
+ */
 function DiscountDescriptionHtml({ description }: DiscountDescriptionHtmlProps) {
-  const source = useMemo(() => ({ html: descriptionPage(description) }), [description]);
+  const { t } = useTranslation();
+  const cleaned = useCleanHtml(description);
+  const source = useMemo(
+    () => (cleaned === undefined ? undefined : { html: descriptionPage(cleaned) }),
+    [cleaned],
+  );
   const renderLoading = useCallback(() => <Loading />, []);
+  if (!source) return <Loading />;
   return (
     <AppWebView
       testID="discount-description"
-      accessibilityLabel="Offer description"
+      accessibilityLabel={t('Discounts.description')}
       source={source}
-      injectedScript={CLICK_BRIDGE}
-      onMessage={onMessage}
-      onShouldStartLoad={stayOnPage}
+      onLinkPress={openClickedAddress}
       fitContentHeight
       privateMode
       renderLoading={renderLoading}

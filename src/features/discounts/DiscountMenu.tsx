@@ -24,7 +24,7 @@ export default function DiscountMenu({ menuName, menuLink, menuPdf }: DiscountMe
       title={menuName ? menuName : 'Menu'}
       icon={<SvgIcon Svg={MenuIcon} size={MENU_ICON} />}
       style={styles.row}
-      onPress={() => openOutside(address)}
+      onPress={() => openOutside(address, 'offer menu', 'page')}
     />
   );
 }

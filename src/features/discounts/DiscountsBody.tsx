@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { COLOR, DIMENSIONS, TABLE_CONF, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
@@ -17,6 +25,8 @@ import {
 } from './discountFilters';
 import { DiscountItem, DiscountSquareItem, useStoredFavourites } from '@/shared/widgets/offers';
 import { DiscountsService, isFavouriteIn, readFavouritesList } from '@/shared/services';
+import { LoadFailure } from '@/shared/widgets/load';
+
 import Indicator from './Indicator';
 
 export interface DiscountsBodyProps {
@@ -30,6 +40,8 @@ export interface DiscountsBodyProps {
 interface ListState {
   loading: boolean;
   data: FavouriteRecord[];
+  /** The offers could not be loaded. */
+  failed?: boolean;
 }
 
 const TAB_WIDTH = (DIMENSIONS.defaultWidth - 40) / 3;
@@ -63,6 +75,8 @@ export function DiscountsBody({
   const [tab, setTab] = useState(0);
   const [favourites, setFavourites] = useStoredFavourites();
   const [list, setList] = useState<ListState>({ loading: true, data: [] });
+  // Where the underline goes: set by a tab press, followed by the underline on its own.
+  const [translateXVal] = useState(() => new Animated.Value(0));
 
   // Only the load started last may write the list: a slow answer for an earlier filter or tab
   // arrives too late to count.
@@ -76,7 +90,10 @@ export function DiscountsBody({
   const [tabFilter, setTabFilter] = useState(filter);
   if (filter !== tabFilter) {
     setTabFilter(filter);
-    if (filter === ALL) setTab(0);
+    if (filter === ALL) {
+      setTab(0);
+      translateXVal.setValue(0);
+    }
   }
 
   const load = useCallback(async (tabIndex: number) => {
@@ -106,7 +123,8 @@ export function DiscountsBody({
       const offers = await DiscountsService.getDiscounts(body);
       if (load === latestLoad.current) setList({ loading: false, data: offers });
     } catch {
-      if (load === latestLoad.current) setList({ loading: false, data: [] });
+      // Logged by the service.
+      if (load === latestLoad.current) setList({ loading: false, data: [], failed: true });
     }
   }, []);
 
@@ -125,6 +143,7 @@ export function DiscountsBody({
   const pressTab = (index: number) => {
     current.current.tab = index;
     setTab(index);
+    translateXVal.setValue(index * TAB_WIDTH);
     void load(index);
   };
 
@@ -168,7 +187,7 @@ export function DiscountsBody({
           discount={offer.discount_on_front}
           title={item.title}
           validity={offer.validity_on_front}
-          isDrovik={offer.is_access === true}
+          isDrovik={Boolean(offer.is_access)}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList
         />
@@ -180,7 +199,7 @@ export function DiscountsBody({
           image={offer.image || offer.image_2}
           discount={offer.discount_on_front}
           title={item.title}
-          isDrovik={offer.is_access === true}
+          isDrovik={Boolean(offer.is_access)}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList
         />
@@ -213,7 +232,7 @@ export function DiscountsBody({
             tabWidth={TAB_WIDTH}
             height={INDICATOR_HEIGHT}
             color={COLOR.Orange}
-            offset={tab * TAB_WIDTH}
+            translateXVal={translateXVal}
           />
           <View style={styles.tabRule} />
         </View>
@@ -234,7 +253,9 @@ export function DiscountsBody({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, list.data.length === 0 && styles.emptyContent]}
         ListEmptyComponent={
-          list.loading ? null : (
+          list.loading ? null : list.failed ? (
+            <LoadFailure onRetry={() => void load(current.current.tab)} />
+          ) : (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>{t('common.noData')}</Text>
             </View>

@@ -8,7 +8,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import type { DiscountEntry, OfferDetail } from '@/shared/types';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -215,18 +218,30 @@ describe('load', () => {
     expect(backend.received.at(-1)?.body).toEqual({ offerid: 301, employeeNumber: '100733' });
   });
 
-  it('keeps the route picture, with no band, vendor or shops, when the load fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(GET_DISCOUNT_BY_ID, 'http500');
-    await renderDetail({ id: 301, image: 'https://pictures.example.com/cover.png' });
-    expect(screen.getByTestId('discount-cover')).toBeTruthy();
-    expect(screen.queryByTestId('discount-band')).toBeNull();
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('link')).toBeNull();
-    expect(warn.mock.calls).toEqual([
-      [`offer detail: ${failureLine(GET_DISCOUNT_BY_ID, 'http500')}`],
-    ]);
-  });
+  it.each([
+    ['http500', failureLine(GET_DISCOUNT_BY_ID, 'http500')],
+    ['failureBody', `${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`],
+    ['malformedJson', `${GET_DISCOUNT_BY_ID}, HTTP 200`],
+    ['drop', failureLine(GET_DISCOUNT_BY_ID, 'drop')],
+  ] as const)(
+    'keeps the route picture and tells the failure (%s) with a retry, when the load fails',
+    async (fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(GET_DISCOUNT_BY_ID, fault);
+      await renderDetail({ id: 301, image: 'https://pictures.example.com/cover.png' });
+      expect(screen.getByTestId('discount-cover')).toBeTruthy();
+      await findLoadFailure();
+      expect(screen.queryByTestId('discount-band')).toBeNull();
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`offer detail: ${logged}`]]);
+
+      backend.setFault(GET_DISCOUNT_BY_ID, null);
+      pressTryAgain();
+      expect(await screen.findByTestId('discount-band')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('takes only the answer for the offer now shown when two loads overlap', async () => {
     // The answer for 302 comes only once 303 is shown.
@@ -270,6 +285,33 @@ describe('load', () => {
   });
 });
 
+describe('labels for screen readers', () => {
+  afterEach(restoreMessages);
+  const pressAll = (name: string) => () =>
+    screen.getAllByRole('button', { name }).forEach((button) => fireEvent.press(button));
+
+  it.each<[MessageKey, string, string, (() => void) | undefined]>([
+    ['common.back', 'Go back', 'Go back', undefined],
+    ['Discounts.addFavourite', 'Keep {{name}}', 'Keep Le Flamboyant Bistro', undefined],
+    [
+      'Discounts.removeFavourite',
+      'Forget {{name}}',
+      'Forget Le Flamboyant Bistro',
+      pressAll('Add Le Flamboyant Bistro to favourites'),
+    ],
+    ['Discounts.thisOffer', 'the offer', 'Add the offer to favourites', undefined],
+    ['common.call', 'Ring {{number}}', 'Ring +230 453 7788', undefined],
+    ['Discounts.description', 'About the offer', 'About the offer', pressAll('View more')],
+    ['common.loading', 'Please wait', 'Please wait', pressAll('View more')],
+  ])('take %s from the message table', async (key, text, label, action) => {
+    changeMessages({ [key]: text });
+    if (key === 'Discounts.thisOffer') answerDetail({ id: 301 });
+    await renderDetail({ id: 301 });
+    action?.();
+    expect(await screen.findByLabelText(label, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('heart', () => {
   it('stores the detail record as a favourite without uploading', async () => {
     await renderDetail({ id: 302 });
@@ -300,6 +342,8 @@ describe('heart', () => {
     expect(toggles).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(FAVOURITES_OBJECT_KEY)).toBeNull();
     // A failure body comes with HTTP 200.
-    expect(warn.mock.calls).toEqual([['offer detail: status 200']]);
+    expect(warn.mock.calls).toEqual([
+      [`offer detail: ${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { COLOR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { OfferDetail } from '@/shared/types';
 import { handleText } from '@/shared/utils';
+import { LoadFailure } from '@/shared/widgets/load';
 
 import { DiscountBody } from './DiscountBody';
 import { DiscountsService } from '@/shared/services';
@@ -19,6 +20,8 @@ interface DetailState {
   id: number | string | undefined;
   loading: boolean;
   data: Partial<OfferDetail>;
+  /** The offer could not be loaded. */
+  failed?: boolean;
 }
 
 const EMPTY: Partial<OfferDetail> = {};
@@ -34,6 +37,8 @@ export function DiscountsDetailScreen() {
   const [currentDescription, setCurrentDescription] = useState(-1);
   const [isViewMoreState, setIsViewMoreState] = useState(false);
   const [description, setDescription] = useState('');
+  // Each retry of a failed load loads the offer again.
+  const [attempt, setAttempt] = useState(0);
 
   // A new offer on the reused hidden tab starts loading, with its descriptions closed.
   const [shownId, setShownId] = useState(id);
@@ -57,11 +62,17 @@ export function DiscountsDetailScreen() {
         if (shown) setLoaded({ id, loading: false, data });
       })
       .catch(() => {
-        if (shown) setLoaded({ id, loading: false, data: EMPTY });
+        // Logged by the service.
+        if (shown) setLoaded({ id, loading: false, data: EMPTY, failed: true });
       });
     return () => {
       shown = false;
     };
+  }, [id, attempt]);
+
+  const retry = useCallback(() => {
+    setLoaded({ id, loading: true, data: EMPTY });
+    setAttempt((count) => count + 1);
   }, [id]);
 
   useEffect(() => {
@@ -101,15 +112,19 @@ export function DiscountsDetailScreen() {
         currentDescription={currentDescription}
         onPressViewMoreLessBtn={onPressViewMoreLessBtn}
       />
-      <DiscountBody
-        logo={data.image_3}
-        name={data.title}
-        menu={data.menu}
-        website={data.website}
-        location_fields={data.location_fields}
-        description={description}
-        viewMoreState={isViewMoreState}
-      />
+      {detail.failed ? (
+        <LoadFailure onRetry={retry} />
+      ) : (
+        <DiscountBody
+          logo={data.image_3}
+          name={data.title}
+          menu={data.menu}
+          website={data.website}
+          location_fields={data.location_fields}
+          description={description}
+          viewMoreState={isViewMoreState}
+        />
+      )}
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_URLS, ovalenAPIs } from '@/shared/core';
+import { API_URLS, DIMENSIONS, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -122,6 +124,49 @@ describe('first filter and the body of each load', () => {
   });
 });
 
+describe('the underline of the category tabs', () => {
+  const tabWidth = (DIMENSIONS.defaultWidth - 40) / 3;
+  const underlineAt = () =>
+    StyleSheet.flatten(screen.getByTestId('discounts-indicator').props.style).transform;
+
+  it('springs on the native driver to the pressed tab, and back to the first with "All"', async () => {
+    await renderList();
+    expect(underlineAt()).toEqual([{ translateX: 0 }]);
+    const spring = jest.spyOn(Animated, 'spring');
+    fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
+    expect(underlineAt()).toEqual([{ translateX: 2 * tabWidth }]);
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring.mock.calls[0][1]).toEqual({
+      toValue: 2 * tabWidth,
+      mass: 1,
+      damping: 18,
+      stiffness: 56,
+      overshootClamping: false,
+      restDisplacementThreshold: 0.01,
+      restSpeedThreshold: 2,
+      useNativeDriver: true,
+    });
+    await settled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'New Vendors' }));
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    await settled();
+    expect(underlineAt()).toEqual([{ translateX: 0 }]);
+  });
+
+  it('stands under the chosen tab again when a search is left', async () => {
+    await renderList();
+    fireEvent.press(screen.getByRole('tab', { name: 'Shop' }));
+    await settled();
+    fireEvent(screen.getByRole('searchbox', { name: 'Search' }), 'focus');
+    expect(screen.queryByTestId('discounts-indicator')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settled();
+    expect(underlineAt()).toEqual([{ translateX: tabWidth }]);
+  });
+});
+
 describe('loads that overlap', () => {
   it('keeps the list of the filter chosen last when an earlier answer arrives later', async () => {
     // The first ("eat-drink") answer comes only once the special deals are shown.
@@ -159,13 +204,35 @@ describe('loads that overlap', () => {
     expect(screen.getByText('Trianon Electronics')).toBeTruthy();
   });
 
-  it('shows "There is no data" and no message when the offers request fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(GET_DISCOUNT, 'http500');
+  it.each([
+    ['fails', 'http500', failureLine(GET_DISCOUNT, 'http500')],
+    ['sends a failure body', 'failureBody', `${GET_DISCOUNT}, HTTP 200, status 500`],
+    ['sends a page that is not JSON', 'malformedJson', `${GET_DISCOUNT}, HTTP 200`],
+  ] as const)(
+    'tells the failure when the offers request %s, never "There is no data", and loads again',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(GET_DISCOUNT, fault);
+      await renderList();
+      await findLoadFailure();
+      expect(screen.queryByText('There is no data')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`offers: ${logged}`]]);
+
+      backend.setFault(GET_DISCOUNT, null);
+      pressTryAgain();
+      expect(await screen.findByText('15% Off')).toBeTruthy();
+    },
+  );
+
+  it('shows "There is no data" for an answer that says there are no offers', async () => {
+    backend.setFault(GET_DISCOUNT, {
+      type: 'failureBody',
+      status: 404,
+      message: 'No offers found.',
+    });
     await renderList();
     expect(screen.getByText('There is no data')).toBeTruthy();
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls).toEqual([[`offers: ${failureLine(GET_DISCOUNT, 'http500')}`]]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -195,15 +262,25 @@ describe('cells', () => {
     expect(screen.getByText(/offer-flamboyant\.svg/)).toBeTruthy();
   });
 
-  it('opens the dealer section for an offer with access, whose heart still toggles', async () => {
-    await renderList('Special Deals');
-    fireEvent.press(screen.getByRole('button', { name: 'Add Drovik Motors to favourites' }));
-    expect(
-      await screen.findByRole('button', { name: 'Remove Drovik Motors from favourites' }),
-    ).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Drovik Motors' })[0]);
-    expect(await screen.findByText('DiscountDrovik {}')).toBeTruthy();
-  });
+  it.each([true, 1, '1'])(
+    'opens the dealer section for an offer whose is_access is %p, whose heart still toggles',
+    async (isAccess) => {
+      server.use(
+        http.post(`${ovalenAPIs.baseURL}${GET_DISCOUNT}`, () =>
+          HttpResponse.json(
+            OFFERS.filter((o) => o.id === 305).map((o) => ({ ...o, is_access: isAccess })),
+          ),
+        ),
+      );
+      await renderList('Special Deals');
+      fireEvent.press(screen.getByRole('button', { name: 'Add Drovik Motors to favourites' }));
+      expect(
+        await screen.findByRole('button', { name: 'Remove Drovik Motors from favourites' }),
+      ).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Drovik Motors' })[0]);
+      expect(await screen.findByText('DiscountDrovik {}')).toBeTruthy();
+    },
+  );
 });
 
 describe('hearts', () => {

@@ -1,19 +1,20 @@
-import { logFailure } from '@/shared/core';
-import { openURL } from '@/shared/platform/openUrl';
+import { openOutsideAddress } from '@/shared/platform/openUrl';
 import { openMailApp } from '@/shared/utils';
 
+import { PAGE_FONT_REGULAR } from './pageFont';
+
 /**
- * Style of the description page. The app's typeface is used when the phone has it under its own
- * name; otherwise the page falls back to sans-serif.
+ * Style of the description page, in the app's typeface: the page's frame reaches no font file of
+ * the app, so the font comes inside the page.
  */
 const PAGE_STYLE = `@font-face {
-  font-family: 'MyCustomFont';
-  src: local('Proxima Nova Regular'), local('ProximaNova-Regular');
+  font-family: 'Proxima Nova';
+  src: url(${PAGE_FONT_REGULAR}) format('truetype');
   font-style: normal;
 }
 html, body { margin: 0; padding: 0; }
 body {
-  font-family: 'MyCustomFont', sans-serif;
+  font-family: 'Proxima Nova', sans-serif;
   font-size: 14px;
   line-height: 1.45;
   color: #2d2926;
@@ -22,7 +23,7 @@ body {
 a { color: #E96852; }
 img { max-width: 100%; height: auto; }`;
 
-/** The page of an entry's description: its HTML inserted unchanged in the body. */
+/** The page of an entry's description: its HTML, cleaned by the caller, in the body. */
 export function descriptionPage(description: string): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
@@ -30,31 +31,6 @@ export function descriptionPage(description: string): string {
     `<style>${PAGE_STYLE}</style></head>`,
     `<body>${description}</body></html>`,
   ].join('');
-}
-
-/**
- * Put into the description page: every click is kept from doing anything in the page, and the
- * address of the link it landed in (also on a word inside the link) is posted to the app.
- */
-export const CLICK_BRIDGE = `document.addEventListener('click', function (event) {
-  event.preventDefault();
-  var target = event.target;
-  var link = target && target.closest ? target.closest('a') : null;
-  var message = {};
-  if (link && link.href) message.data = link.href;
-  window.ReactNativeWebView.postMessage(JSON.stringify(message));
-});`;
-
-/** The clicked address of a message of the page, or undefined (not JSON, no address). */
-export function clickedAddress(text: string): string | undefined {
-  try {
-    const message = JSON.parse(text) as unknown;
-    if (typeof message !== 'object' || message === null) return undefined;
-    const data = (message as Record<string, unknown>).data;
-    return typeof data === 'string' && data !== '' ? data : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function decoded(text: string): string {
@@ -65,16 +41,17 @@ function decoded(text: string): string {
   }
 }
 
+const MAIL = /^mailto:/i;
+
 /**
- * Sends a clicked address out of the card: phone numbers to the dialler, mail addresses to the
- * mail app, web pages to the browser. Any other address (scripts, files, app links) is ignored.
+ * Sends a tapped address out of the card: mail addresses to the mail app, phone numbers ("tel:")
+ * to the dialler and web pages to the browser, through the one opener; any other address
+ * (scripts, files, app links, "telegram://") is ignored.
  */
 export function openClickedAddress(address: string): void {
-  if (/^tel/i.test(address)) {
-    openURL(address).catch((error: unknown) => logFailure('description link', error));
-  } else if (/^mailto:/i.test(address)) {
+  if (MAIL.test(address)) {
     openMailApp(decoded(address.slice('mailto:'.length))).catch(() => undefined);
-  } else if (/^https?:\/\//i.test(address)) {
-    openURL(address).catch((error: unknown) => logFailure('description link', error));
+  } else {
+    void openOutsideAddress(address, 'description link');
   }
 }

@@ -1,5 +1,6 @@
-import { lazyComponent } from '@/shared/lazy';
+import { lazyComponent, loadTogether } from '@/shared/lazy';
 import { preloadMotion } from '@/shared/motion';
+import { preloadHtmlCleaner } from '@/shared/platform/htmlCleaner';
 
 import Entries from './EntriesCarousel';
 
@@ -12,8 +13,8 @@ export const EntriesCarousel = lazyComponent(
   () => preloadMotion().then(() => ({ EntriesCarousel: Entries })),
   'EntriesCarousel',
 );
-/** An entry's description in a web view, in a chunk of its own. */
+/** An entry's description in a web view, in a chunk of its own, with the HTML cleaner's. */
 export const DiscountDescriptionHtml = lazyComponent(
-  () => import('./DiscountDescriptionHtml'),
+  loadTogether(() => import('./DiscountDescriptionHtml'), preloadHtmlCleaner),
   'default',
 );

@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { DownloadFailedError } from '@/shared/platform/fileTransferTypes';
+import { DownloadFailedError, NotADocumentError } from '@/shared/platform/fileTransferTypes';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState, holdDownloads } from '@/test/fakes/platformFakes';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 
 import { DOCUMENTS } from '../../../demo-backend/fixtures/employeeServices';
 
 import DocumentsScreen from './DocumentsScreen';
+import { DOWNLOAD_STALL_MS, FULL_BAR_MS } from './useDocumentDownload';
 
 const { backend, server } = setupSignedInDemoBackend();
 
@@ -32,11 +34,12 @@ async function renderLoaded() {
 const downloadButton = (title: string) =>
   within(screen.getByTestId('documents-list')).getByRole('button', { name: title });
 
-/** Waits for the error alert and closes it, as the employee would. */
-async function closeErrorAlert() {
-  expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+/** Waits for the error alert with `text` and closes it, as the employee would. */
+async function closeErrorAlert(text = 'An error has occurred') {
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen.getByText('Error')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByText('An error has occurred')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
 }
 
 describe('DocumentsScreen', () => {
@@ -79,21 +82,42 @@ describe('DocumentsScreen', () => {
 
   it.each([
     [
-      'a body status (no documents)',
+      'a body that says there are none',
       () => backend.setFault(PATH, { type: 'failureBody', status: 404 }),
-      null,
     ],
-    ['HTTP 500', () => backend.setFault(PATH, 'http500'), failureLine(PATH, 'http500')],
-    ['a cut connection', () => backend.setFault(PATH, 'drop'), failureLine(PATH, 'drop')],
-    ['an empty list', () => backend.setFault(PATH, 'emptyList'), null],
-  ])('shows "No documents" and no alert after %s', async (_case, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an empty list', () => backend.setFault(PATH, 'emptyList')],
+  ])('shows "No documents" and no alert after %s', async (_case, arrange) => {
     arrange();
     await renderLoaded();
     expect(screen.getByText('No documents')).toBeOnTheScreen();
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls).toEqual(logged ? [[`documents: ${logged}`]] : []);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    ['HTTP 500', () => backend.setFault(PATH, 'http500'), failureLine(PATH, 'http500')],
+    ['a cut connection', () => backend.setFault(PATH, 'drop'), failureLine(PATH, 'drop')],
+    [
+      'a failure body',
+      () => backend.setFault(PATH, 'failureBody'),
+      `${PATH}, HTTP 200, status 500`,
+    ],
+    ['a body that is not JSON', () => backend.setFault(PATH, 'malformedJson'), `${PATH}, HTTP 200`],
+  ])(
+    'tells the failure after %s, never "No documents", and loads again',
+    async (_case, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      renderWithProviders(<DocumentsScreen />);
+      await findLoadFailure();
+      expect(screen.queryByText('No documents')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`documents: ${logged}`]]);
+
+      backend.setFault(PATH, null);
+      pressTryAgain();
+      await screen.findByTestId('documents-list', {}, { timeout: 5000 });
+      expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
+    },
+  );
 
   it('reloads on pull to refresh, keeping the list when the refresh fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -105,6 +129,7 @@ describe('DocumentsScreen', () => {
     await waitFor(() => expect(requests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('documents-skeleton')).not.toBeOnTheScreen());
     expect(titles()).toEqual(DOCUMENTS.map((document) => document.title));
+    await findRefreshFailure();
     expect(warn.mock.calls).toEqual([[`documents: ${failureLine(PATH, 'http500')}`]]);
   });
 
@@ -125,6 +150,7 @@ describe('DocumentsScreen', () => {
         url: `${backend.publicUrl}/demo-assets/employee-handbook-2025.pdf`,
       },
     ]);
+    expect(fakeState.keptFiles).toEqual(['file:///documents/employee-handbook-2025.pdf']);
     // iOS: the file is offered in the share sheet too.
     expect(fakeState.offeredFiles).toEqual(['file:///documents/employee-handbook-2025.pdf']);
     expect(screen.queryByText('Error')).toBeNull();
@@ -142,25 +168,124 @@ describe('DocumentsScreen', () => {
     expect(await screen.findByText(DONE, {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
-  it('saves a document under the decoded name of its address, without its query', async () => {
+  it('saves a document under the decoded name of its address, its query kept apart', async () => {
     await renderLoaded();
     fireEvent.press(downloadButton('Pay policy (2025)'));
     await screen.findByText(DONE, {}, { timeout: 3000 });
-    expect(fakeState.savedFiles.map((file) => file.name)).toEqual(['Pay policy (2025).pdf']);
+    expect(fakeState.savedFiles.map((file) => file.name)).toEqual([
+      'Pay policy (2025) (version=3&lang=en).pdf',
+    ]);
   });
 
-  it('reports a failed download, and no success', async () => {
+  // Each failure of the transfer, what the employee is told, and the line logged.
+  it.each([
+    [
+      'a missing file (404)',
+      new DownloadFailedError(404),
+      'The file could not be found. It may have been removed.',
+      "DownloadFailedError: The file's server answered 404",
+    ],
+    [
+      'a file taken down (410)',
+      new DownloadFailedError(410),
+      'The file could not be found. It may have been removed.',
+      "DownloadFailedError: The file's server answered 410",
+    ],
+    [
+      'a failing file server',
+      new DownloadFailedError(500),
+      'An error has occurred',
+      "DownloadFailedError: The file's server answered 500",
+    ],
+    [
+      'an empty answer',
+      new NotADocumentError('empty'),
+      'The file could not be downloaded: the server did not send the document.',
+      'NotADocumentError: The answer held no file',
+    ],
+    [
+      'an error page sent as success',
+      new NotADocumentError('otherType'),
+      'The file could not be downloaded: the server did not send the document.',
+      'NotADocumentError: The answer is not a document of its type',
+    ],
+  ])('reports %s, and no success', async (_case, failure, told, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakeState.downloadFailure = new DownloadFailedError(404);
+    fakeState.downloadFailure = failure;
     await renderLoaded();
     fireEvent.press(downloadButton('Transport allowance circular'));
 
-    await closeErrorAlert();
+    await closeErrorAlert(told);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(fakeState.savedFiles).toEqual([]);
+    expect(fakeState.keptFiles).toEqual([]);
     expect(screen.queryByText(DONE)).toBeNull();
+    expect(warn.mock.calls).toEqual([[`document download: ${logged}`]]);
+  });
+
+  it('gives up a transfer that brings nothing for 30 seconds, and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeState.downloadSteps = [];
+    holdDownloads();
+    await renderLoaded();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+      await screen.findByRole('progressbar', { name: 'Downloading file' });
+      await act(() => jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1));
+      expect(screen.queryByText('Error')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await closeErrorAlert(
+        'The download is taking too long. Please check your connection and try again.',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(fakeState.savedFiles).toEqual([]);
     expect(warn.mock.calls).toEqual([
-      ["document download: DownloadFailedError: The file's server answered 404"],
+      ['document download: DownloadStalledError: Nothing arrived for 30 s'],
     ]);
+  });
+
+  it('keeps waiting while the transfer goes on, however long it takes', async () => {
+    fakeState.downloadSteps = [];
+    const release = holdDownloads();
+    await renderLoaded();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+      await screen.findByRole('progressbar', { name: 'Downloading file' });
+      // Each piece that arrives starts the wait again.
+      for (let piece = 1; piece <= 3; piece += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1));
+        act(() => fakeState.lastProgress?.({ written: piece * 100, total: 1000 }));
+      }
+      release();
+      await act(() => jest.advanceTimersByTimeAsync(FULL_BAR_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText(DONE)).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  // Android without a place to keep it: the file opened in a viewer is all the employee needs.
+  it('says nothing was downloaded when the phone could only show the file', async () => {
+    fakeState.keptAs = 'shown';
+    await renderLoaded();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(downloadButton(HANDBOOK.title ?? ''));
+      await waitFor(() => expect(fakeState.keptFiles).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+      // Not even when the full bar's second has passed.
+      await act(() => jest.advanceTimersByTimeAsync(FULL_BAR_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByText(DONE)).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(fakeState.offeredFiles).toEqual([]);
   });
 
   // Closing the share sheet without sharing ends the offer normally: no error before the success.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -25,6 +25,7 @@ import {
   SuccessDialog,
   TitleContainer,
 } from '@/shared/widgets';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import DocumentItem from './DocumentItem';
 import { DocumentsService } from './DocumentsService';
@@ -35,51 +36,23 @@ import SkeletonDocuments from './SkeletonDocuments';
 import { useDocumentDownload } from './useDocumentDownload';
 
 const keyOf = (document: CompanyDocument, index: number) => `${index}-${document.the_document}`;
+const fetchDocuments = () =>
+  DocumentsService.getDocuments(handleText(useUserStore.getState().user.companyId));
+const NO_DOCUMENTS: CompanyDocument[] = [];
 
 /** The documents the company publishes, searchable by title, each downloadable as a PDF. */
 export default function DocumentsScreen() {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
-  const [documents, setDocuments] = useState<CompanyDocument[]>([]);
-  // The first load starts with the mount, so the first frame already shows it running.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const documents = useLoad(fetchDocuments, NO_DOCUMENTS, { what: 'documents' });
   const transfer = useDocumentDownload();
   const { download } = transfer;
 
-  // Callers set the loading flag (the first load starts with it set).
-  const load = useCallback(
-    () =>
-      DocumentsService.getDocuments(handleText(useUserStore.getState().user.companyId))
-        .then((list) => {
-          if (mounted.current) setDocuments(Array.isArray(list) ? list : []);
-        })
-        .catch((error: unknown) => logFailure('documents', error))
-        .finally(() => {
-          if (!mounted.current) return;
-          setLoading(false);
-          setRefreshing(false);
-        }),
-    [],
-  );
-
   useEffect(() => {
-    mounted.current = true;
     void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.MyDocs);
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  }, []);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  const shown = useMemo(() => searchDocuments(documents, search), [documents, search]);
+  const shown = useMemo(() => searchDocuments(documents.data, search), [documents.data, search]);
 
   const renderItem = useCallback<ListRenderItem<CompanyDocument>>(
     ({ item }) => (
@@ -108,9 +81,7 @@ export default function DocumentsScreen() {
         style={styles.search}
       />
       <Text style={styles.notice}>{t('Documents.PdfFiles')}</Text>
-      {loading ? (
-        <SkeletonDocuments />
-      ) : (
+      <LoadState load={documents} placeholder={<SkeletonDocuments />}>
         <FlatList
           testID="documents-list"
           data={shown}
@@ -119,7 +90,11 @@ export default function DocumentsScreen() {
           ItemSeparatorComponent={ItemSeparator}
           showsVerticalScrollIndicator={false}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLOR.Orange]} />
+            <RefreshControl
+              refreshing={documents.refreshing}
+              onRefresh={documents.refresh}
+              colors={[COLOR.Orange]}
+            />
           }
           contentContainerStyle={[styles.content, shown.length === 0 && styles.emptyContent]}
           ListEmptyComponent={
@@ -128,18 +103,21 @@ export default function DocumentsScreen() {
             </View>
           }
         />
-      )}
+      </LoadState>
       <SuccessDialog
         content={t('Documents.fileDownloaded')}
         visible={transfer.successVisible}
         onAccept={transfer.closeSuccess}
       />
-      <ProgressDialog
-        content={t('Documents.Downloading')}
-        visible={transfer.progressVisible}
-        progessValue={transfer.progress}
-        indeterminate={transfer.lengthUnknown}
-      />
+      {/* Gone at once when the transfer ends, rather than fading out under the success dialog. */}
+      {transfer.progressVisible ? (
+        <ProgressDialog
+          content={t('Documents.Downloading')}
+          visible
+          progessValue={transfer.progress}
+          indeterminate={transfer.lengthUnknown}
+        />
+      ) : null}
       <InformationDialog
         content={t('Documents.allowStorageAccess')}
         visible={transfer.storageDialogVisible}

@@ -1,5 +1,5 @@
-import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { isCompanyDocument, isRecord, keepFitting, reportMisfit } from '@/shared/records';
+import { API_URLS, listAnswer, ovalenAPIs } from '@/shared/core';
+import { readCompanyDocument, readList } from '@/shared/records';
 import type { CompanyDocument } from '@/shared/types';
 
 /** Thrown when the documents request is answered without a body. */
@@ -12,17 +12,15 @@ export class NoDocumentsAnswerError extends Error {
 
 export const DocumentsService = {
   /**
-   * The documents published for the company. A list answer gives its documents that fit; a body
-   * with a truthy `status` (the back end's empty answer) gives none; a reply without a body and a
-   * failed request reject.
+   * The documents published for the company. A list answer gives its documents; a body that
+   * says there are none (`status` 404) gives none; a reply without a body, any other body (a
+   * failure record, a page that is not JSON) and a failed request reject.
    */
   async getDocuments(company_id: string | number): Promise<CompanyDocument[]> {
     const path = API_URLS.documents.GET_DOCUMENTS;
-    const { data } = await ovalenAPIs.post(path, { company_id });
+    const answer = await ovalenAPIs.post(path, { company_id });
+    const { data } = answer;
     if (data === undefined || data === null || data === '') throw new NoDocumentsAnswerError();
-    if (Array.isArray(data)) return keepFitting(data, isCompanyDocument, path);
-    if (isRecord(data) && data.status) return [];
-    reportMisfit(path);
-    return [];
+    return readList(listAnswer(answer, path), readCompanyDocument, path);
   },
 };

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, DIMENSIONS, logFailure, ViRirevudUR } from '@/shared/core';
-import { openURL } from '@/shared/platform/openUrl';
+import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
+import { openOutside } from '@/shared/utils';
 
 import { CardPicture } from './CardPicture';
 import { EmptyCard } from './EmptyCard';
@@ -38,8 +38,7 @@ export function CustomVersoCard({
   const fullName = [name ?? '', surname ?? ''].join(' ').trim();
 
   const openLink = () => {
-    if (!zemobAppLink) return;
-    openURL(zemobAppLink).catch((error: unknown) => logFailure('open card site', error));
+    openOutside(zemobAppLink, 'card site');
   };
 
   return (
@@ -111,10 +110,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
+  // The card's picture varies (the Zembo card is green): the link sits on a dark chip of its own,
+  // on which its yellow stays readable.
   link: {
     color: COLOR.secondary,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_BODY,
     textDecorationLine: 'underline',
+    backgroundColor: COLOR.BlackBlue,
+    borderRadius: ViRirevudUR.SPACING_TINY,
+    paddingHorizontal: ViRirevudUR.SPACING_SMALLER,
+    paddingVertical: ViRirevudUR.SPACING_TINY,
+    overflow: 'hidden',
   },
 });

@@ -10,8 +10,10 @@ import { EWalletService, emptyWallet } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import type { WalletCard, WalletData } from '@/shared/types/wallet';
 import { handleText, responsiveFont } from '@/shared/utils';
+import { LoadState } from '@/shared/widgets/load';
 
 import { CustomScrollDot } from './CustomScrollDot';
+import { useShownWalletStore } from './useShownWalletStore';
 import { WalletCardPage } from './WalletCardPage';
 
 const CARDS = 'card available';
@@ -28,7 +30,8 @@ function cardKey(card: WalletCard, index: number): string {
 
 /**
  * The employee's cards: from the back end while the network is reachable, otherwise the copy
- * kept on the phone, which also stands in while the back end is slow, fails or sends no cards.
+ * kept on the phone, which also stands in while the back end is slow, fails or sends no cards
+ * (the cards the back end sent last in this run of the app stand in first).
  * Loads at every focus and again when reachability flips while focused.
  */
 export function EWalletCards() {
@@ -42,6 +45,8 @@ export function EWalletCards() {
 
   const [wallet, setWallet] = useState<WalletData>(() => emptyWallet());
   const [loading, setLoading] = useState(true);
+  // The latest online load failed: what the phone holds (or held from before) stays on show.
+  const [failed, setFailed] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
 
   // Only the latest load may touch the state; `usedOnline` is the source the latest load chose.
@@ -60,18 +65,28 @@ export function EWalletCards() {
       if (!current()) return;
       if (!reachable) {
         setWallet(stored);
+        setFailed(false);
         return;
       }
-      // At the till a slow or failing back end must not hide the cards the phone holds: they
-      // show until the answer brings cards of its own.
-      if (hasCards(stored)) {
-        setWallet(stored);
+      // At the till a slow or failing back end must not hide the cards: those the back end sent
+      // last (this run of the app), else those the phone holds, show until the answer brings
+      // cards of its own.
+      const employee = String(handleText(employeeNumber, ''));
+      const last = useShownWalletStore.getState().shown;
+      const lastOnline = last?.employeeNumber === employee ? last.wallet : undefined;
+      const standIn = lastOnline && hasCards(lastOnline) ? lastOnline : stored;
+      if (hasCards(standIn)) {
+        setWallet(standIn);
         setLoading(false);
       }
-      const online = await EWalletService.getEWallet(handleText(employeeNumber, ''));
-      if (current()) setWallet(hasCards(online) || !hasCards(stored) ? online : stored);
+      const online = await EWalletService.loadEWallet(employee);
+      if (!current()) return;
+      if (hasCards(online)) useShownWalletStore.getState().setShown(employee, online);
+      setWallet(hasCards(online) || !hasCards(stored) ? online : stored);
+      setFailed(false);
     } catch (error) {
       logFailure('e-wallet load', error);
+      if (current()) setFailed(true);
     } finally {
       if (current()) setLoading(false);
     }
@@ -107,39 +122,41 @@ export function EWalletCards() {
   }
 
   const cards = Array.isArray(wallet[CARDS]) ? wallet[CARDS] : [];
-  if (cards.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.noCard}>{t('EWallet.noCard')}</Text>
-      </View>
-    );
-  }
-
   const shown = Math.min(activeIndex, cards.length - 1);
   return (
-    <View style={styles.cards}>
-      <Carousel
-        testID="ewallet-carousel"
-        style={styles.carousel}
-        data={cards}
-        defaultIndex={shown}
-        keyExtractor={cardKey}
-        onSnapToItem={setActiveIndex}
-        onConfigurePanGesture={(gesture) => {
-          // Horizontal swipes page the cards; vertical ones still scroll the screen.
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-        }}
-        renderItem={({ item, index }) => (
-          <WalletCardPage
-            card={item}
-            qrCode={wallet.qr_code_user}
-            holder={{ nicNumber, company }}
-            active={index === shown}
+    <LoadState
+      load={{ loading: false, loaded: cards.length > 0, failed, reload: () => void getData() }}
+    >
+      {cards.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={styles.noCard}>{t('EWallet.noCard')}</Text>
+        </View>
+      ) : (
+        <View style={styles.cards}>
+          <Carousel
+            testID="ewallet-carousel"
+            style={styles.carousel}
+            data={cards}
+            defaultIndex={shown}
+            keyExtractor={cardKey}
+            onSnapToItem={setActiveIndex}
+            onConfigurePanGesture={(gesture) => {
+              // Horizontal swipes page the cards; vertical ones still scroll the screen.
+              gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+            }}
+            renderItem={({ item, index }) => (
+              <WalletCardPage
+                card={item}
+                qrCode={wallet.qr_code_user}
+                holder={{ nicNumber, company }}
+                active={index === shown}
+              />
+            )}
           />
-        )}
-      />
-      <CustomScrollDot activeIndex={shown} length={cards.length} />
-    </View>
+          <CustomScrollDot activeIndex={shown} length={cards.length} />
+        </View>
+      )}
+    </LoadState>
   );
 }
 

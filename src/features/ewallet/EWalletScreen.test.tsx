@@ -15,13 +15,16 @@ import * as reachability from '@/shared/platform/reachability';
 import { useUserStore } from '@/shared/stores';
 import { fakeState, setReachable } from '@/test/fakes/platformFakes';
 import {
+  failureLine,
   setupDemoBackend,
   storeDemoDeviceToken,
   DEMO_DEVICE_TOKEN,
 } from '@/test/demoBackendServer';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import { EWalletScreen, type EWalletParams } from './EWalletScreen';
+import { useShownWalletStore } from './useShownWalletStore';
 
 // Anjali holds a token the demo back end issued; her wallet has four cards, two kept offline.
 const ANJALI = {
@@ -42,6 +45,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   resetStores();
+  useShownWalletStore.setState({ shown: null });
   await AsyncStorage.clear();
   await storeDemoDeviceToken();
   useUserStore.getState().setUser(ANJALI);
@@ -89,16 +93,19 @@ const renderTab = (params?: EWalletParams) => renderWallet('My E-Wallet', params
 /** The e-wallet as the pre-login route, opened from the landing screen. */
 const renderPreLogin = () => renderWallet('EWALLET');
 
-const walletRequests = () => backend.received.filter((r) => r.path === API_URLS.eWallet.GET_ALL);
+const WALLET_PATH = API_URLS.eWallet.GET_ALL;
+const walletRequests = () => backend.received.filter((r) => r.path === WALLET_PATH);
 const dotCount = () => screen.queryAllByTestId(/^dot/).length;
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('ewallet-loading')).not.toBeOnTheScreen());
 
+/** Keeps the offline copy, as a visit does, then starts a new run of the app. */
 async function storeOfflineCopy() {
   renderTab();
   await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
   screen.unmount();
   backend.reset();
+  useShownWalletStore.setState({ shown: null });
 }
 
 describe('EWalletScreen', () => {
@@ -154,20 +161,31 @@ describe('EWalletScreen', () => {
   });
 
   it.each([
-    ['fails', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'http500')],
-    ['sends no cards', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'failureBody')],
-    ['cannot be reached', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'drop')],
-  ])('online, when the back end %s: shows the stored copy', async (_, arrange) => {
-    await storeOfflineCopy();
-    arrange();
+    ['fails', 'http500', failureLine(WALLET_PATH, 'http500')],
+    ['sends a failure body', 'failureBody', `${WALLET_PATH}, HTTP 200, status 500`],
+    ['sends a page that is not JSON', 'malformedJson', `${WALLET_PATH}, HTTP 200`],
+    ['cannot be reached', 'drop', failureLine(WALLET_PATH, 'drop')],
+  ] as const)(
+    'online, when the back end %s: shows the stored copy and says it could not refresh',
+    async (_, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await storeOfflineCopy();
+      backend.setFault(WALLET_PATH, fault);
 
-    renderTab();
+      renderTab();
 
-    await waitFor(() => expect(walletRequests()).toHaveLength(1));
-    await loaded();
-    expect(dotCount()).toBe(OFFLINE_CARDS);
-    expect(screen.queryByText('There are no cards')).toBeNull();
-  });
+      await waitFor(() => expect(walletRequests()).toHaveLength(1));
+      await findRefreshFailure();
+      expect(dotCount()).toBe(OFFLINE_CARDS);
+      expect(screen.queryByText('There are no cards')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`e-wallet load: ${logged}`]]);
+
+      backend.setFault(WALLET_PATH, null);
+      pressTryAgain();
+      await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('online, while the back end is slow: shows the stored copy until the answer', async () => {
     await storeOfflineCopy();
@@ -181,16 +199,53 @@ describe('EWalletScreen', () => {
     await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
   });
 
+  it('keeps every card shown on the last visit when loading them again fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderTab();
+    await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
+    screen.unmount();
+    backend.setFault(WALLET_PATH, 'http500');
+
+    renderTab();
+    await findRefreshFailure();
+    expect(dotCount()).toBe(ALL_CARDS);
+    expect(warn.mock.calls).toEqual([[`e-wallet load: ${failureLine(WALLET_PATH, 'http500')}`]]);
+  });
+
   it.each([
-    ['the back end fails', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'http500')],
-    ['the answer has no cards', () => backend.setFault(API_URLS.eWallet.GET_ALL, 'failureBody')],
+    [
+      'the answer says there are none',
+      () =>
+        backend.setFault(WALLET_PATH, { type: 'failureBody', status: 404, message: 'No cards' }),
+    ],
     ['offline with nothing stored', () => setReachable(false)],
   ])('shows "There are no cards" when %s', async (_, arrange) => {
     arrange();
     renderTab();
     expect(await screen.findByText('There are no cards')).toBeTruthy();
     expect(dotCount()).toBe(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    ['fails', 'http500', failureLine(WALLET_PATH, 'http500')],
+    ['sends a failure body', 'failureBody', `${WALLET_PATH}, HTTP 200, status 500`],
+  ] as const)(
+    'with nothing stored, tells the failure when the back end %s, never "There are no cards"',
+    async (_, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(WALLET_PATH, fault);
+      renderTab();
+
+      await findLoadFailure();
+      expect(screen.queryByText('There are no cards')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`e-wallet load: ${logged}`]]);
+
+      backend.setFault(WALLET_PATH, null);
+      pressTryAgain();
+      await waitFor(() => expect(dotCount()).toBe(ALL_CARDS));
+    },
+  );
 
   it('turns the business card over to the QR code and the employee details', async () => {
     renderTab();

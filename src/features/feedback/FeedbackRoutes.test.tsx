@@ -78,7 +78,6 @@ function renderFeedback() {
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const goHome = () => fireEvent.press(screen.getByRole('button', { name: /Home/ }));
-const errorAlert = () => screen.findByText('An error has occurred');
 /** Catches the console line a failed send leaves, for the test to check. */
 const failureLog = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const failureLogged = expect.stringMatching(/^feedback: send failed: /);
@@ -101,7 +100,7 @@ describe('FeedbackRoutes', () => {
     expect(backend.state.feedback).toHaveLength(1);
   });
 
-  it('sends an empty field as "" and "0" for a missing employee number', async () => {
+  it('sends "0" for a missing employee number', async () => {
     useUserStore.setState({ user: initialUser });
     let body: unknown;
     server.use(
@@ -111,21 +110,30 @@ describe('FeedbackRoutes', () => {
       }),
     );
     renderFeedback();
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'Hello');
 
     submit();
 
     expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
-    expect(body).toEqual({ feedback: '', employeeNumber: '0' });
+    expect(body).toEqual({ feedback: 'Hello', employeeNumber: '0' });
   });
 
-  it('lets the server decide about an empty message (the demo back end refuses it)', async () => {
-    const warn = failureLog();
+  it('keeps Submit disabled until there is a message, blanks being none', () => {
     renderFeedback();
+    const button = () => screen.getByRole('button', { name: 'Submit' });
+    const cases: [string, boolean][] = [
+      ['', true],
+      ['  \n ', true],
+      ['Nice app', false],
+      ['', true],
+    ];
+    for (const [typed, disabled] of cases) {
+      fireEvent.changeText(screen.getByLabelText(FIELD), typed);
+      if (disabled) expect(button()).toBeDisabled();
+      else expect(button()).toBeEnabled();
+    }
     submit();
-
-    expect(await errorAlert()).toBeTruthy();
-    expect(sentBodies()).toEqual([{ feedback: '', employeeNumber: '100733' }]);
-    expect(warn).toHaveBeenCalledWith(failureLogged);
+    expect(sentBodies()).toEqual([]);
   });
 
   it('counts a body status of "200" as text as a success', async () => {

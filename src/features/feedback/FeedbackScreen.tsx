@@ -34,6 +34,8 @@ export default function FeedbackScreen({ navigation }: Props) {
   const initial = typeof name === 'string' ? name.charAt(0).toUpperCase() : '';
   // The kit's field is heavy: the page shows first, the field a frame later in its place.
   const drawn = useAfterFirstFrame();
+  // Nothing to send until something is typed; blanks alone are no message.
+  const hasMessage = message.trim() !== '';
 
   const onSendFeedBack = async () => {
     if (sendingRef.current) return;
@@ -97,7 +99,7 @@ export default function FeedbackScreen({ navigation }: Props) {
             <ContainedButton
               title={sending ? t('common.loading') : t('Feedback.submit')}
               width={BUTTON_WIDTH}
-              disabled={sending}
+              disabled={sending || !hasMessage}
               onPress={onSendFeedBack}
             />
           </View>

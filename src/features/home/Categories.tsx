@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ViRirevudUR } from '@/shared/core';
 import { SvgIcon } from '@/shared/images';
@@ -16,21 +16,28 @@ export interface CategoriesProps {
 }
 
 const ICON_SIZE = 40;
-const TILE_WIDTH = 60;
-const WIDE_TILE_WIDTH = 80;
+const MIN_TILE_WIDTH = 60;
+const ROW_PADDING = 8;
+/** A caption may use this much of the space beside its tile: "Openings" and "Statement" fit. */
+const CAPTION_OVERHANG = 4;
 
-/** The row of shortcut tiles, scrolling sideways. */
+/**
+ * The row of shortcut tiles. They share the window's width, so that the six fit a phone's width
+ * whole, captions included; on a window too narrow for tiles of 60 the row scrolls sideways.
+ */
 function Categories({ onCatergoryPress, onCategoryPressIn }: CategoriesProps) {
   const { t, i18n } = useTranslation();
-  const tiles = useMemo(() => {
-    const statements = t('Statements.title');
-    return SHORTCUT_TILES.map(({ labelKey, icon }) => {
-      const title = t(labelKey);
-      return { title, icon, width: title === statements ? WIDE_TILE_WIDTH : TILE_WIDTH };
-    });
+  const { width } = useWindowDimensions();
+  const tileWidth = Math.max(
+    MIN_TILE_WIDTH,
+    Math.floor((width - 2 * ROW_PADDING) / SHORTCUT_TILES.length),
+  );
+  const tiles = useMemo(
+    () => SHORTCUT_TILES.map(({ labelKey, icon }) => ({ title: t(labelKey), icon })),
     // Built once per language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [i18n.language]);
+    [i18n.language],
+  );
 
   return (
     <ScrollView
@@ -39,11 +46,12 @@ function Categories({ onCatergoryPress, onCategoryPressIn }: CategoriesProps) {
       contentContainerStyle={styles.row}
       style={styles.band}
     >
-      {tiles.map(({ title, icon, width }, index) => (
+      {tiles.map(({ title, icon }, index) => (
         <TabItem
           key={title}
           title={title}
-          size={width}
+          size={tileWidth}
+          captionOverhang={CAPTION_OVERHANG}
           image={<SvgIcon Svg={icon} size={ICON_SIZE} />}
           onPress={() => onCatergoryPress(index)}
           onPressIn={onCategoryPressIn ? () => onCategoryPressIn(index) : undefined}
@@ -61,7 +69,6 @@ const styles = StyleSheet.create({
     marginTop: ViRirevudUR.SPACING_LARGE,
   },
   row: {
-    gap: ViRirevudUR.SPACING_AVERAGE_SMALL,
-    paddingHorizontal: ViRirevudUR.SPACING_MEDIUM,
+    paddingHorizontal: ROW_PADDING,
   },
 });

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useDiscountStore, useNewsStore, useUserStore } from '@/shared/stores';
 import { API_URLS, APP_CONFIG, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { deliverForeground, deliverOpened, fakeState } from '@/test/fakes/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -138,21 +139,74 @@ describe('the loads of a visit', () => {
     await openHome();
     expect(await cardOf(MAY)).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: new RegExp(`^${PLANT}`) })).toHaveLength(0);
-    // The rest of the screen is there.
+    // The carousel says it could not load a part, above the part it did; the rest is there.
+    expect(await screen.findByTestId('load-failure-notice')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('An error has occurred');
     expect(await screen.findByRole('button', { name: /^15%, Le Flamboyant Bistro/ })).toBeTruthy();
     expect(warn.mock.calls).toEqual([[`featured news: ${failureLine(home.GET_NEWS, 'http500')}`]]);
+
+    backend.setFault(home.GET_NEWS, null);
+    pressTryAgain();
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
+    expect(
+      await screen.findAllByRole('button', { name: new RegExp(`^${PLANT}`) }),
+    ).not.toHaveLength(0);
   });
 
-  it.each([
-    ['both fail', 'http500'],
-    ['the newsletter list is empty', 'emptyList'],
-  ] as const)('says "No news found" when the featured news are empty and %s', async (_c, fault) => {
+  it('says "No news found" when the featured news and the newsletters are empty', async () => {
     backend.setFault(home.GET_NEWS, 'emptyList');
-    backend.setFault(home.GET_LATEST_NEWSLETTER, fault);
+    backend.setFault(home.GET_LATEST_NEWSLETTER, 'emptyList');
     await openHome();
     expect(await screen.findByText('No news found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New Vendors' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    [
+      'both fail',
+      'http500',
+      'failureBody',
+      [
+        `featured news: ${failureLine(home.GET_NEWS, 'http500')}`,
+        `latest newsletter: ${home.GET_LATEST_NEWSLETTER}, HTTP 200, status 500`,
+      ],
+    ],
+    [
+      'the featured news are empty and the newsletter request fails',
+      'emptyList',
+      'http500',
+      [`latest newsletter: ${failureLine(home.GET_LATEST_NEWSLETTER, 'http500')}`],
+    ],
+    [
+      'the featured news are empty and the newsletter request gets no answer',
+      'emptyList',
+      'drop',
+      [`latest newsletter: ${failureLine(home.GET_LATEST_NEWSLETTER, 'drop')}`],
+    ],
+  ] as const)(
+    'tells the failure in place of the carousel when %s, never "No news found"',
+    async (_case, featured, newsletter, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(home.GET_NEWS, featured);
+      backend.setFault(home.GET_LATEST_NEWSLETTER, newsletter);
+      await openHome();
+      await findLoadFailure();
+      expect(screen.queryByText('No news found')).toBeNull();
+      const lines = () => warn.mock.calls.map(([line]) => String(line)).sort();
+      await waitFor(() => expect(lines()).toEqual([...logged]));
+
+      backend.setFault(home.GET_NEWS, null);
+      backend.setFault(home.GET_LATEST_NEWSLETTER, null);
+      pressTryAgain();
+      // Only what failed loads again: the newsletter, and the featured news when they failed.
+      expect(await screen.findByTestId('news-carousel')).toBeTruthy();
+      await waitFor(() => expect(screen.queryAllByTestId('news-item-skeleton')).toHaveLength(0));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(requestsTo(home.GET_NEWS)).toHaveLength(featured === 'http500' ? 2 : 1);
+      expect(requestsTo(home.GET_LATEST_NEWSLETTER)).toHaveLength(2);
+    },
+  );
 
   it('keeps what the stores held when the offers or the news fail', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -166,7 +220,9 @@ describe('the loads of a visit', () => {
     await waitFor(() => expect(requestsTo(discounts.GET_DISCOUNT)).toHaveLength(2));
     expect(useDiscountStore.getState().discounts).toEqual([kept]);
     expect(useNewsStore.getState().allNews.map((item) => item.title)).toEqual(['Kept news']);
-    expect(await screen.findByText('No special deals')).toBeTruthy();
+    // The special deals could not load: they say so, not "No special deals".
+    await findLoadFailure();
+    expect(screen.queryByText('No special deals')).toBeNull();
     // Home's special deals and the offers store both ask for the offers; the news load the newsletters.
     const logged = () => warn.mock.calls.map(([line]) => String(line)).sort();
     await waitFor(() =>

@@ -17,6 +17,7 @@ import { useUserStore } from '@/shared/stores';
 import type { NewsItem } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 import { commonStyles, TabBarHeightContext } from '@/shared/widgets';
+import { LoadState } from '@/shared/widgets/load';
 
 import Categories from './Categories';
 import { listenToPushOnHome } from './homePushListeners';
@@ -39,7 +40,7 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [greeting, setGreeting] = useState('');
-  const { carouselItems, isFetching } = useHomeLoads();
+  const { carouselItems, isFetching, failed, retry } = useHomeLoads();
   // Under the vendor search or the dealer section the carousels stand still: from the frame
   // after the one that shows the screen over them, so that it draws without waiting for them.
   const covered = !useDeferredValue(useIsFocused());
@@ -101,12 +102,19 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: tabBarHeight + ViRirevudUR.SPACING_LARGE }}
       >
-        <NewsCarousel
-          newsData={carouselItems}
-          isFetching={isFetching}
-          onNewPress={onNewPress}
-          paused={covered}
-        />
+        <LoadState
+          load={{ loading: false, loaded: carouselItems.length > 0, failed, reload: retry }}
+          // Part of the carousel did not load (nothing was refreshed): said as the failure it is.
+          message={t('common.ErrorServer')}
+          failureStyle={styles.failure}
+        >
+          <NewsCarousel
+            newsData={carouselItems}
+            isFetching={isFetching}
+            onNewPress={onNewPress}
+            paused={covered}
+          />
+        </LoadState>
         <Categories onCatergoryPress={onCategoryPress} onCategoryPressIn={onCategoryPressIn} />
         <SpecialDeals paused={covered} />
       </ScrollView>
@@ -127,5 +135,8 @@ const styles = StyleSheet.create({
   greeting: {
     color: COLOR.Orange,
     marginBottom: ViRirevudUR.SPACING_SMALL,
+  },
+  failure: {
+    marginHorizontal: ViRirevudUR.SPACING_MEDIUM,
   },
 });

@@ -23,20 +23,25 @@ describe('featured news and special deals', () => {
     ]);
   });
 
+  it.each(calls)(
+    '%s resolves with [] for a body that says there is none',
+    async (_n, path, call) => {
+      backend.setFault(path, { type: 'failureBody', status: 404, message: 'None' });
+      await expect(call()).resolves.toEqual([]);
+    },
+  );
+
   it.each(
     calls.flatMap(([name, path, call]) =>
       (['failureBody', 'http500', 'malformedJson', 'drop'] as const).map(
         (fault) => [name, fault, path, call] as const,
       ),
     ),
-  )('%s resolves with [] on %s', async (_name, fault, path, call) => {
+  )('%s logs and rejects on %s', async (_name, fault, path, call) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(path, fault);
-    await expect(call()).resolves.toEqual([]);
-    // A failed request is logged; an answer that holds no list lists nothing, silently.
-    expect(warn.mock.calls).toEqual(
-      fault === 'http500' || fault === 'drop' ? [[expect.stringContaining(`: ${path}, `)]] : [],
-    );
+    await expect(call()).rejects.toBeDefined();
+    expect(warn.mock.calls).toEqual([[expect.stringContaining(`: ${path}, `)]]);
   });
 });
 
@@ -49,8 +54,8 @@ describe('getLatestNewsletter', () => {
     await expect(HomeService.getLatestNewsletter('14')).resolves.toBeNull();
   });
 
-  it('rejects when the request fails', async () => {
-    backend.setFault(GET_LATEST_NEWSLETTER, 'http500');
+  it.each(['http500', 'failureBody', 'malformedJson'] as const)('rejects on %s', async (fault) => {
+    backend.setFault(GET_LATEST_NEWSLETTER, fault);
     await expect(HomeService.getLatestNewsletter('14')).rejects.toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
-import { API_URLS, logFailure, ovalenAPIs } from '@/shared/core';
-import { isNewsEntry, isNewsletterEntry, isRecord, keepFitting } from '@/shared/records';
+import { API_URLS, listAnswer, logFailure, ovalenAPIs, type ApiResponse } from '@/shared/core';
+import { readList, readNewsEntry, readNewsletterEntry, readOffer } from '@/shared/records';
 import type {
   NewsEntry,
   NewsletterEntry,
@@ -11,52 +11,59 @@ import type {
 
 const { GET_NEWS, GET_OFFER, GET_LATEST_NEWSLETTER } = API_URLS.home;
 
-/** The list an answer carries: an HTTP 200 whose body is a list and holds no `message`. */
-function listIn(answer: { status: number; data: unknown }): unknown[] | null {
-  const { status, data } = answer;
-  if (status !== 200 || !Array.isArray(data)) return null;
-  if ((data as unknown as { message?: unknown }).message !== undefined) return null;
-  return data;
+/** The list an answer carries: HTTP 200 and a list, or none when the body says there is none. */
+function listIn(answer: ApiResponse, path: string): unknown[] {
+  if (answer.status !== 200) throw answer.status;
+  return listAnswer(answer, path);
+}
+
+/** Logs a failed load once, here, and passes it on. */
+async function logged<T>(what: string, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    logFailure(what, error);
+    throw error;
+  }
 }
 
 export const HomeService = {
-  /** The featured news of the company; [] for any other answer or a failed request. Never rejects. */
-  async getNews(search: string, company_id: string | number): Promise<NewsEntry[]> {
-    try {
+  /**
+   * The featured news of the company; [] when the body says there is none. Another success
+   * status, any other body and a failed request are logged and rejected.
+   */
+  getNews(search: string, company_id: string | number): Promise<NewsEntry[]> {
+    return logged('featured news', async () => {
       const body: Pick<NewsListRequest, 'search' | 'company_id'> = { search, company_id };
-      const list = listIn(await ovalenAPIs.post<unknown>(GET_NEWS, body));
-      return list ? keepFitting(list, isNewsEntry, GET_NEWS) : [];
-    } catch (error) {
-      logFailure('featured news', error);
-      return [];
-    }
+      const list = listIn(await ovalenAPIs.post<unknown>(GET_NEWS, body), GET_NEWS);
+      return readList(list, readNewsEntry, GET_NEWS);
+    });
   },
 
-  /** The company's special deals; [] for any other answer or a failed request. Never rejects. */
-  async getDiscounts(
+  /**
+   * The company's special deals; [] when the body says there are none. Another success status,
+   * any other body and a failed request are logged and rejected.
+   */
+  getDiscounts(
     search: string,
     company_id: string | number,
     employeeNumber: string,
   ): Promise<Offer[]> {
-    try {
+    return logged('special deals', async () => {
       const body: OffersRequest = { search, company_id, employeeNumber, tags: 'special-deals' };
-      const list = listIn(await ovalenAPIs.post<unknown>(GET_OFFER, body));
-      return list ? (list.filter(isRecord) as unknown as Offer[]) : [];
-    } catch (error) {
-      logFailure('special deals', error);
-      return [];
-    }
+      const list = listIn(await ovalenAPIs.post<unknown>(GET_OFFER, body), GET_OFFER);
+      return readList(list, readOffer, GET_OFFER);
+    });
   },
 
   /**
-   * The company's latest newsletter: the first element of a non-empty list, else null. A failed
-   * request rejects with the client's failure.
+   * The company's latest newsletter: the first element of a non-empty list, else null (also when
+   * the body says there is none). Any other body and a failed request reject.
    */
   async getLatestNewsletter(company_id: string | number): Promise<NewsletterEntry | null> {
     const body: NewsletterListRequest = { company_id };
-    const { data } = await ovalenAPIs.post<unknown>(GET_LATEST_NEWSLETTER, body);
-    if (!Array.isArray(data) || data.length === 0) return null;
-    const [first] = data as unknown[];
-    return isNewsletterEntry(first) ? first : null;
+    const answer = await ovalenAPIs.post<unknown>(GET_LATEST_NEWSLETTER, body);
+    const [first] = listAnswer(answer, GET_LATEST_NEWSLETTER);
+    return readNewsletterEntry(first) ?? null;
   },
 };

@@ -29,6 +29,8 @@ export function Pulse({ style, label, testID }: PulseProps) {
     <Animated.View
       testID={testID}
       accessible={label !== undefined}
+      // A label needs a role to be read out (and to be allowed on the web).
+      accessibilityRole={label !== undefined ? 'progressbar' : undefined}
       accessibilityLabel={label}
       style={[styles.block, style, { opacity }]}
     />

@@ -220,6 +220,22 @@ describe('the cards', () => {
     expect(await screen.findByText(target)).toBeTruthy();
   });
 
+  it.each([
+    [true, 'DiscountDrovik {}'],
+    [1, 'DiscountDrovik {}'],
+    ['1', 'DiscountDrovik {}'],
+    [false, 'DiscountDetails {"id":305,"image":"offer-305.png"}'],
+    [0, 'DiscountDetails {"id":305,"image":"offer-305.png"}'],
+    ['', 'DiscountDetails {"id":305,"image":"offer-305.png"}'],
+  ])('open an offer whose is_access is %p at %s', async (isAccess, target) => {
+    useDiscountStore
+      .getState()
+      .setDiscounts([offer(305, 'Drovik Motors', { is_access: isAccess })]);
+    renderSearch();
+    fireEvent.press(await screen.findByRole('button', { name: 'Drovik Motors' }));
+    expect(await screen.findByText(target)).toBeTruthy();
+  });
+
   it('open a photo album outside the app and stay on the search', async () => {
     fillStores();
     renderSearch();

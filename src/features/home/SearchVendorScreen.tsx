@@ -63,7 +63,7 @@ const OfferResult = memo(function OfferResult({
       id={offer.id}
       title={offer.title}
       image={offer.image || offer.image_2}
-      isDrovik={offer.is_access === true}
+      isDrovik={Boolean(offer.is_access)}
       discount={offer.discount_on_front}
       isFavourite={isFavourite}
       width={OFFER_WIDTH}

@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 
-import SpecialDeals, { dealDiscount } from './SpecialDeals';
+import SpecialDeals from './SpecialDeals';
 
 const { backend, hold } = setupSignedInDemoBackend();
 const Stack = createNativeStackNavigator();
@@ -22,16 +24,20 @@ function renderDeals() {
 }
 
 describe('the discount a slide shows', () => {
+  // The discounts list's rule: a percentage only for a value that is a number as a whole.
   it.each([
-    [15, '15'],
-    ['15', '15'],
-    ['15.5', '15'],
-    ['8 off', '8'],
-    ['', '0'],
-    [undefined, '0'],
-    ['Buy 2, get 1 free', '0'],
-  ])('for %p is %p', (value, label) => {
-    expect(dealDiscount(value as string)).toBe(label);
+    ['15%', 'Le Flamboyant Bistro'],
+    ['Buy 2, get 1 free', 'Curepipe Sports Outlet'],
+    ['Group prices', 'Drovik Motors'],
+    ['2 for 1', 'Blue Bay Sushi'],
+    ['8%', 'Trianon Electronics'],
+  ])('is "%s" for %s', async (label, title) => {
+    renderDeals();
+    // The pages off screen are hidden from screen readers; the label is the same on each.
+    const slides = await screen.findAllByLabelText(new RegExp(`^${label}, ${title}, Valid till`), {
+      includeHiddenElements: true,
+    });
+    expect(slides.length).toBeGreaterThan(0);
   });
 });
 
@@ -69,5 +75,19 @@ describe('the special deals', () => {
     expect(
       await screen.findByText(/^DiscountDetails \{"id":301,"image":".*offer-flamboyant\.svg"\}$/),
     ).toBeTruthy();
+  });
+});
+
+describe("a slide's heart", () => {
+  afterEach(restoreMessages);
+
+  it.each<[MessageKey, string, string, boolean]>([
+    ['Discounts.addFavourite', 'Keep {{name}}', 'Keep Le Flamboyant Bistro', false],
+    ['Discounts.removeFavourite', 'Forget {{name}}', 'Forget Le Flamboyant Bistro', true],
+  ])('is named by %s of the message table', async (key, text, label, favourite) => {
+    if (favourite) await AsyncStorage.setItem(MARKS_KEY, '{"301":true}');
+    changeMessages({ [key]: text });
+    renderDeals();
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
   });
 });

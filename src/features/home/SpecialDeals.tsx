@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '@/shared/motion';
@@ -10,6 +10,7 @@ import { useUserStore } from '@/shared/stores';
 import type { Offer } from '@/shared/types';
 import { handleText } from '@/shared/utils';
 import { commonStyles } from '@/shared/widgets';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 import { DiscountItem, useStoredFavourites } from '@/shared/widgets/offers';
 
 import CustomSkeletor from './CustomSkeletor';
@@ -19,13 +20,13 @@ const PAGE_WIDTH = DIMENSIONS.defaultWidth - 40;
 const PAGE_HEIGHT = DIMENSIONS.defaultWidth * 0.55;
 const TURN_EVERY = 4000;
 
-/** The whole number a discount starts with, as text; "0" when it starts with none. */
-export function dealDiscount(value: Offer['discount_on_front'] | undefined): string {
-  const whole = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(whole) ? '0' : String(whole);
-}
-
 const keyOf = (offer: Offer) => String(offer.id);
+
+function fetchDeals(): Promise<Offer[]> {
+  const { companyId, employeeNumber } = useUserStore.getState().user;
+  return HomeService.getDiscounts('', handleText(companyId), String(handleText(employeeNumber)));
+}
+const NO_DEALS: Offer[] = [];
 
 export interface SpecialDealsProps {
   /** The deals stand still (Home is covered by another screen). */
@@ -35,26 +36,10 @@ export interface SpecialDealsProps {
 /** The special deals: loaded once per visit, turning by themselves, each with its heart. */
 function SpecialDeals({ paused = false }: SpecialDealsProps) {
   const { t } = useTranslation();
-  const [deals, setDeals] = useState<Offer[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The service logs a failure.
+  const load = useLoad(fetchDeals, NO_DEALS);
+  const deals = load.data;
   const [marks, setMarks] = useStoredFavourites();
-
-  useEffect(() => {
-    let mounted = true;
-    const { companyId, employeeNumber } = useUserStore.getState().user;
-    void HomeService.getDiscounts(
-      '',
-      handleText(companyId),
-      String(handleText(employeeNumber)),
-    ).then((offers) => {
-      if (!mounted) return;
-      setDeals(offers);
-      setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const onHandleFavourite = useCallback(
     async (id: number | string) => {
@@ -82,7 +67,7 @@ function SpecialDeals({ paused = false }: SpecialDealsProps) {
           image={item.image}
           title={item.title || ''}
           validity={item.validity_on_front || ''}
-          discount={dealDiscount(item.discount_on_front)}
+          discount={item.discount_on_front}
           onHandleFavourite={onHandleFavourite}
           fromDiscountList={false}
         />
@@ -92,8 +77,7 @@ function SpecialDeals({ paused = false }: SpecialDealsProps) {
   );
 
   let body;
-  if (loading) body = <CustomSkeletor />;
-  else if (deals.length === 0) body = <EmptyData title={t('Home.noDeals')} />;
+  if (deals.length === 0) body = <EmptyData title={t('Home.noDeals')} />;
   else {
     body = (
       <Carousel
@@ -118,7 +102,11 @@ function SpecialDeals({ paused = false }: SpecialDealsProps) {
       <Text accessibilityRole="header" style={commonStyles.title}>
         {t('Home.SpecialDeal')}
       </Text>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <LoadState load={load} placeholder={<CustomSkeletor />}>
+          {body}
+        </LoadState>
+      </View>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { DiscountsService, loadNews } from '@/shared/services';
 import { useDiscountStore, useUserStore } from '@/shared/stores';
 import type { NewsEntry, NewsItem, NewsletterEntry, OffersRequest } from '@/shared/types';
 import { handleText } from '@/shared/utils';
+import { useLoad } from '@/shared/widgets/load';
 
 import { HomeService } from './HomeService';
 
@@ -22,51 +23,49 @@ function loadAllDiscounts(companyId: string | number | undefined, employeeNumber
     .catch(() => undefined);
 }
 
+const company = () => handleText(useUserStore.getState().user.companyId);
+const fetchFeatured = () => HomeService.getNews('', company());
+const fetchNewsletter = () => HomeService.getLatestNewsletter(company());
+const NO_NEWS: readonly NewsEntry[] = [];
+
 /**
  * The home screen's loads, started together once per mount: the carousel's featured news and
  * latest newsletter, and every offer and news item for the searches. None waits for another, and
- * a failing one only empties its own part. Answers arriving after the screen is gone still fill
- * the stores; the carousel's are dropped.
+ * a failing one only fails its own part: the carousel shows what did load and says what did not
+ * (`failed`, with `retry`). Answers arriving after the screen is gone still fill the stores; the
+ * carousel's are dropped.
  */
 export function useHomeLoads() {
-  const [featured, setFeatured] = useState<readonly NewsEntry[]>(FEATURED_PLACEHOLDERS);
-  const [newsletter, setNewsletter] = useState<NewsletterEntry | null>(NEWSLETTER_PLACEHOLDER);
-  const [pending, setPending] = useState(2);
+  // The service logs a failure of the featured news.
+  const featured = useLoad(fetchFeatured, NO_NEWS);
+  const newsletter = useLoad(fetchNewsletter, null, { what: 'latest newsletter' });
 
   useEffect(() => {
-    let mounted = true;
     const { companyId, employeeNumber } = useUserStore.getState().user;
-    const company = handleText(companyId);
-    const employee = String(handleText(employeeNumber));
-    const settled = () => {
-      if (mounted) setPending((count) => count - 1);
-    };
-
-    void HomeService.getNews('', company)
-      .then((list) => {
-        if (mounted) setFeatured(list);
-      })
-      .finally(settled);
-    HomeService.getLatestNewsletter(company)
-      .then((entry) => {
-        if (mounted) setNewsletter(entry);
-      })
-      .catch(() => {
-        if (mounted) setNewsletter(null);
-      })
-      .finally(settled);
-    loadAllDiscounts(companyId ?? undefined, employee);
+    loadAllDiscounts(companyId ?? undefined, String(handleText(employeeNumber)));
     // The service has logged a failure; the store keeps its lists.
-    loadNews(company).catch(() => undefined);
-
-    return () => {
-      mounted = false;
-    };
+    loadNews(handleText(companyId)).catch(() => undefined);
   }, []);
 
-  const carouselItems = useMemo<readonly NewsItem[]>(
-    () => (newsletter ? [...featured, newsletter] : featured),
-    [featured, newsletter],
-  );
-  return { carouselItems, isFetching: pending > 0 };
+  const carouselItems = useMemo<readonly NewsItem[]>(() => {
+    // Skeleton cards stand for what is still loading; a part that failed adds nothing.
+    const news = featured.loading ? FEATURED_PLACEHOLDERS : featured.loaded ? featured.data : [];
+    const latest = newsletter.loading ? NEWSLETTER_PLACEHOLDER : newsletter.data;
+    return latest ? [...news, latest] : news;
+  }, [featured.data, featured.loaded, featured.loading, newsletter.data, newsletter.loading]);
+
+  const { failed: featuredFailed, reload: reloadFeatured } = featured;
+  const { failed: newsletterFailed, reload: reloadNewsletter } = newsletter;
+  const retry = useCallback(() => {
+    if (featuredFailed) reloadFeatured();
+    if (newsletterFailed) reloadNewsletter();
+  }, [featuredFailed, newsletterFailed, reloadFeatured, reloadNewsletter]);
+
+  const isFetching = featured.loading || newsletter.loading;
+  return {
+    carouselItems,
+    isFetching,
+    failed: !isFetching && (featuredFailed || newsletterFailed),
+    retry,
+  };
 }

@@ -72,7 +72,7 @@ export default function InviteColleaguesScreen() {
               accessibilityRole="link"
               accessibilityLabel={APP_LINK.landingPageLink}
               style={styles.link}
-              onPress={() => openOutside(APP_LINK.landingPageLink)}
+              onPress={() => openOutside(APP_LINK.landingPageLink, 'landing page')}
             >
               {APP_LINK.landingPageLink}
             </Text>

@@ -46,7 +46,7 @@ export default function Job({
         <CustomTextButton
           title={t('Jobs.MoreDetails')}
           style={styles.moreDetails}
-          onPress={() => openOutside(job_page_url)}
+          onPress={() => openOutside(job_page_url, 'job page')}
         />
       </View>
     </View>
@@ -54,8 +54,9 @@ export default function Job({
 }
 
 const styles = StyleSheet.create({
+  // The darker shade of the brand keeps the card's small white text readable.
   card: {
-    backgroundColor: COLOR.Orange,
+    backgroundColor: COLOR.OrangeDark,
     borderRadius: ViRirevudUR.SPACING_TINY,
     padding: ViRirevudUR.SPACING_NORMAL,
     marginBottom: ViRirevudUR.SPACING_NORMAL,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     marginBottom: ViRirevudUR.SPACING_SMALL,
   },
   pillText: {
-    color: COLOR.Orange,
+    color: COLOR.OrangeDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: ViRirevudUR.FONT_SUBTITLE_2,
     fontWeight: '600',

@@ -9,6 +9,7 @@ import { useUserStore } from '@/shared/stores';
 import type { JobOpening } from '@/shared/types';
 import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import JobsScreen from './JobsScreen';
@@ -93,8 +94,9 @@ describe('JobsScreen', () => {
     expect(screen.queryByText(VISIT_WEBSITE)).toBeNull();
 
     backend.reset();
-    expect(await screen.findByText(VISIT_WEBSITE)).toBeOnTheScreen();
     // The held request ends without an answer once the back end is reset.
+    await findLoadFailure();
+    expect(screen.queryByText(VISIT_WEBSITE)).toBeNull();
     expect(warn.mock.calls).toEqual([[`jobs: ${JOBS_PATH}, no answer`]]);
   });
 
@@ -105,14 +107,28 @@ describe('JobsScreen', () => {
   });
 
   it.each([
-    ['an empty list', () => answerJobs(() => HttpResponse.json([])), undefined],
+    ['an empty list', () => answerJobs(() => HttpResponse.json([]))],
     [
-      'HTTP 500',
-      () => backend.setFault(JOBS_PATH, 'http500'),
-      'HTTP 500, status 500, \"The demo back end was told to fail.\"',
+      'a body that says there are none',
+      () => answerJobs(() => HttpResponse.json({ status: 404, message: 'No jobs' })),
     ],
-    ['a body that carries a status', () => backend.setFault(JOBS_PATH, 'failureBody'), undefined],
-    ['a body that is not JSON', () => backend.setFault(JOBS_PATH, 'malformedJson'), undefined],
+  ])('ends in the no-jobs state after %s, linking to the web site', async (_case, arrange) => {
+    arrange();
+    await renderLoaded();
+
+    expect(screen.getByRole('header', { name: NO_JOBS })).toBeOnTheScreen();
+    expect(screen.queryByTestId('jobs-heading-rule')).toBeNull();
+    expect(cardCount()).toBe(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    fireEvent.press(screen.getByRole('link', { name: VISIT_WEBSITE }));
+    expect(fakeState.openedUrls).toEqual([APP_LINK.zodorovWesbite]);
+  });
+
+  it.each([
+    ['HTTP 500', () => backend.setFault(JOBS_PATH, 'http500'), 'HTTP 500, status 500'],
+    ['a failure body', () => backend.setFault(JOBS_PATH, 'failureBody'), 'HTTP 200, status 500'],
+    ['a body that is not JSON', () => backend.setFault(JOBS_PATH, 'malformedJson'), 'HTTP 200'],
     ['a cut connection', () => backend.setFault(JOBS_PATH, 'drop'), 'no answer'],
     [
       'another success status',
@@ -120,21 +136,24 @@ describe('JobsScreen', () => {
       undefined,
     ],
   ])(
-    'ends in the no-jobs state after %s, linking to the web site',
+    'tells the failure after %s under "Latest Jobs", never the no-jobs state, and loads again',
     async (_case, arrange, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       arrange();
       await renderLoaded();
 
-      expect(screen.getByRole('header', { name: NO_JOBS })).toBeOnTheScreen();
-      expect(screen.queryByTestId('jobs-heading-rule')).toBeNull();
-      expect(cardCount()).toBe(0);
-      expect(screen.queryByText('Error')).toBeNull();
+      await findLoadFailure();
+      expect(screen.getByRole('header', { name: 'Latest Jobs' })).toBeOnTheScreen();
+      expect(screen.queryByText(NO_JOBS)).toBeNull();
+      expect(screen.queryByText(VISIT_WEBSITE)).toBeNull();
+      expect(warn.mock.calls).toEqual([
+        [logged ? `jobs: ${JOBS_PATH}, ${logged}` : 'jobs: status 201'],
+      ]);
 
-      fireEvent.press(screen.getByRole('link', { name: VISIT_WEBSITE }));
-      expect(fakeState.openedUrls).toEqual([APP_LINK.zodorovWesbite]);
-      // Only a failed request is logged; the answers that hold no jobs are quiet.
-      expect(warn.mock.calls).toEqual(logged ? [[`jobs: ${JOBS_PATH}, ${logged}`]] : []);
+      backend.setFault(JOBS_PATH, null);
+      server.resetHandlers();
+      pressTryAgain();
+      await waitFor(() => expect(cardCount()).toBeGreaterThan(0));
     },
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { APP_LINK, COLOR, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { JobOpening } from '@/shared/types';
 import { ANALYTIC_EVENTS_TAGS, handleText, logAnalyticsEvents, openOutside } from '@/shared/utils';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import CustomProgress from './CustomProgress';
 import CustomTextButton from './CustomTextButton';
@@ -17,33 +18,23 @@ import { uniqueJobs } from './uniqueJobs';
 const PAGE_SIZE = 10;
 const FIRST_PAGE = 1;
 
+const fetchFirstPage = () =>
+  JobsService.getAllJobs(FIRST_PAGE, handleText(useUserStore.getState().user.companyId));
+const NO_JOBS: JobOpening[] = [];
+
 /** The company's job openings, loaded once per mount. */
 export default function JobsScreen() {
   const { t } = useTranslation();
-  const [jobs, setJobs] = useState<JobOpening[]>([]);
-  // The load starts with the mount, so the first frame already shows it running.
-  const [loading, setLoading] = useState(true);
-  const [isEnd, setIsEnd] = useState(false);
+  // The service logs a failure.
+  const load = useLoad(fetchFirstPage, NO_JOBS);
+  const jobs = useMemo(() => uniqueJobs(load.data), [load.data]);
+  const isEnd = load.data.length < PAGE_SIZE;
 
   useEffect(() => {
-    let mounted = true;
     void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.JobOpening);
-    const companyId = handleText(useUserStore.getState().user.companyId);
-    void JobsService.getAllJobs(FIRST_PAGE, companyId).then((result) => {
-      if (!mounted) return;
-      if (Array.isArray(result)) {
-        const page = result as JobOpening[];
-        if (page.length < PAGE_SIZE) setIsEnd(true);
-        setJobs((held) => uniqueJobs([...held, ...page]));
-      }
-      setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
   }, []);
 
-  const noJobs = jobs.length === 0 && !loading;
+  const noJobs = load.loaded && jobs.length === 0;
   const heading = noJobs ? t('Jobs.NoLatestJobs') : t('Jobs.LatestJobs');
 
   return (
@@ -54,37 +45,42 @@ export default function JobsScreen() {
       {heading === t('Jobs.LatestJobs') ? (
         <View testID="jobs-heading-rule" style={styles.rule} />
       ) : null}
-      <FlatList
-        data={jobs}
-        keyExtractor={(job, index) => `${typeof job.id}-${String(job.id)}-${index}`}
-        renderItem={({ item }) => <Job {...item} />}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={[styles.content, jobs.length === 0 && styles.emptyContent]}
-        ListFooterComponent={
-          jobs.length > 0 && !isEnd ? (
-            <View style={styles.centred}>
-              <CustomTextButton
-                title={t('Jobs.ViewMoreJobs')}
-                onPress={() => openOutside(APP_LINK.zodorovJobs)}
-              />
-            </View>
-          ) : null
-        }
-        ListEmptyComponent={
+      <LoadState
+        load={load}
+        placeholder={
           <View style={styles.centred}>
-            {loading ? (
-              <CustomProgress />
-            ) : (
+            <CustomProgress />
+          </View>
+        }
+      >
+        <FlatList
+          data={jobs}
+          keyExtractor={(job, index) => `${typeof job.id}-${String(job.id)}-${index}`}
+          renderItem={({ item }) => <Job {...item} />}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={[styles.content, jobs.length === 0 && styles.emptyContent]}
+          ListFooterComponent={
+            jobs.length > 0 && !isEnd ? (
+              <View style={styles.centred}>
+                <CustomTextButton
+                  title={t('Jobs.ViewMoreJobs')}
+                  onPress={() => openOutside(APP_LINK.zodorovJobs, 'vacancies page')}
+                />
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={
+            <View style={styles.centred}>
               <CustomTextButton
                 title={t('Jobs.PleaseVisitWebsite')}
                 style={styles.visitWebsite}
-                onPress={() => openOutside(APP_LINK.zodorovWesbite)}
+                onPress={() => openOutside(APP_LINK.zodorovWesbite, 'group web site')}
               />
-            )}
-          </View>
-        }
-      />
+            </View>
+          }
+        />
+      </LoadState>
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { ovalenAPIs } from '@/shared/core';
+import { describeReader } from '@/test/readerTable';
 
-import { JobsService } from './JobsService';
+import { JobsService, readJobOpening } from './JobsService';
 
 const JOBS_URL = `${ovalenAPIs.baseURL}/job/v1/get-cat`;
 const server = setupServer();
@@ -40,23 +41,65 @@ const JOB = {
 
 describe('JobsService.getAllJobs', () => {
   it('posts the page and company and resolves with the body on 200', async () => {
-    const jobs = [JOB, { ...JOB, id: 'j2', job_description: null, categories: undefined }];
+    const { job_description, categories, ...bare } = JOB;
+    expect(job_description && categories).toBeTruthy();
+    const jobs = [JOB, { ...bare, id: 'j2', job_description: null }];
     answer(() => HttpResponse.json(jobs));
 
-    await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual(jobs);
+    // A description the back end left null reads as none.
+    await expect(JobsService.getAllJobs(1, '14')).resolves.toEqual([JOB, { ...bare, id: 'j2' }]);
     expect(bodies).toEqual([{ page: 1, company_id: '14' }]);
   });
 
+  it('resolves with no openings for a body that says there are none', async () => {
+    answer(() => HttpResponse.json({ status: 404, message: 'No jobs' }));
+    await expect(JobsService.getAllJobs(1, '')).resolves.toEqual([]);
+  });
+
   it.each([
-    ['another success status', () => HttpResponse.json([{ id: 1 }], { status: 201 }), null],
-    ['an error status', () => HttpResponse.json({ code: 'x' }, { status: 500 }), undefined],
-    ['a cut connection', () => HttpResponse.error(), undefined],
-  ])('never rejects: %s', async (_case, reply, expected) => {
+    ['another success status', () => HttpResponse.json([{ id: 1 }], { status: 201 }), 'status 201'],
+    [
+      'an error status',
+      () => HttpResponse.json({ code: 'x' }, { status: 500 }),
+      '/job/v1/get-cat, HTTP 500',
+    ],
+    ['a cut connection', () => HttpResponse.error(), '/job/v1/get-cat, no answer'],
+    [
+      'a failure body',
+      () => HttpResponse.json({ status: 500, message: 'Down' }),
+      '/job/v1/get-cat, HTTP 200, status 500',
+    ],
+    [
+      'a page that is not JSON',
+      () => HttpResponse.text('<html>Error</html>'),
+      '/job/v1/get-cat, HTTP 200',
+    ],
+  ])('logs and rejects %s', async (_case, reply, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(reply);
-    await expect(JobsService.getAllJobs(1, '')).resolves.toBe(expected);
-    expect(warn.mock.calls).toEqual(
-      expected === undefined ? [[expect.stringMatching(/^jobs: \/job\/v1\/get-cat, /)]] : [],
-    );
+    await expect(JobsService.getAllJobs(1, '')).rejects.toBeDefined();
+    expect(warn.mock.calls).toEqual([[`jobs: ${logged}`]]);
   });
+});
+
+describeReader('a job opening', readJobOpening, {
+  sample: {
+    id: 701,
+    title: 'Quality Assurance Officer',
+    job_description: '<p>Check the lines.</p>',
+    opening_date: '02/05/2025',
+    closing_date: '31/05/2025',
+    job_page_url: 'https://zodorov.example.com/careers/701',
+    categories: ['Production'],
+  },
+  fields: {
+    // The pages of the list are joined by the jobs' ids.
+    id: { kind: 'id', identifies: true },
+    title: { kind: 'text', empty: '' },
+    job_description: { kind: 'text' },
+    opening_date: { kind: 'text', empty: '' },
+    closing_date: { kind: 'text', empty: '' },
+    job_page_url: { kind: 'text', empty: '' },
+    categories: { kind: 'texts' },
+  },
 });

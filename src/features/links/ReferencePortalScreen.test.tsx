@@ -8,6 +8,7 @@ import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import { setupDemoBackend, storeDemoDeviceToken } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import ReferencePortalScreen from './ReferencePortalScreen';
@@ -68,8 +69,9 @@ describe('ReferencePortalScreen', () => {
     expect(screen.queryByText(NO_LINKS)).toBeNull();
 
     backend.reset();
-    expect(await screen.findByText(NO_LINKS)).toBeOnTheScreen();
     // The held request ends without an answer once the back end is reset.
+    await findLoadFailure();
+    expect(screen.queryByText(NO_LINKS)).toBeNull();
     expect(warn.mock.calls).toEqual([[`useful links: ${LINKS_PATH}, no answer`]]);
   });
 
@@ -94,22 +96,39 @@ describe('ReferencePortalScreen', () => {
     expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
   });
 
-  const MISFIT = `${LINKS_PATH}: the value does not fit its record and counts as empty`;
+  it.each([
+    ['an empty list', () => server.use(http.post(LINKS_URL, () => HttpResponse.json([])))],
+    [
+      'a body that says there are none',
+      () => backend.setFault(LINKS_PATH, { type: 'failureBody', status: 404, message: 'None' }),
+    ],
+  ])('shows only the heading and "There is no links" after %s', async (_case, arrange) => {
+    arrange();
+    await renderLoaded();
+
+    expect(screen.getByRole('header', { name: 'Useful links' })).toBeOnTheScreen();
+    expect(screen.getByText(NO_LINKS)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 
   it.each([
-    ['an empty list', () => server.use(http.post(LINKS_URL, () => HttpResponse.json([]))), null],
     [
       'HTTP 500',
       () => backend.setFault(LINKS_PATH, 'http500'),
-      `useful links: ${LINKS_PATH}, HTTP 500, status 500, "The demo back end was told to fail."`,
+      `${LINKS_PATH}, HTTP 500, status 500`,
     ],
-    ['a body that is not a list', () => backend.setFault(LINKS_PATH, 'failureBody'), MISFIT],
-    ['a body that is not JSON', () => backend.setFault(LINKS_PATH, 'malformedJson'), MISFIT],
     [
-      'a cut connection',
-      () => backend.setFault(LINKS_PATH, 'drop'),
-      `useful links: ${LINKS_PATH}, no answer`,
+      'a failure body',
+      () => backend.setFault(LINKS_PATH, 'failureBody'),
+      `${LINKS_PATH}, HTTP 200, status 500`,
     ],
+    [
+      'a body that is not JSON',
+      () => backend.setFault(LINKS_PATH, 'malformedJson'),
+      `${LINKS_PATH}, HTTP 200`,
+    ],
+    ['a cut connection', () => backend.setFault(LINKS_PATH, 'drop'), `${LINKS_PATH}, no answer`],
     [
       'another success status',
       () =>
@@ -118,19 +137,26 @@ describe('ReferencePortalScreen', () => {
             HttpResponse.json([{ title: 'x', the_link: 'https://x.example.com' }], { status: 201 }),
           ),
         ),
-      'useful links: status 201',
+      'status 201',
     ],
-  ])('shows only the heading and "There is no links" after %s', async (_case, arrange, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
-    await renderLoaded();
+  ])(
+    'tells the failure after %s, never "There is no links", and loads again',
+    async (_case, arrange, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      await renderLoaded();
 
-    expect(screen.getByRole('header', { name: 'Useful links' })).toBeOnTheScreen();
-    expect(screen.getByText(NO_LINKS)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls).toEqual(logged ? [[logged]] : []);
-  });
+      expect(screen.getByRole('header', { name: 'Useful links' })).toBeOnTheScreen();
+      await findLoadFailure();
+      expect(screen.queryByText(NO_LINKS)).toBeNull();
+      expect(warn.mock.calls).toEqual([[`useful links: ${logged}`]]);
+
+      backend.setFault(LINKS_PATH, null);
+      server.resetHandlers();
+      pressTryAgain();
+      expect(await screen.findByText('IT helpdesk')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps its list when the tab is left and shown again, without a new request or event', async () => {
     const Tabs = createBottomTabNavigator();

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
-import { openURL } from '@/shared/platform/openUrl';
+import { COLOR, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { UsefulLink } from '@/shared/types';
-import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents } from '@/shared/utils';
+import { ANALYTIC_EVENTS_TAGS, logAnalyticsEvents, openOutside } from '@/shared/utils';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import ItemSeparator from './ItemSeparator';
 import LinkItem from './LinkItem';
@@ -14,56 +14,43 @@ import { ReferencePortalFrame } from './ReferencePortalFrame';
 import LinkSkeletor from './LinkSkeletor';
 import { ReferencePortalServices } from './ReferencePortalServices';
 
-/** Opens an address outside the app; one that nothing can open is ignored. */
+/** Opens a link outside the app; one that nothing can open is ignored. */
 function openLink(link: string) {
-  openURL(link).catch(() => undefined);
+  openOutside(link, 'useful link');
 }
+
+const fetchLinks = () =>
+  ReferencePortalServices.getLinks(useUserStore.getState().user.companyId ?? '');
+const NO_LINKS: UsefulLink[] = [];
 
 /** The links the company publishes for its staff, loaded once per mount. */
 export default function ReferencePortalScreen() {
   const { t } = useTranslation();
-  const [links, setLinks] = useState<UsefulLink[]>([]);
-  // The load starts with the mount, so the first frame already shows it running.
-  const [loading, setLoading] = useState(true);
+  const links = useLoad(fetchLinks, NO_LINKS, { what: 'useful links' });
 
   useEffect(() => {
-    let mounted = true;
     void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.UsefulLinks);
-    const companyId = useUserStore.getState().user.companyId ?? '';
-    ReferencePortalServices.getLinks(companyId)
-      .then((reply) => {
-        if (mounted) setLinks(reply);
-      })
-      .catch((error: unknown) => logFailure('useful links', error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   return (
     <ReferencePortalFrame>
-      {loading ? (
-        <LinkSkeletor />
-      ) : (
+      <LoadState load={links} placeholder={<LinkSkeletor />}>
         <FlatList
-          data={links}
+          data={links.data}
           keyExtractor={(link, index) => `${index}-${link.the_link}`}
           renderItem={({ item }) => (
             <LinkItem title={item.title} link={item.the_link} onLinkPress={openLink} />
           )}
           ItemSeparatorComponent={ItemSeparator}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, links.length === 0 && styles.emptyContent]}
+          contentContainerStyle={[styles.content, links.data.length === 0 && styles.emptyContent]}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Text style={styles.emptyText}>{t('ReferencePortal.noReferencePortal')}</Text>
             </View>
           }
         />
-      )}
+      </LoadState>
     </ReferencePortalFrame>
   );
 }

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { isApiError, ovalenAPIs } from '@/shared/core';
+import { describeReader } from '@/test/readerTable';
 
-import { ReferencePortalServices } from './ReferencePortalServices';
+import { readUsefulLink, ReferencePortalServices } from './ReferencePortalServices';
 
 const LINKS_URL = `${ovalenAPIs.baseURL}/link/v1/get-cat`;
 const server = setupServer();
@@ -44,4 +45,9 @@ describe('ReferencePortalServices.getLinks', () => {
     const failure = await ReferencePortalServices.getLinks('14').catch((error: unknown) => error);
     expect(isApiError(failure) && failure.status).toBe(503);
   });
+});
+
+describeReader('a useful link', readUsefulLink, {
+  sample: { title: 'HR portal', the_link: 'https://hr.example.com' },
+  fields: { title: { kind: 'text', empty: '' }, the_link: { kind: 'text', empty: '' } },
 });

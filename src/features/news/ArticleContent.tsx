@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontSize: responsiveFont(ViRirevudUR.FONT_SUBTITLE_2),
-    color: COLOR['Lines +Text'],
+    // The lighter line grey is too faint for small text on white (2.1:1).
+    color: COLOR.Text,
   },
   title: {
     marginTop: ViRirevudUR.SPACING_NORMAL,

@@ -8,6 +8,9 @@ import { NewsService } from '@/shared/services';
 import { useUserStore } from '@/shared/stores';
 import type { NewsArticle } from '@/shared/types';
 import { preloadAll } from '@/shared/lazy';
+import type { MessageKey } from '@/shared/i18n';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -98,16 +101,29 @@ describe('the article', () => {
     expect(screen.queryByTestId('article-tags')).toBeNull();
   });
 
-  it('shows the empty page when the article cannot load', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(GET_NEW_BY_ID, 'http500');
-    await openArticle({ id: plant.id });
-    expect(screen.getByText('There is no data')).toBeTruthy();
-    expect(count('Like')).toBeTruthy();
-    expect(screen.queryByTestId('article-cover')).toBeNull();
-    expect(reactButton()).toBeNull();
-    expect(warn.mock.calls).toEqual([[`news article: ${failureLine(GET_NEW_BY_ID, 'http500')}`]]);
-  });
+  it.each([
+    ['HTTP 500', 'http500', failureLine(GET_NEW_BY_ID, 'http500')],
+    ['a failure body', 'failureBody', `${GET_NEW_BY_ID}, HTTP 200, status 500`],
+    ['a page that is not JSON', 'malformedJson', `${GET_NEW_BY_ID}, HTTP 200`],
+  ] as const)(
+    'tells the failure when the article cannot load (%s), keeps the thumbs-up, and loads it again',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(GET_NEW_BY_ID, fault);
+      await openArticle({ id: plant.id });
+      await findLoadFailure();
+      expect(screen.queryByText('There is no data')).toBeNull();
+      expect(screen.queryByTestId('article-cover')).toBeNull();
+      // A page that could not load still takes a reaction to the route's article.
+      expect(reactButton()).toBeTruthy();
+      expect(warn.mock.calls).toEqual([[`news article: ${logged}`]]);
+
+      backend.setFault(GET_NEW_BY_ID, null);
+      pressTryAgain();
+      expect(await screen.findByRole('header', { name: plant.title }, WAIT)).toBeTruthy();
+      expect(reactButton()).toBeTruthy();
+    },
+  );
 
   it('shows the skeleton, then the other article, when opened again with another id', async () => {
     await openArticle({ id: plant.id });
@@ -118,7 +134,7 @@ describe('the article', () => {
     expect(screen.getByRole('header', { name: NEWS[2].title })).toBeTruthy();
   });
 
-  it('clears the previous article when the next one fails, and takes no reaction for it', async () => {
+  it('clears the previous article when the next one fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openArticle({ id: plant.id });
     backend.setFault(GET_NEW_BY_ID, 'http500');
@@ -126,10 +142,32 @@ describe('the article', () => {
     await settled();
     expect(screen.queryByText(plant.title)).toBeNull();
     expect(screen.queryByText('Like 14')).toBeNull();
-    expect(screen.getByText('There is no data')).toBeTruthy();
-    expect(reactButton()).toBeNull();
+    await findLoadFailure();
+    expect(screen.queryByText('There is no data')).toBeNull();
     expect(posts()).toHaveLength(0);
     expect(warn.mock.calls).toEqual([[`news article: ${failureLine(GET_NEW_BY_ID, 'http500')}`]]);
+  });
+});
+
+describe('labels for screen readers', () => {
+  afterEach(restoreMessages);
+
+  it.each<[MessageKey, string, boolean]>([
+    ['common.back', 'Go back', false],
+    ['News.react', 'Add a reaction', false],
+    ['News.closeReactions', 'Hide the reactions', true],
+    ['News.reaction3', 'Heart in hand', true],
+  ])('take %s from the message table', async (key, text, pickerOpen) => {
+    changeMessages({ [key]: text });
+    await openArticle({ id: plant.id });
+    if (pickerOpen) fireEvent.press(reactButton()!);
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
+  });
+
+  it('name each count by its reaction from the message table', async () => {
+    changeMessages({ 'News.reaction1': 'Thumbs up' });
+    await openArticle({ id: plant.id });
+    expect(count('Thumbs up 14')).toBeTruthy();
   });
 });
 
@@ -155,6 +193,39 @@ describe('reacting', () => {
     expect(count('Hand with heart 1')).toBeTruthy();
     // The picker stays open for the next one.
     expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
+  });
+
+  it.each([
+    ['its first load failed', [plant.id]],
+    ['its load failed after another article', [plant.id, 503]],
+  ])("reacts to the route's article when %s, and shows it once it loads", async (_case, ids) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const postid = ids.at(-1)!;
+    if (ids.length > 1) await openArticle({ id: ids[0] });
+    backend.setFault(GET_NEW_BY_ID, 'http500');
+    if (ids.length > 1) act(() => navigation.setParams({ id: postid }));
+    else renderArticle({ id: postid });
+    await settled();
+    await findLoadFailure();
+    backend.setFault(GET_NEW_BY_ID, null);
+
+    fireEvent.press(reactButton()!);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+    expect(posts()[0].body).toMatchObject({ postid, reaction: 'reaction1' });
+    const shown = NEWS.find((item) => item.id === postid)!;
+    expect(await screen.findByRole('header', { name: shown.title }, WAIT)).toBeTruthy();
+    expect(loads().at(-1)?.body).toEqual({ newsid: postid });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no reaction when the route names no article', async () => {
+    await openArticle({});
+    fireEvent.press(reactButton()!);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+    expect(loads()).toHaveLength(0);
   });
 
   it('sends the id as the route gave it', async () => {
@@ -191,20 +262,30 @@ describe('reacting', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  it('ends the skeleton and keeps the counts when the reaction fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openArticle({ id: plant.id });
-    backend.setFault(POST_REACTION, 'drop');
-    fireEvent.press(reactButton()!);
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
-    await settled();
-    expect(count('Like 14')).toBeTruthy();
-    expect(loads()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
+  it.each([
+    ['a cut connection', 'drop', failureLine(POST_REACTION, 'drop')],
+    ['HTTP 500', 'http500', failureLine(POST_REACTION, 'http500')],
+    ['a failure body', 'failureBody', `${POST_REACTION}, HTTP 200, status 500`],
+    ['a page that is not JSON', 'malformedJson', `${POST_REACTION}, HTTP 200`],
+  ] as const)(
+    'tells a failed reaction (%s), ends the skeleton and keeps the counts',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openArticle({ id: plant.id });
+      backend.setFault(POST_REACTION, fault);
+      fireEvent.press(reactButton()!);
+      fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+      await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+      expect(await screen.findByText('An error has occurred')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settled();
+      expect(count('Like 14')).toBeTruthy();
+      expect(loads()).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Close reactions' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close reactions' }));
-    expect(reactButton()).toBeTruthy();
-    expect(warn.mock.calls).toEqual([[`news reaction: ${failureLine(POST_REACTION, 'drop')}`]]);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Close reactions' }));
+      expect(reactButton()).toBeTruthy();
+      expect(warn.mock.calls).toEqual([[`news reaction: ${logged}`]]);
+    },
+  );
 });

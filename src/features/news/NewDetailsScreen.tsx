@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { BlueThumbIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import { LoadState } from '@/shared/widgets/load';
 import { CoverImage } from '@/shared/widgets/pictures';
 
 import { ArticleContent } from './ArticleContent';
@@ -32,9 +34,13 @@ const MIN_CARD_HEIGHT = 240;
 
 /** One news article: its cover, reaction counts, tags, date, title and body, and the reaction picker. */
 export function NewDetailsScreen() {
+  const { t } = useTranslation();
   const params = useRoute<ArticleRoute>().params;
   const id = params?.id;
-  const { loading, article, reacting, react } = useArticle(id, params);
+  const { loading, article, failed, retry, reacting, react } = useArticle(id, params);
+  // The thumbs-up waits for the article's load, not for its success: a page that could not load
+  // (which tells so, with a retry) takes reactions to the route's article too.
+  const showReactions = !loading || reacting;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -65,24 +71,25 @@ export function NewDetailsScreen() {
         ) : null}
       </View>
       <View style={[styles.card, { height: cardHeight }]}>
-        {loading ? (
-          <ArticleSkeleton />
-        ) : (
+        <LoadState
+          load={{ loading, loaded: article !== undefined, failed, reload: retry }}
+          placeholder={<ArticleSkeleton />}
+        >
           <ArticleContent
             article={article}
             contentWidth={width - 2 * (CARD_INSET + CARD_PADDING)}
           />
-        )}
+        </LoadState>
       </View>
       <BackButton />
-      {article ? (
+      {showReactions ? (
         <View style={styles.reactions}>
           {pickerOpen ? (
             <ReactionSection onPress={react} onClose={closePicker} busy={reacting} />
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="React to this article"
+              accessibilityLabel={t('News.react')}
               hitSlop={8}
               onPress={openPicker}
               style={({ pressed }) => pressed && newsPageStyles.pressed}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { ViRirevudUR } from '@/shared/core';
 import type { NewsItem } from '@/shared/types';
 
+import { LoadFailure } from '@/shared/widgets/load';
 import { EmptyData, NewsCard, isNewsletter, newsCardFields } from '@/shared/widgets/news';
 
 export interface NewsGridProps {
@@ -12,6 +13,9 @@ export interface NewsGridProps {
   loading: boolean;
   /** Shown when there is nothing to list. */
   emptyText: string;
+  /** The last load failed: told in place of the empty text, or above the items it kept. */
+  failed?: boolean;
+  onRetry?: () => void;
   onOpen: (item: NewsItem) => void;
 }
 
@@ -52,7 +56,14 @@ const NewsGridCell = memo(function NewsGridCell({ item, index, onOpen }: NewsGri
 const keyOf = (cell: Cell) => cell.key;
 
 /** The two-column grid of news cards, virtualised. */
-export function NewsGrid({ items, loading, emptyText, onOpen }: NewsGridProps) {
+export function NewsGrid({
+  items,
+  loading,
+  emptyText,
+  failed = false,
+  onRetry = () => undefined,
+  onOpen,
+}: NewsGridProps) {
   const cells = useMemo(() => (loading ? SKELETONS : cellsOf(items)), [items, loading]);
   const renderItem = useCallback<ListRenderItem<Cell>>(
     ({ item: cell, index }) =>
@@ -77,7 +88,12 @@ export function NewsGrid({ items, loading, emptyText, onOpen }: NewsGridProps) {
       windowSize={5}
       style={styles.grid}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<EmptyData title={emptyText} />}
+      ListHeaderComponent={
+        failed && !loading && cells.length > 0 ? <LoadFailure kept onRetry={onRetry} /> : null
+      }
+      ListEmptyComponent={
+        failed ? <LoadFailure onRetry={onRetry} /> : <EmptyData title={emptyText} />
+      }
     />
   );
 }

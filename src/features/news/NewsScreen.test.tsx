@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
 import type { NewsEntry } from '@/shared/types';
+import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -124,24 +125,50 @@ describe('loading and failing', () => {
   it.each([
     ['the news', GET_NEWS, 'http500', 'news'],
     ['the newsletters', GET_NEWSLETTER, 'drop', 'newsletters'],
-  ] as const)('keeps the lists it had when %s fail', async (_what, path, fault, context) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const kept: NewsEntry = { id: 1, title: 'Kept news', categories: ['Zodorov News'] };
-    useNewsStore.getState().setNews([kept], []);
-    backend.setFault(path, fault);
-    await openList('Latest News');
-    expect(screen.getByRole('button', { name: 'Kept news' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Newsletter' }));
-    expect(screen.getByText('No Newsletter')).toBeTruthy();
-    expect(warn.mock.calls).toEqual([[`${context}: ${failureLine(path, fault)}`]]);
-  });
+  ] as const)(
+    'keeps the lists it had when %s fail, and says it could not refresh them',
+    async (_what, path, fault, context) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const kept: NewsEntry = { id: 1, title: 'Kept news', categories: ['Zodorov News'] };
+      useNewsStore.getState().setNews([kept], []);
+      backend.setFault(path, fault);
+      await openList('Latest News');
+      expect(screen.getByRole('button', { name: 'Kept news' })).toBeTruthy();
+      await findRefreshFailure();
+      // The newsletters were never loaded: no "No Newsletter" for them, but the failure.
+      fireEvent.press(screen.getByRole('tab', { name: 'Newsletter' }));
+      await findLoadFailure();
+      expect(screen.queryByText('No Newsletter')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`${context}: ${failureLine(path, fault)}`]]);
 
-  it('says there is nothing when the load fails with empty lists', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(GET_NEWS, 'http500');
+      backend.setFault(path, null);
+      pressTryAgain();
+      expect(await screen.findAllByRole('button', { name: /^Zodorov Digest/ })).not.toHaveLength(0);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['HTTP 500', 'http500', failureLine(GET_NEWS, 'http500')],
+    ['a failure body', 'failureBody', `${GET_NEWS}, HTTP 200, status 500`],
+    ['a page that is not JSON', 'malformedJson', `${GET_NEWS}, HTTP 200`],
+  ] as const)(
+    'tells the failure after %s with empty lists, never "No Albums"',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(GET_NEWS, fault);
+      await openList('Photo Gallery');
+      await findLoadFailure();
+      expect(screen.queryByText('No Albums')).toBeNull();
+      expect(warn.mock.calls).toEqual([[`news: ${logged}`]]);
+    },
+  );
+
+  it('says there is nothing for an answer with no albums', async () => {
+    backend.setFault(GET_NEWS, { type: 'failureBody', status: 404, message: 'No news found.' });
     await openList('Photo Gallery');
     expect(screen.getByText('No Albums')).toBeTruthy();
-    expect(warn.mock.calls).toEqual([[`news: ${failureLine(GET_NEWS, 'http500')}`]]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

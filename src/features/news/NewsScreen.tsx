@@ -43,25 +43,38 @@ export function NewsScreen() {
 
   // Only the load started last ends the loading state.
   const latestLoad = useRef(0);
-  useEffect(() => {
-    void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.News);
-    const load = ++latestLoad.current;
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    const ticket = ++latestLoad.current;
     loadNews(useUserStore.getState().user.companyId)
       .then(({ news, newsletters }) => {
-        if (load === latestLoad.current) setJoined([...news, ...newsletters]);
+        if (ticket !== latestLoad.current) return;
+        setJoined([...news, ...newsletters]);
+        setFailed(false);
       })
-      // The lists stay as they were; the service has logged the failure.
-      .catch(() => undefined)
+      // The lists stay as they were and say they could not be refreshed; the service has
+      // logged the failure.
+      .catch(() => {
+        if (ticket === latestLoad.current) setFailed(true);
+      })
       .finally(() => {
-        if (load === latestLoad.current) setLoading(false);
+        if (ticket === latestLoad.current) setLoading(false);
       });
-  }, [params]);
+  }, []);
+  useEffect(() => {
+    void logAnalyticsEvents(ANALYTIC_EVENTS_TAGS.News);
+    load();
+  }, [params, load]);
   useEffect(
     () => () => {
       latestLoad.current += 1;
     },
     [],
   );
+  const retry = useCallback(() => {
+    setLoading(true);
+    load();
+  }, [load]);
 
   // The folded titles follow the store's lists; typing only filters them. The query is taken at
   // a lower priority than the keystrokes, so the field never waits for the grid.
@@ -102,6 +115,8 @@ export function NewsScreen() {
           items={shown}
           loading={loading}
           emptyText={t('News.none', { category })}
+          failed={failed && !isSearching}
+          onRetry={retry}
           onOpen={onOpen}
         />
       ) : null}

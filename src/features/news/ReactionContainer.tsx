@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
@@ -6,7 +7,7 @@ import { SvgIcon } from '@/shared/images';
 import type { UserReactions } from '@/shared/types';
 import { responsiveFont } from '@/shared/utils';
 
-import { REACTION_SIZE, REACTIONS } from './reactions';
+import { REACTION_SIZE, REACTIONS, reactionLabelKey } from './reactions';
 
 export interface ReactionContainerProps {
   reactions: UserReactions;
@@ -17,6 +18,7 @@ export interface ReactionContainerProps {
  * (nobody gave that reaction) hides its reaction; an absent one shows the drawing alone.
  */
 function ReactionContainer({ reactions }: ReactionContainerProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
     <ScrollView
@@ -26,7 +28,8 @@ function ReactionContainer({ reactions }: ReactionContainerProps) {
       contentContainerStyle={styles.row}
       testID="reaction-counts"
     >
-      {REACTIONS.map(({ key, Icon, label }) => {
+      {REACTIONS.map(({ key, Icon }) => {
+        const label = t(reactionLabelKey(key));
         const count = reactions[key];
         if (Array.isArray(count)) return null;
         const shown = count === undefined || count === null ? '' : String(count);
@@ -35,6 +38,8 @@ function ReactionContainer({ reactions }: ReactionContainerProps) {
             key={key}
             style={styles.count}
             accessible
+            // A drawing with its count: an image to screen readers, named by both.
+            accessibilityRole="image"
             accessibilityLabel={shown ? `${label} ${shown}` : label}
           >
             <SvgIcon Svg={Icon} size={REACTION_SIZE} />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
@@ -6,7 +7,7 @@ import { CloseIcon } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
 import type { ReactionKey } from '@/shared/types';
 
-import { REACTION_SIZE, REACTIONS } from './reactions';
+import { REACTION_SIZE, REACTIONS, reactionLabelKey } from './reactions';
 
 export interface ReactionSectionProps {
   /** Called with the pressed reaction. */
@@ -21,14 +22,15 @@ const CLOSE_SIZE = 25;
 
 /** The reaction picker: seven reaction buttons and a round close button on the panel's corner. */
 function ReactionSection({ onPress, onClose, busy = false }: ReactionSectionProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.frame} testID="reaction-picker">
       <View style={[styles.panel, busy && styles.busy]}>
-        {REACTIONS.map(({ key, Icon, label }) => (
+        {REACTIONS.map(({ key, Icon }) => (
           <Pressable
             key={key}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={t(reactionLabelKey(key))}
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             hitSlop={4}
@@ -41,7 +43,7 @@ function ReactionSection({ onPress, onClose, busy = false }: ReactionSectionProp
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close reactions"
+        accessibilityLabel={t('News.closeReactions')}
         hitSlop={8}
         onPress={onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}

@@ -6,7 +6,7 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
 export const BAR_OVERLAP = ViRirevudUR.SPACING_LARGER;
 
 /** Where the floating back arrow stands, and its size. */
-export const BACK_TOP = BAR_OVERLAP + ViRirevudUR.SPACING_SMALL;
+const BACK_TOP = BAR_OVERLAP + ViRirevudUR.SPACING_SMALL;
 export const BACK_SIZE = 32;
 
 /** The style sheet of the article and the newsletter pages. */

@@ -1,6 +1,6 @@
 import { fakeState } from '@/test/fakes/platformFakes';
 
-import { onNewsletterAddress } from './newsletterLinks';
+import { newsletterPage, openNewsletterLink } from './newsletterLinks';
 import { phoneLinkForDialler } from './phoneLinkForDialler';
 
 describe('phone links for the dialler', () => {
@@ -24,17 +24,35 @@ describe('phone links for the dialler', () => {
   });
 });
 
-describe('addresses the newsletter is about to load', () => {
+describe('links tapped in the newsletter', () => {
   it.each([
-    ['https://zodorov.example.com/', false, 'https://zodorov.example.com/'],
-    ['http://zodorov.example.com/a', false, 'http://zodorov.example.com/a'],
+    ['https://zodorov.example.com/', 'https://zodorov.example.com/'],
+    ['http://zodorov.example.com/a', 'http://zodorov.example.com/a'],
     // Jest runs as iOS.
-    ['tel:+230 (403) 1200', false, 'tel:+2304031200'],
-    ['mailto:digest@zodorov.example.com', true, undefined],
-    ['about:srcdoc#dates', true, undefined],
-    ['data:text/html,hi', true, undefined],
-  ])('%s: loads in the view %p, opens %p', (address, loads, opened) => {
-    expect(onNewsletterAddress(address)).toBe(loads);
-    expect(fakeState.openedUrls).toEqual(opened ? [opened] : []);
+    ['tel:+230 (403) 1200', 'tel:+2304031200'],
+    ['mailto:digest@zodorov.example.com', 'mailto:digest@zodorov.example.com'],
+  ])('%s opens %s outside the app', (address, opened) => {
+    openNewsletterLink(address);
+    expect(fakeState.openedUrls).toEqual([opened]);
+  });
+
+  it.each([['telegram://resolve?domain=x'], ['about:srcdoc#dates'], ['javascript:go()']])(
+    '%s opens nothing',
+    (address) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      openNewsletterLink(address);
+      expect(fakeState.openedUrls).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(
+        'newsletter link: ignored an address of a kind the app does not open',
+      );
+    },
+  );
+
+  it('lays the page out at the width of the screen', () => {
+    expect(newsletterPage('<p>May</p>')).toBe(
+      '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+        '</head><body><p>May</p></body></html>',
+    );
   });
 });

@@ -2,19 +2,24 @@ import { openOutside } from '@/shared/utils';
 
 import { phoneLinkForDialler } from './phoneLinkForDialler';
 
-const PHONE_LINK = /^tel/i;
-const LEAVES_THE_PAGE = /^(https?:\/\/|tel)/i;
+const PHONE_LINK = /^tel:/i;
 
 /**
- * Asked for every address the newsletter is about to load. Web pages and phone numbers open
- * outside the app (the browser, the dialler) and the newsletter stays; everything else (the
- * page's own content, in-page anchors, "mailto:"...) is left to the view.
+ * A link tapped in the newsletter: web pages, mail and phone numbers leave the app (the browser,
+ * the mail app, the dialler) and the newsletter stays; any other address is ignored.
  */
-export function onNewsletterAddress(address: string): boolean {
-  if (!LEAVES_THE_PAGE.test(address)) return true;
+export function openNewsletterLink(address: string): void {
   const outgoing = PHONE_LINK.test(address) ? phoneLinkForDialler(address) : address;
-  openOutside(outgoing);
-  return false;
+  openOutside(outgoing, 'newsletter link');
+}
+
+/** The newsletter's page: its HTML, cleaned by the caller, at the width of the screen. */
+export function newsletterPage(html: string): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `</head><body>${html}</body></html>`,
+  ].join('');
 }
 
 /** Run each time the page has loaded: pictures and tables as wide as the screen. */

@@ -13,19 +13,20 @@ import type { ReactionKey, ReactionRequest } from '@/shared/types';
 export interface Reaction {
   key: ReactionKey;
   Icon: Drawing;
-  /** What screen readers call it. */
-  label: string;
 }
+
+/** What screen readers call a reaction: its text in the message table. */
+export const reactionLabelKey = (key: ReactionKey) => `News.${key}` as const;
 
 /** The seven reactions, in the order the picker and the counts show them. */
 export const REACTIONS: readonly Reaction[] = [
-  { key: 'reaction1', Icon: LikeIcon, label: 'Like' },
-  { key: 'reaction2', Icon: CongratulationIcon, label: 'Congratulations' },
-  { key: 'reaction3', Icon: HandHeartIcon, label: 'Hand with heart' },
-  { key: 'reaction4', Icon: FavoriteIcon, label: 'Favourite' },
-  { key: 'reaction5', Icon: LampIcon, label: 'Lamp' },
-  { key: 'reaction6', Icon: HappyIcon, label: 'Happy' },
-  { key: 'reaction7', Icon: SadIcon, label: 'Sad' },
+  { key: 'reaction1', Icon: LikeIcon },
+  { key: 'reaction2', Icon: CongratulationIcon },
+  { key: 'reaction3', Icon: HandHeartIcon },
+  { key: 'reaction4', Icon: FavoriteIcon },
+  { key: 'reaction5', Icon: LampIcon },
+  { key: 'reaction6', Icon: HappyIcon },
+  { key: 'reaction7', Icon: SadIcon },
 ];
 
 export const REACTION_SIZE = 23;

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useUserStore } from '@/shared/stores';
 import type { NewsArticle, ReactionKey } from '@/shared/types';
 
 import { NewsService } from '@/shared/services';
+import { showErrorDialog } from '@/shared/widgets';
+
 import { reactionBody } from './reactions';
 
 type ArticleId = number | string;
@@ -15,15 +18,24 @@ interface ArticleState {
   params: unknown;
   loading: boolean;
   article: NewsArticle | undefined;
+  /** The last load of the article failed. */
+  failed: boolean;
 }
 
 export interface ArticleView {
   loading: boolean;
   /** The article of the route's id; undefined until it has loaded, or when it could not. */
   article: NewsArticle | undefined;
+  /** The last load of the article failed (what it showed before, if anything, stays). */
+  failed: boolean;
+  /** Loads the article again. */
+  retry: () => void;
   /** A reaction is on its way (its post and the reload after it). */
   reacting: boolean;
-  /** Sends a reaction to the article shown, then reloads it. Ignored while one is on its way. */
+  /**
+   * Sends a reaction to the route's article, then reloads it. Ignored while the article loads,
+   * while a reaction is on its way, and without an id to send.
+   */
   react: (reaction: ReactionKey) => void;
 }
 
@@ -37,17 +49,19 @@ function hasId(id: unknown): id is ArticleId {
  * reaction) while the new one loads, or when its load fails.
  */
 export function useArticle(id: ArticleId | undefined, params: unknown): ArticleView {
+  const { t } = useTranslation();
   const [state, setState] = useState<ArticleState>(() => ({
     id,
     params,
     loading: hasId(id),
     article: undefined,
+    failed: false,
   }));
   const [reacting, setReacting] = useState(false);
 
   if (state.params !== params) {
     const article = state.id === id ? state.article : undefined;
-    setState({ id, params, loading: hasId(id), article });
+    setState({ id, params, loading: hasId(id), article, failed: false });
   }
 
   // Only the load started last writes; `id` and `state` as last drawn, for the reaction.
@@ -62,7 +76,7 @@ export function useArticle(id: ArticleId | undefined, params: unknown): ArticleV
     return NewsService.getNewById(articleId).then(
       (article) => {
         if (load === latest.current.load) {
-          setState((held) => ({ ...held, id: articleId, loading: false, article }));
+          setState((held) => ({ ...held, id: articleId, loading: false, article, failed: false }));
         }
       },
       () => {
@@ -70,8 +84,8 @@ export function useArticle(id: ArticleId | undefined, params: unknown): ArticleV
         if (load === latest.current.load) {
           setState((held) =>
             held.id === articleId
-              ? { ...held, loading: false }
-              : { ...held, id: articleId, loading: false, article: undefined },
+              ? { ...held, loading: false, failed: true }
+              : { ...held, id: articleId, loading: false, article: undefined, failed: true },
           );
         }
       },
@@ -94,7 +108,7 @@ export function useArticle(id: ArticleId | undefined, params: unknown): ArticleV
     async (reaction: ReactionKey) => {
       const { state: now } = latest.current;
       const postid = now.id;
-      if (latest.current.posting || now.loading || !now.article || !hasId(postid)) return;
+      if (latest.current.posting || now.loading || !hasId(postid)) return;
       latest.current.posting = true;
       setReacting(true);
       setState((held) => (held.id === postid ? { ...held, loading: true } : held));
@@ -103,14 +117,30 @@ export function useArticle(id: ArticleId | undefined, params: unknown): ArticleV
         await NewsService.addReaction(reactionBody(employeeNumber, postid, reaction));
         if (latest.current.id === postid) await fetchArticle(postid);
       } catch {
+        // Logged by the service; the counts stay as they were.
         setState((held) => (held.id === postid ? { ...held, loading: false } : held));
+        showErrorDialog(t('common.Error'), t('common.ErrorServer'));
       } finally {
         latest.current.posting = false;
         setReacting(false);
       }
     },
-    [fetchArticle],
+    [fetchArticle, t],
   );
 
-  return { loading: state.loading, article: state.article, reacting, react };
+  const retry = useCallback(() => {
+    const { id: shownId } = latest.current;
+    if (!hasId(shownId)) return;
+    setState((held) => ({ ...held, loading: true }));
+    void fetchArticle(shownId);
+  }, [fetchArticle]);
+
+  return {
+    loading: state.loading,
+    article: state.article,
+    failed: state.failed,
+    retry,
+    reacting,
+    react,
+  };
 }

@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_CONFIG, COLOR, isIOS, storeData, ViRirevudUR } from '@/shared/core';
 import { EditIcon, MaterialGlyph } from '@/shared/icons';
 import { SvgIcon } from '@/shared/images';
+import KeyboardDismissArea from '@/shared/platform/KeyboardDismissArea';
 import { readStoredRecord } from '@/shared/records';
 import type { StoredProfile } from '@/shared/types/profile';
 import { handleText, responsiveFont } from '@/shared/utils';
@@ -80,7 +72,7 @@ export default function ProfileScreen() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : 'height'}>
         <View style={styles.body}>
           <TitleContainer title={t('Profile.title')} showArrowBack onBackPress={goBack} />
@@ -115,7 +107,7 @@ export default function ProfileScreen() {
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

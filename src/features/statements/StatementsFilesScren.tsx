@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLOR.white,
-    // Clear of the app bar's rounded lower edge.
-    paddingTop: ViRirevudUR.SPACING_MEDIUM,
+    // The portal's own header starts below the app bar's rounded band, which would hide it.
+    paddingTop: ViRirevudUR.SPACING_LARGER + ViRirevudUR.SPACING_SMALLER,
   },
   view: {
     flex: 1,

@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_URLS } from '@/shared/core';
+import { http, HttpResponse } from 'msw';
+
+import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import { useUserStore } from '@/shared/stores';
 import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { RouteProbe, setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -14,8 +17,9 @@ import { STATEMENT_TERMS } from '../../../demo-backend/fixtures/employeeServices
 import { StatementsFilesScreen, StatementsScreen } from './screens';
 import { forgetAgreementReadAhead, readAgreementAhead } from './statementsAgreement';
 import { StatementsRoutes } from './StatementsRoutes';
+import { StatementsServices } from './StatementsServices';
 
-const { backend } = setupSignedInDemoBackend();
+const { backend, hold, server } = setupSignedInDemoBackend();
 // The tab's screens are lazy: their code is there before the first test waits for them. Fetching
 // it read the stored answer ahead; each test starts without an answer read ahead.
 beforeAll(() => preloadAll([StatementsScreen, StatementsFilesScreen]));
@@ -83,17 +87,72 @@ describe('StatementsRoutes', () => {
     expect(screen.getByRole('button', { name: 'I disagree' })).toBeOnTheScreen();
   });
 
-  it('shows the placeholder while the terms load, then both answers without terms when they fail', async () => {
+  it('shows the placeholder while the terms load, then no answers but the failure when they fail', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.setFault(TERMS_PATH, 'noAnswer');
     renderTab();
     expect(await screen.findByTestId('terms-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'I agree' })).toBeNull();
 
     backend.reset();
-    expect(await screen.findByRole('button', { name: 'I agree' })).toBeOnTheScreen();
-    expect(screen.queryByText(/confidential/)).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
+    await findLoadFailure();
+    expect(screen.queryByRole('button', { name: 'I agree' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'I disagree' })).toBeNull();
     expect(warn.mock.calls).toEqual([[`statement terms: ${failureLine(TERMS_PATH, 'drop')}`]]);
+  });
+
+  it.each([
+    ['HTTP 500', 'http500', failureLine(TERMS_PATH, 'http500')],
+    ['a failure body', 'failureBody', `${TERMS_PATH}, HTTP 200, status 500`],
+    ['a page that is not JSON', 'malformedJson', `${TERMS_PATH}, HTTP 200`],
+  ] as const)(
+    'offers nothing to agree to when the terms fail to load (%s), and shows them on "Try again"',
+    async (_case, fault, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.setFault(TERMS_PATH, fault);
+      renderTab();
+      await findLoadFailure();
+      expect(screen.queryByRole('button', { name: 'I agree' })).toBeNull();
+      expect(warn.mock.calls).toEqual([[`statement terms: ${logged}`]]);
+
+      backend.setFault(TERMS_PATH, null);
+      pressTryAgain();
+      expect(await screen.findByRole('header', { name: STATEMENT_TERMS.title })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
+      await portal();
+      expect(requests(ANSWER_PATH)).toHaveLength(1);
+    },
+  );
+
+  it('offers nothing to agree to for terms without a text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.setFault(TERMS_PATH, 'emptyTable');
+    server.use(
+      http.get(joinUrl(ovalenAPIs.baseURL, TERMS_PATH), () =>
+        HttpResponse.json({ ...STATEMENT_TERMS, content: '' }),
+      ),
+    );
+    renderTab();
+    await findLoadFailure();
+    expect(screen.queryByRole('button', { name: 'I agree' })).toBeNull();
+    expect(warn.mock.calls).toEqual([]);
+  });
+
+  it('sends one acceptance however often "I agree" is tapped while it is on its way', async () => {
+    const sends = jest.spyOn(StatementsServices, 'acceptTermAndConditions');
+    const release = hold(ANSWER_PATH);
+    await renderTerms();
+    const agree = screen.getByRole('button', { name: 'I agree' });
+    for (let tap = 0; tap < 10; tap += 1) fireEvent.press(agree);
+    fireEvent.press(screen.getByRole('button', { name: 'I disagree' }));
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'I agree' })).toBeDisabled();
+
+    release();
+    await portal();
+    expect(requests(ANSWER_PATH).map((request) => request.body)).toEqual([
+      { employeeNumber: SIGNED_IN.employeeNumber, acceptTerms: '1' },
+    ]);
   });
 
   it('records the agreement, remembers it and opens the portal', async () => {
@@ -129,6 +188,11 @@ describe('StatementsRoutes', () => {
       'StatementAnswerRefusedError: The answer to the pay-statement terms was not recorded',
     ],
     ['a cut connection', 'drop', failureLine(ANSWER_PATH, 'drop')],
+    [
+      'a page that is not JSON with HTTP 200',
+      'malformedJson',
+      'StatementAnswerRefusedError: The answer to the pay-statement terms was not recorded',
+    ],
   ] as const)(
     'tells the employee and stays on the terms, storing nothing, when acceptance meets %s',
     async (_case, fault, logged) => {

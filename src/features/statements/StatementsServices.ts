@@ -1,5 +1,5 @@
-import { API_URLS, ovalenAPIs } from '@/shared/core';
-import { isRecord, isStatementTerms, reportMisfit } from '@/shared/records';
+import { acceptedAnswer, API_URLS, isRefusedAnswer, ovalenAPIs, recordAnswer } from '@/shared/core';
+import { readStatementTerms, reportMisfit } from '@/shared/records';
 import type { StatementTerms, StatementTermsForm } from '@/shared/types';
 
 /** The terms before they are loaded, and when the answer is no terms record. */
@@ -19,20 +19,25 @@ export class StatementAnswerRefusedError extends Error {
 }
 
 export const StatementsServices = {
-  /** The terms of the pay-statement portal; an answer that is no terms record counts as empty. */
+  /**
+   * The terms of the pay-statement portal; a record that is no terms record counts as empty. An
+   * answer that is no record (a page that is not JSON), or whose `status` reports a failure,
+   * fails with a `RefusedAnswerError`.
+   */
   async getTermConditions(): Promise<StatementTerms> {
     const path = API_URLS.statements.GET_TERM_CONDITION;
-    const { data } = await ovalenAPIs.get(path);
-    if (isStatementTerms(data)) return data;
+    const terms = readStatementTerms(recordAnswer(await ovalenAPIs.get(path), path));
+    if (terms) return terms;
     reportMisfit(path);
     return EMPTY_TERMS;
   },
 
   /**
    * Sends the employee's answer ("1" agrees, "0" declines) as a multipart form. Resolves with the
-   * body once the back end has recorded it; a body `status` other than 200 fails with
-   * `StatementAnswerRefusedError`, and a failed request reaches the caller unchanged, so that
-   * nothing counts as agreed that the back end did not record.
+   * body once the back end has recorded it (body `status` 200); any other answer (another
+   * status, none, a page that is not JSON) fails with `StatementAnswerRefusedError`, and a failed
+   * request reaches the caller unchanged, so that nothing counts as agreed that the back end did
+   * not record.
    */
   async acceptTermAndConditions(
     employeeNumber: string,
@@ -41,13 +46,16 @@ export const StatementsServices = {
     const form = new FormData();
     form.append('employeeNumber', employeeNumber);
     form.append('acceptTerms', acceptTerms);
-    const { data } = await ovalenAPIs.post(API_URLS.statements.ACCEPT_TERM_CONDITION, form, {
+    const path = API_URLS.statements.ACCEPT_TERM_CONDITION;
+    const answer = await ovalenAPIs.post(path, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
-    const status = isRecord(data) ? data.status : undefined;
-    if (status !== undefined && status !== 200 && status !== '200') {
-      throw new StatementAnswerRefusedError(status);
+    try {
+      return acceptedAnswer(answer, path);
+    } catch (refusal) {
+      throw new StatementAnswerRefusedError(
+        isRefusedAnswer(refusal) ? refusal.bodyStatus : undefined,
+      );
     }
-    return data;
   },
 };

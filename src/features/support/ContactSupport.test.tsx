@@ -8,8 +8,9 @@ import { FlatList, Pressable, Text } from 'react-native';
 
 import { API_URLS, APP_CONFIG, ovalenAPIs } from '@/shared/core';
 import type { FaqQuestion } from '@/shared/types/support';
+import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
 import { fakeState, setReachable } from '@/test/fakes/platformFakes';
-import { setupDemoBackend } from '@/test/demoBackendServer';
+import { failureLine, setupDemoBackend } from '@/test/demoBackendServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FEATURED_QUESTIONS, SUPPORT_PAGE } from '../../../demo-backend/fixtures/support';
@@ -30,6 +31,8 @@ beforeEach(async () => {
 
 const url = (path: string) => `${ovalenAPIs.baseURL}${path}`;
 const { GET_QUESTIONS, GET_SUPPORT, SEARCH_QUESTIONS } = API_URLS.contactSupport;
+// What support tells of every failed load, but a search that the server says matches nothing.
+const UNREACHABLE = 'Sorry, we cannot reach the server at the moment.';
 
 /** The name an event is logged under in this build. */
 const logged = (name: string) =>
@@ -201,17 +204,30 @@ describe('where the questions come from', () => {
   });
 
   it.each([
-    ['HTTP 500', () => backend.setFault(GET_QUESTIONS, 'http500')],
-    ['no answer', () => backend.setFault(GET_QUESTIONS, 'drop')],
-  ])('a featured load that fails (%s) shows the not-found texts', async (_case, fail) => {
-    fail();
-    await openTab();
+    ['HTTP 500', 'http500'],
+    ['no answer', 'drop'],
+    ['a failure body', 'failureBody'],
+    ['a page that is not JSON', 'malformedJson'],
+  ] as const)(
+    'a featured load that fails (%s) says the server cannot be reached, never the not-found texts, and loads again',
+    async (_case, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      backend.setFault(GET_QUESTIONS, fault);
+      await openTab();
 
-    expect(screen.getByText("Sorry keywords doesn't match")).toBeTruthy();
-    expect(screen.getByText('Please contact the HR')).toBeTruthy();
-    expect(screen.getByLabelText('Please type a keyword...')).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Can't find your question?" })).toBeTruthy();
-  });
+      await findLoadFailure(UNREACHABLE);
+      expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
+      expect(screen.getByLabelText('Please type a keyword...')).toBeTruthy();
+      expect(screen.getByRole('button', { name: "Can't find your question?" })).toBeTruthy();
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/^support questions: /)]]);
+
+      backend.setFault(GET_QUESTIONS, null);
+      pressTryAgain();
+      await waitFor(() =>
+        expect(shownQuestions()).toEqual(FEATURED_QUESTIONS.slice(0, 5).map((q) => q.title)),
+      );
+    },
+  );
 });
 
 describe('search', () => {
@@ -234,6 +250,24 @@ describe('search', () => {
     await search('payslip');
     expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
     expect(shownQuestions()).toEqual(['Where do I find my payslip?']);
+  });
+
+  it('online, a search the server cannot answer says so over the list; one without a match says that', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openTab();
+    backend.setFault(SEARCH_QUESTIONS, 'http500');
+    await search('payslip');
+    expect(await screen.findByRole('alert')).toHaveTextContent(UNREACHABLE);
+    expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      [`support questions: ${failureLine(SEARCH_QUESTIONS, 'http500')}`],
+    ]);
+
+    backend.setFault(SEARCH_QUESTIONS, null);
+    await search('volcano');
+    expect(screen.getByText("Sorry keywords doesn't match")).toBeTruthy();
+    expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('offline without a match: the previous list stays', async () => {
@@ -265,7 +299,8 @@ describe('search', () => {
     expect(searches()).toEqual(['  ']);
   });
 
-  it('an answer without a list keeps what is shown', async () => {
+  it('a search that fails keeps what is shown, says the server cannot be reached, and runs again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.use(
       http.post(url(SEARCH_QUESTIONS), () => HttpResponse.json({ status: 500, message: 'x' })),
     );
@@ -273,7 +308,19 @@ describe('search', () => {
     await search('otp');
 
     expect(screen.queryByText("Sorry keywords doesn't match")).toBeNull();
-    expect(shownQuestions()).toEqual(FEATURED_QUESTIONS.map((q) => q.title));
+    // The notice above the kept list says what support says of every failure.
+    expect(await screen.findByRole('alert')).toHaveTextContent(UNREACHABLE);
+    expect(screen.getByTestId('load-failure-notice')).toBeOnTheScreen();
+    expect(shownQuestions()).toEqual(['Try again', ...FEATURED_QUESTIONS.map((q) => q.title)]);
+    expect(warn.mock.calls).toEqual([
+      [`support questions: ${SEARCH_QUESTIONS}, HTTP 200, status 500`],
+    ]);
+
+    server.resetHandlers();
+    pressTryAgain();
+    // The first search was answered by the failing handler, the retry by the back end.
+    await waitFor(() => expect(searches()).toEqual(['otp']));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
   });
 });
 
@@ -423,16 +470,24 @@ describe('support page', () => {
     warn.mockRestore();
   });
 
-  it('a failed page load is only logged; the prompt stays', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    backend.setFault(GET_SUPPORT, 'http500');
-    await openTab();
-    fireEvent.press(questionButton("Can't find your question?"));
+  it.each(['http500', 'failureBody', 'malformedJson'] as const)(
+    'a failed page load (%s) is told; the prompt stays and loads it on the next press',
+    async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      backend.setFault(GET_SUPPORT, fault);
+      await openTab();
+      fireEvent.press(questionButton("Can't find your question?"));
 
-    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^support page/)));
-    expect(questionButton("Can't find your question?")).toBeTruthy();
-    warn.mockRestore();
-  });
+      expect(await screen.findByText('An error has occurred')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/^support page: /)]]);
+      expect(questionButton("Can't find your question?")).toBeTruthy();
+
+      backend.setFault(GET_SUPPORT, null);
+      fireEvent.press(questionButton("Can't find your question?"));
+      expect(await screen.findByText(/HR helpdesk:/)).toBeTruthy();
+    },
+  );
 });
 
 describe('in the two trees', () => {

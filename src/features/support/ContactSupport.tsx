@@ -63,6 +63,9 @@ export function ContactSupport({ route }: ContactSupportProps) {
               rows={support.rows}
               listRef={support.listRef}
               notFound={support.notFound}
+              failed={support.failed}
+              onRetry={support.retry}
+              failureText={t('ContactSupport.serverUnreachable')}
               notFoundText={t('ContactSupport.notFound')}
               contactHRText={t('ContactSupport.contactHR')}
               showPrompt={support.online}

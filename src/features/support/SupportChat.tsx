@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import { responsiveFont } from '@/shared/utils';
+import { LoadFailure } from '@/shared/widgets/load';
 
 import { SupportPrompt } from './SupportPrompt';
 import type { SupportRow } from './SupportRow';
@@ -12,8 +13,13 @@ import { SupportRowItem } from './SupportRowItem';
 export interface SupportChatProps {
   rows: SupportRow[];
   listRef: RefObject<FlatList<SupportRow> | null>;
-  /** The last load failed: the not-found texts stand in place of the rows. */
+  /** The last search found nothing: the not-found texts stand in place of the rows. */
   notFound: boolean;
+  /** The last load failed: told in place of the rows, or above the rows it kept. */
+  failed: boolean;
+  onRetry: () => void;
+  /** What a failed load tells, in place of the rows or above the rows it kept. */
+  failureText: string;
   notFoundText: string;
   contactHRText: string;
   /** The prompt shows only while the internet is reachable. */
@@ -47,6 +53,9 @@ export function SupportChat({
   rows,
   listRef,
   notFound,
+  failed,
+  onRetry,
+  failureText,
   notFoundText,
   contactHRText,
   showPrompt,
@@ -65,12 +74,18 @@ export function SupportChat({
   return (
     <FlatList
       ref={listRef}
-      data={notFound ? [] : rows}
+      data={notFound || (failed && rows.length === 0) ? [] : rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={
-        notFound ? (
+        failed ? (
+          <LoadFailure
+            kept={rows.length > 0 && !notFound}
+            message={failureText}
+            onRetry={onRetry}
+          />
+        ) : notFound ? (
           <View style={styles.notFound}>
             <Text style={styles.notFoundText}>{notFoundText}</Text>
             <Text style={styles.contactHR}>{contactHRText}</Text>
@@ -109,8 +124,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: ViRirevudUR.SPACING_MEDIUM,
   },
+  // The darker red: the design's red is too light on white for text of this size (3.5:1).
   notFoundText: {
-    color: COLOR['Primary Red'],
+    color: COLOR.PrimaryRedDark,
     fontFamily: ViRirevudUR.FONT_PROXIMA,
     fontWeight: '600',
     fontSize: responsiveFont(ViRirevudUR.FONT_BODY),

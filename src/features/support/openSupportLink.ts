@@ -1,6 +1,6 @@
 import { logFailure } from '@/shared/core';
-import { openURL } from '@/shared/platform/openUrl';
-import { isContentAddress, openContactApp, openMailApp } from '@/shared/utils';
+import { openOutsideAddress } from '@/shared/platform/openUrl';
+import { openContactApp, openMailApp } from '@/shared/utils';
 
 const MAIL = /^mailto:/i;
 const PHONE = /^tel:/i;
@@ -15,15 +15,14 @@ function decoded(text: string): string {
 
 /**
  * Follows a link of a support answer: mail addresses open the mail app, numbers the phone app,
- * web pages the browser; any other address is ignored. A phone that cannot open it only leaves a
- * note in the log.
+ * web pages the browser; the one opener ignores any other address. A phone that cannot open it
+ * only leaves a note in the log.
  */
 export function openSupportLink(href: string): Promise<void> {
-  if (!isContentAddress(href)) return Promise.resolve();
   const opening = MAIL.test(href)
     ? openMailApp(decoded(href.replace(MAIL, '')))
     : PHONE.test(href)
       ? openContactApp(decoded(href.replace(PHONE, '')))
-      : openURL(href);
+      : openOutsideAddress(href, 'support link').then(() => undefined);
   return opening.catch((error: unknown) => logFailure('support link could not be opened', error));
 }

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 
 import { logFailure } from '@/shared/core';
@@ -14,6 +15,7 @@ import {
   questionEventName,
   searchKeywordsIn,
 } from '@/shared/utils';
+import { showErrorDialog } from '@/shared/widgets';
 
 import {
   answerIsOpenAt,
@@ -29,22 +31,30 @@ export const SCROLL_DELAY_MS = 100;
 
 type QuestionSource = () => Promise<unknown>;
 
+/** What the back end's search throws when no question matches. */
+const NO_MATCH = 404;
+
 /**
  * The state of the support chat: the questions (from the back end while the internet answers,
  * else from the copy on the phone), the open answers, the keyword field and the support page.
  */
 export function useContactSupport() {
+  const { t } = useTranslation();
   const isFocused = useIsFocused();
   const reachable = useReachability();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<SupportRow[]>([]);
   const [searchText, setSearchText] = useState('');
   const [notFound, setNotFound] = useState(false);
+  // The last load failed (not a search that found nothing): the rows shown stay, and say so.
+  const [failed, setFailed] = useState(false);
   const [supportPage, setSupportPage] = useState<SupportPage>(EMPTY_SUPPORT_PAGE);
   const listRef = useRef<FlatList<SupportRow>>(null);
   // The rows as the user last saw them, and the field's text for the focus rule.
   const shownRows = useRef(rows);
   const fieldText = useRef('');
+  // The text of the last query, for its retry.
+  const lastQuery = useRef('');
 
   useEffect(() => {
     shownRows.current = rows;
@@ -60,15 +70,23 @@ export function useContactSupport() {
       setLoading(true);
       try {
         const result = (await fetchReachability()) === true ? await online() : await offline();
+        setFailed(false);
         if (Array.isArray(result) && result.length > 0) {
           const found = result as FaqQuestion[];
           const questions = limit === undefined ? found : found.slice(0, limit);
           setRows(questions.map(toQuestionRow));
           setNotFound(false);
         }
-      } catch {
-        // No match, no network, a failed request: the not-found texts say it all.
-        setNotFound(true);
+      } catch (error) {
+        // A search that matches nothing says so; anything else is a failed load, told as one.
+        if (error === NO_MATCH) {
+          // An answer, if one without a match: an earlier failure no longer stands.
+          setFailed(false);
+          setNotFound(true);
+        } else {
+          logFailure('support questions', error);
+          setFailed(true);
+        }
       } finally {
         setLoading(false);
       }
@@ -78,6 +96,7 @@ export function useContactSupport() {
 
   const getQuestions = useCallback(
     (text: string) => {
+      lastQuery.current = text;
       for (const keyword of searchKeywordsIn(text)) {
         void logAnalyticsEvents(keywordEventName(keyword));
       }
@@ -119,6 +138,7 @@ export function useContactSupport() {
   }, []);
 
   const submitSearch = useCallback(() => getQuestions(fieldText.current), [getQuestions]);
+  const retry = useCallback(() => getQuestions(lastQuery.current), [getQuestions]);
 
   const scrollToEnd = useCallback(() => {
     setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
@@ -143,18 +163,23 @@ export function useContactSupport() {
     ContactSupportService.getSupport()
       .then((page) => {
         // The service has said on the console why an answer holds no page.
-        if (!page) return;
+        if (!page) throw new TypeError('The support page answer holds no page');
         setSupportPage(page);
         // The page opens under the prompt, at the end of the chat: bring it into view.
         scrollToEnd();
       })
-      .catch((error: unknown) => logFailure('support page', error));
-  }, [supportPage.title, scrollToEnd]);
+      .catch((error: unknown) => {
+        logFailure('support page', error);
+        showErrorDialog(t('common.Error'), t('common.ErrorServer'));
+      });
+  }, [supportPage.title, scrollToEnd, t]);
 
   return {
     loading,
     rows,
     notFound,
+    failed,
+    retry,
     supportPage,
     searchText,
     /** Whether the connectivity listener reports the internet reachable now. */

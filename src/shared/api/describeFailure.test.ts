@@ -48,7 +48,7 @@ describe('failures on the console', () => {
     }
 
     expect(written).toHaveLength(6);
-    expect(written[0]).toBe('sign-in: /custom/v1/login, HTTP 401, status 401, "Incorrect MPIN"');
+    expect(written[0]).toBe('sign-in: /custom/v1/login, HTTP 401, status 401');
     expect(written[4]).toBe('sign-in: /custom/v1/setmpin, no answer');
     for (const line of written) {
       expect(line).not.toContain(TOKEN);
@@ -58,7 +58,10 @@ describe('failures on the console', () => {
   });
 
   it.each([
-    [{ status: 404, message: 'Not registered' }, 'status 404, "Not registered"'],
+    [{ status: 404, message: 'Not registered' }, 'status 404'],
+    [{ status: '404', message: 'Not registered' }, 'status 404'],
+    [{ status: 'Account 1001 not found', message: 'Not registered' }, 'object'],
+    [{ message: 'Not registered' }, 'object'],
     [404, 'status 404'],
     [new TypeError('boom'), 'TypeError: boom'],
     [undefined, 'undefined'],

@@ -2,18 +2,19 @@ import { isApiError } from './ApiError';
 
 const MAX_MESSAGE = 160;
 
-function bodyField(data: unknown, field: 'status' | 'message'): string | undefined {
+/** The body's `status` as a code: a number, or a text of digits; nothing else of an answer. */
+function bodyStatus(data: unknown): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
-  const value = (data as Record<string, unknown>)[field];
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'string') return value.slice(0, MAX_MESSAGE);
+  const value = (data as Record<string, unknown>).status;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && /^\d{1,4}$/.test(value)) return value;
   return undefined;
 }
 
 /**
  * The one way a failure is described for the console: the request's path, the HTTP status and the
- * body's `status` and `message`, or the kind of failure. Never a header, a request body or a
- * whole answer.
+ * body's `status`, or the kind of failure. Never a header, a request body or anything else of an
+ * answer (its `message` included).
  */
 export function describeFailure(error: unknown): string {
   if (isApiError(error)) {
@@ -21,23 +22,15 @@ export function describeFailure(error: unknown): string {
     if (error.isCancel) parts.push('cancelled');
     else if (error.status !== undefined) parts.push(`HTTP ${error.status}`);
     else parts.push(error.code === 'ECONNABORTED' ? 'timed out' : 'no answer');
-    const data = error.response?.data;
-    const status = bodyField(data, 'status');
-    const message = bodyField(data, 'message');
+    const status = bodyStatus(error.response?.data);
     if (status !== undefined) parts.push(`status ${status}`);
-    if (message !== undefined) parts.push(`"${message}"`);
     return parts.join(', ');
   }
   if (error instanceof Error) {
     return `${error.name}: ${error.message.slice(0, MAX_MESSAGE)}`;
   }
-  if (error && typeof error === 'object') {
-    const status = bodyField(error, 'status');
-    const message = bodyField(error, 'message');
-    if (status !== undefined || message !== undefined) {
-      return [status && `status ${status}`, message && `"${message}"`].filter(Boolean).join(', ');
-    }
-  }
+  const status = bodyStatus(error);
+  if (status !== undefined) return `status ${status}`;
   if (typeof error === 'number') return `status ${error}`;
   return typeof error;
 }

@@ -148,13 +148,14 @@ describe('outcome', () => {
     expect(seen).toHaveLength(received);
   });
 
-  it("sends a multipart body with the caller's content type", async () => {
+  it.each([
+    ['without a content-type option', {}],
+    ["with the caller's content type", { headers: { 'Content-Type': 'multipart/form-data' } }],
+  ])('sends a form as multipart %s', async (_how, options) => {
     const form = new FormData();
     form.append('employee_id', '1001');
-    await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    expect(seen[0].contentType).toMatch(/^multipart\/form-data/);
-    expect(seen[0].body).toContain('1001');
+    await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, options);
+    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].body).toMatch(/name="employee_id"\r\n\r\n1001\r\n/);
   });
 });

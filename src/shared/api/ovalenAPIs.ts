@@ -133,7 +133,12 @@ export const ovalenAPIs = {
       method: 'POST',
       url: path,
       data: body,
-      headers: options.headers,
+      // A form goes out as multipart whatever the caller passes: under the default JSON type the
+      // HTTP library would turn it into JSON text.
+      headers:
+        body instanceof FormData
+          ? { ...options.headers, 'Content-Type': 'multipart/form-data' }
+          : options.headers,
       signal: options.signal,
     });
   },

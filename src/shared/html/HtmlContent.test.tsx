@@ -28,13 +28,18 @@ describe('HtmlContent links', () => {
   it.each(LINKS.map(([href, opens], i) => [href, opens, i] as const))(
     '%s opens: %p',
     (href, opens, i) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderWithProviders(<HtmlContent contentWidth={390} source={{ html }} />);
       fireEvent.press(screen.getByText(`link ${i}`));
       expect(fakeState.openedUrls).toEqual(opens ? [href] : []);
+      expect(warn.mock.calls).toEqual(
+        opens ? [] : [['HTML link: ignored an address of a kind the app does not open']],
+      );
     },
   );
 
   it("hands an allowed address to the caller's own handler, and no other", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onPress = jest.fn();
     renderWithProviders(
       <HtmlContent contentWidth={390} source={{ html }} renderersProps={{ a: { onPress } }} />,
@@ -44,5 +49,16 @@ describe('HtmlContent links', () => {
       LINKS.filter(([, opens]) => opens).map(([href]) => href),
     );
     expect(fakeState.openedUrls).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(LINKS.filter(([, opens]) => !opens).length);
+  });
+});
+
+describe('HtmlContent typeface', () => {
+  const fontOf = (text: string) =>
+    Object.assign({}, ...[screen.getByText(text).props.style].flat(Infinity)).fontFamily;
+
+  it("draws text the caller styles no other way in the app's typeface", () => {
+    renderWithProviders(<HtmlContent contentWidth={390} source={{ html: '<p>Plain</p>' }} />);
+    expect(fontOf('Plain')).toBe('Proxima Nova');
   });
 });

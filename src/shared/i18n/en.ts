@@ -28,6 +28,10 @@ export const en = {
     screenNotShown: 'This screen could not be shown. Reload it, or ask us for help.',
     reloadScreen: 'Reload',
     priceListUnavailable: 'The vehicle price list is not available at the moment.',
+    tryAgain: 'Try again',
+    notRefreshed: 'Could not refresh',
+    back: 'Back',
+    call: 'Call {{number}}',
   },
   Auth: {
     Register: 'Register',
@@ -88,6 +92,15 @@ export const en = {
     albums: 'Albums',
     latest: 'Latest {{category}}',
     none: 'No {{category}}',
+    react: 'React to this article',
+    closeReactions: 'Close reactions',
+    reaction1: 'Like',
+    reaction2: 'Congratulations',
+    reaction3: 'Hand with heart',
+    reaction4: 'Favourite',
+    reaction5: 'Lamp',
+    reaction6: 'Happy',
+    reaction7: 'Sad',
   },
   Drawer: {
     MyAccountDetail: 'My Account Details',
@@ -182,6 +195,10 @@ export const en = {
     Services: 'Services',
     valid: 'Valid till',
     website: 'Go to website homepage',
+    addFavourite: 'Add {{name}} to favourites',
+    removeFavourite: 'Remove {{name}} from favourites',
+    thisOffer: 'this offer',
+    description: 'Offer description',
   },
   ZELT: {
     TableBenefits: 'Table of Benefits',
@@ -263,6 +280,7 @@ export const en = {
     questionNotFound: "Can't find your question?",
     selection: 'Selection',
     notFound: "Sorry keywords doesn't match",
+    serverUnreachable: 'Sorry, we cannot reach the server at the moment.',
     contactHR: 'Please contact the HR',
   },
   Documents: {
@@ -273,6 +291,10 @@ export const en = {
     allowStorageAccess: 'Please give Tandrel permission to access storage in "Settings',
     noDocuments: 'No documents',
     added: 'Added',
+    fileNotFound: 'The file could not be found. It may have been removed.',
+    notADocument: 'The file could not be downloaded: the server did not send the document.',
+    downloadTimedOut:
+      'The download is taking too long. Please check your connection and try again.',
   },
   Feedback: {
     sendFeedback: 'Please share you feedback!',

@@ -31,6 +31,10 @@ const expectedKeys: Record<string, string[]> = {
     'screenNotShown',
     'reloadScreen',
     'priceListUnavailable',
+    'tryAgain',
+    'notRefreshed',
+    'back',
+    'call',
   ],
   Auth: [
     'Register',
@@ -79,7 +83,24 @@ const expectedKeys: Record<string, string[]> = {
     'tryAgain',
   ],
   Notification: ['notifications', 'noNotifications'],
-  News: ['news', 'zodorovNews', 'zodorovDigest', 'photosGallery', 'albums', 'latest', 'none'],
+  News: [
+    'news',
+    'zodorovNews',
+    'zodorovDigest',
+    'photosGallery',
+    'albums',
+    'latest',
+    'none',
+    'react',
+    'closeReactions',
+    'reaction1',
+    'reaction2',
+    'reaction3',
+    'reaction4',
+    'reaction5',
+    'reaction6',
+    'reaction7',
+  ],
   Drawer: [
     'MyAccountDetail',
     'MyProfile',
@@ -158,6 +179,10 @@ const expectedKeys: Record<string, string[]> = {
     'Services',
     'valid',
     'website',
+    'addFavourite',
+    'removeFavourite',
+    'thisOffer',
+    'description',
   ],
   ZELT: [
     'TableBenefits',
@@ -228,6 +253,7 @@ const expectedKeys: Record<string, string[]> = {
     'questionNotFound',
     'selection',
     'notFound',
+    'serverUnreachable',
     'contactHR',
   ],
   Documents: [
@@ -238,6 +264,9 @@ const expectedKeys: Record<string, string[]> = {
     'allowStorageAccess',
     'noDocuments',
     'added',
+    'fileNotFound',
+    'notADocument',
+    'downloadTimedOut',
   ],
   Feedback: ['sendFeedback', 'suggestions', 'typeMessage', 'submit', 'thanks', 'appreciateHelping'],
   ReferencePortal: ['title', 'gainAccess', 'noReferencePortal'],
@@ -294,24 +323,24 @@ const expectedKeys: Record<string, string[]> = {
 };
 
 const expectedCounts: [string, number][] = [
-  ['common', 22],
+  ['common', 26],
   ['Auth', 44],
   ['Notification', 2],
-  ['News', 7],
+  ['News', 16],
   ['Drawer', 24],
   ['Home', 15],
   ['Jobs', 7],
   ['InviteColleagues', 9],
   ['Benefits', 8],
   ['Statements', 4],
-  ['Discounts', 11],
+  ['Discounts', 15],
   ['ZELT', 22],
   ['Velquin', 16],
   ['Tuvel', 17],
   ['VEK', 4],
   ['EWallet', 5],
-  ['ContactSupport', 6],
-  ['Documents', 7],
+  ['ContactSupport', 7],
+  ['Documents', 10],
   ['Feedback', 6],
   ['ReferencePortal', 3],
   ['Profile', 8],
@@ -319,10 +348,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 285 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 306 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(285);
+    expect(texts).toHaveLength(306);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 

@@ -32,7 +32,7 @@ export default function AlertHost() {
               <Button
                 key={button.text}
                 accessibilityLabel={button.text}
-                textColor={button.style === 'destructive' ? COLOR['Primary Red'] : undefined}
+                textColor={button.style === 'destructive' ? COLOR.PrimaryRedDark : undefined}
                 onPress={() => dismissAlert(current.id, button)}
               >
                 {button.text}

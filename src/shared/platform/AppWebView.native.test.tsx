@@ -91,6 +91,73 @@ describe('the phone web view', () => {
     ]);
   });
 
+  it('gives a page it builds a policy under which no script of the page runs', () => {
+    render(
+      <AppWebView testID="page" source={{ html: '<html><head></head><body>x</body></html>' }} />,
+    );
+    expect(view().props.source.html).toBe(
+      '<html><head><meta http-equiv="Content-Security-Policy" content="' +
+        "default-src 'none'; script-src 'none'; style-src 'unsafe-inline'; " +
+        'img-src http: https: data:; font-src http: https: data:; media-src http: https:; ' +
+        `form-action 'none'; base-uri 'none'"></head><body>x</body></html>`,
+    );
+  });
+
+  it('leaves the page at an address as its site serves it', () => {
+    render(<AppWebView testID="page" source={{ uri: 'https://portal.example.com/app/login' }} />);
+    expect(view().props.source).toEqual({ uri: 'https://portal.example.com/app/login' });
+  });
+
+  describe('reporting the links a person taps', () => {
+    function renderReporting() {
+      const onLinkPress = jest.fn();
+      const onMessage = jest.fn();
+      render(
+        <AppWebView
+          testID="page"
+          source={{ html: '<a href="tel:+2302124455">Call</a>' }}
+          onLinkPress={onLinkPress}
+          onMessage={onMessage}
+          onShouldStartLoad={() => true}
+        />,
+      );
+      const script: string = view().props.injectedJavaScriptBeforeContentLoaded;
+      const token = /var TOKEN = "([^"]+)"/.exec(script)?.[1];
+      return { onLinkPress, onMessage, token };
+    }
+
+    it('hands on the reports of its own click reporter, and nothing a page script forges', () => {
+      const { onLinkPress, onMessage, token } = renderReporting();
+      expect(token).toMatch(/^[a-z0-9]{12,}$/);
+      message(JSON.stringify({ __appWebViewLink: token, href: 'tel:+2302124455' }), 'about:blank');
+      message(JSON.stringify({ __appWebViewLink: 'guessed', href: 'https://x.example.com' }));
+      message('{"__appWebViewLink":');
+      message(JSON.stringify({ data: 'https://x.example.com' }), 'about:blank');
+      expect(onLinkPress.mock.calls).toEqual([['tel:+2302124455']]);
+      expect(onMessage.mock.calls.map(([m]) => m.data)).toEqual([
+        '{"data":"https://x.example.com"}',
+      ]);
+    });
+
+    it('gives every view a mark of its own', () => {
+      const first = renderReporting().token;
+      screen.unmount();
+      expect(renderReporting().token).not.toBe(first);
+    });
+
+    it.each([
+      ['https://evil.example.com/', true, false],
+      ['telegram://resolve?domain=x', true, false],
+      ['data:text/html,<script>alert(1)</script>', true, false],
+      ['about:blank', true, true],
+      ['about:blank#dates', true, true],
+      ['https://ads.example.com/frame', false, true],
+    ])('%s (top frame %p) loads: %p, whatever the page or the caller asks', (url, top, loads) => {
+      renderReporting();
+      expect(request(url, top)).toBe(loads);
+    });
+  });
+
   it('loads everything when nobody decides', () => {
     render(<AppWebView testID="page" source={{ html: '' }} />);
     expect(request('https://anywhere.example.com')).toBe(true);

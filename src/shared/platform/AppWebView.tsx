@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { framePage, frameSandbox, proceedMessage, readFrameMessage } from './webFrame';
 import type { AppWebViewProps } from './webViewTypes';
-import { reportedHeight } from './webViewScripts';
+import { pageToken, readLinkReport, reportedHeight } from './webViewScripts';
 
 export type { AppWebViewProps, WebViewMessage, WebViewSource } from './webViewTypes';
 export { DESKTOP_USER_AGENT } from './webViewTypes';
@@ -16,8 +16,10 @@ function appOrigin(): string {
  * The browser's web view: an iframe. A page the app builds (`html`) runs sandboxed under an
  * opaque origin with the app's helpers put into it; a page at an address (`uri`) runs as its site
  * serves it: a page of another site can't be scripted from here, so `injectedScript`,
- * `scriptWhenLoaded`, `onShouldStartLoad` and `fitContentHeight` don't reach it, and it talks to
- * the app by posting text to its parent window. `userAgent` and `privateMode` are the browser's.
+ * `scriptWhenLoaded`, `onShouldStartLoad`, `onLinkPress` and `fitContentHeight` don't reach it,
+ * and it talks to the app by posting text to its parent window. `userAgent` and `privateMode` are
+ * the browser's. A built page carries a content security policy that runs only the view's own
+ * scripts.
  */
 export default function AppWebView({
   source,
@@ -25,6 +27,7 @@ export default function AppWebView({
   scriptWhenLoaded,
   onMessage,
   onShouldStartLoad,
+  onLinkPress,
   fitContentHeight = false,
   renderLoading,
   style,
@@ -37,6 +40,9 @@ export default function AppWebView({
   const { html, uri } = source;
   const builtPage = uri === undefined;
   const askNavigation = onShouldStartLoad !== undefined;
+  const reportsLinks = onLinkPress !== undefined;
+  // The marks of this view's own scripts and link reports, new for every view.
+  const [{ nonce, linkToken }] = useState(() => ({ nonce: pageToken(), linkToken: pageToken() }));
 
   const srcDoc = useMemo(
     () =>
@@ -46,15 +52,27 @@ export default function AppWebView({
             scriptWhenLoaded,
             fitContentHeight,
             askNavigation,
+            linkToken: reportsLinks ? linkToken : undefined,
+            nonce,
           })
         : undefined,
-    [builtPage, html, injectedScript, scriptWhenLoaded, fitContentHeight, askNavigation],
+    [
+      builtPage,
+      html,
+      injectedScript,
+      scriptWhenLoaded,
+      fitContentHeight,
+      askNavigation,
+      reportsLinks,
+      linkToken,
+      nonce,
+    ],
   );
 
   // The listener reads the latest callbacks without being installed again.
-  const latest = useRef({ onMessage, onShouldStartLoad });
+  const latest = useRef({ onMessage, onShouldStartLoad, onLinkPress });
   useEffect(() => {
-    latest.current = { onMessage, onShouldStartLoad };
+    latest.current = { onMessage, onShouldStartLoad, onLinkPress };
   });
 
   useEffect(() => {
@@ -74,6 +92,12 @@ export default function AppWebView({
           return;
         }
       }
+      const linkPress = latest.current.onLinkPress;
+      if (linkPress && builtPage) {
+        const report = readLinkReport(message.data, linkToken);
+        if (report?.kind === 'link') linkPress(report.href);
+        if (report) return;
+      }
       latest.current.onMessage?.({
         data: message.data,
         origin: builtPage ? 'null' : event.origin,
@@ -82,7 +106,7 @@ export default function AppWebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [builtPage, fitContentHeight, uri]);
+  }, [builtPage, fitContentHeight, uri, linkToken]);
 
   const frameStyle: CSSProperties = fitContentHeight
     ? { ...FRAME_STYLE, height, overflow: 'hidden' }

@@ -1,8 +1,20 @@
+import { checkDownloadedDocument, DOCUMENT_HEAD_LENGTH, documentTypeOf } from './documentTypes';
 import { base64Bytes, readDownload } from './downloadStream';
-import { PDF_TYPE, type ProgressListener, type SavedFile } from './fileTransferTypes';
+import {
+  PDF_TYPE,
+  type DownloadOptions,
+  type KeptDownload,
+  type SavedFile,
+} from './fileTransferTypes';
 
-export type { ProgressListener, SavedFile, TransferProgress } from './fileTransferTypes';
-export { DownloadFailedError } from './fileTransferTypes';
+export type {
+  DownloadOptions,
+  KeptDownload,
+  ProgressListener,
+  SavedFile,
+  TransferProgress,
+} from './fileTransferTypes';
+export { DownloadFailedError, NotADocumentError } from './fileTransferTypes';
 
 // The object address of each saved name: saving a name again replaces the file (and frees the
 // earlier copy).
@@ -27,16 +39,24 @@ function offerToBrowser(blob: Blob, name: string, mimeType: string): SavedFile {
 
 /**
  * Downloads `url` (no credentials, no added header) and saves it as `fileName` among the browser's
- * downloads, reporting progress as the answer streams in. Only a 2xx answer is saved.
+ * downloads, reporting progress as the answer streams in. Only a 2xx answer that holds a document
+ * of the type the name gives is saved.
  */
 export async function downloadFile(
   url: string,
   fileName: string,
-  onProgress?: ProgressListener,
+  { onProgress, signal }: DownloadOptions = {},
 ): Promise<SavedFile> {
-  const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer', signal });
   const bytes = await readDownload(response, onProgress);
-  return offerToBrowser(new Blob([bytes], { type: PDF_TYPE }), fileName, PDF_TYPE);
+  checkDownloadedDocument(fileName, bytes.length, bytes.subarray(0, DOCUMENT_HEAD_LENGTH));
+  const mimeType = documentTypeOf(fileName)?.mimeType ?? PDF_TYPE;
+  return offerToBrowser(new Blob([bytes], { type: mimeType }), fileName, mimeType);
+}
+
+/** The browser keeps a download among its own: nothing more to do. */
+export async function keepDownloadedFile(_file: SavedFile): Promise<KeptDownload> {
+  return 'saved';
 }
 
 /** Saves the bytes of a standard base64 text as `fileName`, replacing a file of that name. */

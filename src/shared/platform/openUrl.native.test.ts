@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { canOpenURL, openSettings, openURL } from './openUrl.native';
+import { outsideOpenerContract } from '@/test/contracts/outsideOpenerContract';
+
+import { canOpenURL, openOutsideAddress, openSettings, openURL } from './openUrl.native';
 
 // React Native's Jest preset mocks Linking's native module.
 const linking = jest.mocked(Linking);
@@ -28,3 +30,11 @@ describe('opening outside addresses on the phone', () => {
     expect(linking.openSettings).toHaveBeenCalledTimes(1);
   });
 });
+
+outsideOpenerContract(() => ({
+  openOutsideAddress,
+  opened: () => linking.openURL.mock.calls.map(([url]) => url),
+  refuseNext: (error) => {
+    linking.openURL.mockRejectedValueOnce(error);
+  },
+}));

@@ -1,3 +1,7 @@
+import { outsideOpener } from './outsideAddresses';
+
+export type { OpenOutsideAddress, OutsideUse } from './outsideAddresses';
+
 /** Every outside address opened in the browser, read by the test bridge. */
 export const openedUrls: string[] = [];
 
@@ -15,6 +19,9 @@ export async function openURL(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 }
+
+/** Opens an address that came from the back end, if the allow-list lets it through. */
+export const openOutsideAddress = outsideOpener(openURL);
 
 export async function openSettings(): Promise<void> {
   openedUrls.push('app-settings:');

@@ -1,18 +1,11 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-
 export type StoragePermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /**
- * Android: writing external storage (not a runtime permission from Android 13 on, where it counts
- * as unavailable). iOS: files are saved into the app's documents and shared from there, so no
- * photo-library permission is needed: unavailable.
+ * No write of the app needs a storage permission: downloads land in the app's own folders and,
+ * on Android, reach the shared storage through the storage access framework (the folder the
+ * employee allows in the system's picker); iOS shares them from the app's documents. So nothing
+ * is asked, on any version: "unavailable".
  */
 export async function requestStoragePermission(): Promise<StoragePermission> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return 'unavailable';
-  const result = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  );
-  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-  return 'denied';
+  return 'unavailable';
 }

@@ -2,22 +2,34 @@ import { framePage, frameSandbox, proceedMessage, readFrameMessage } from './web
 import { originOf, reportedHeight } from './webViewScripts';
 
 describe('the browser frame', () => {
-  it('puts its helpers first into the page head, or in front of a page without one', () => {
+  it('puts its policy, then its helpers, first into the page head, or in front of a bare page', () => {
     const page = framePage('<html><head><title>t</title></head><body>b</body></html>', {
       injectedScript: 'bridge();',
       fitContentHeight: true,
       askNavigation: true,
+      linkToken: 'tok3n',
+      nonce: 'n0nce',
     });
-    expect(page.indexOf('<script>')).toBe('<html><head>'.length);
+    const policy =
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ' +
+      "script-src 'nonce-n0nce'; style-src 'unsafe-inline'; img-src http: https: data:; " +
+      "font-src http: https: data:; media-src http: https:; form-action 'none'; " +
+      "base-uri 'none'\">";
+    expect(page.startsWith(`<html><head>${policy}<script nonce="n0nce">`)).toBe(true);
     expect(page).toContain('window.ReactNativeWebView = {');
+    expect(page).toContain('var TOKEN = "tok3n";');
     expect(page).toContain('__appWebViewHeight');
     expect(page).toContain('bridge();');
+    // Every script of the view carries the nonce; the page's own would not.
+    expect(page.match(/<script/g)).toHaveLength(page.match(/<script nonce="n0nce">/g)?.length ?? 0);
     expect(page.endsWith('<title>t</title></head><body>b</body></html>')).toBe(true);
-    expect(framePage('<p>bare</p>').startsWith('<script>')).toBe(true);
+    expect(framePage('<p>bare</p>', { nonce: 'n' })).toMatch(
+      /^<head><meta http-equiv="Content-Security-Policy"[^>]*><script nonce="n">[^]*<\/head><p>bare<\/p>$/,
+    );
   });
 
   it('keeps a script from ending its element early', () => {
-    expect(framePage('', { injectedScript: 'x = "</script><img>";' })).toContain(
+    expect(framePage('', { injectedScript: 'x = "</script><img>";', nonce: 'n' })).toContain(
       '<\\/script><img>',
     );
   });

@@ -3,7 +3,13 @@
 // origin and cannot reach the app's document, storage or cookies, and every message from them is
 // checked to come from that very frame.
 
-import { HEIGHT_REPORTER, oncePerPage } from './webViewScripts';
+import {
+  HEIGHT_REPORTER,
+  insertAtHeadStart,
+  linkReporter,
+  oncePerPage,
+  withContentSecurityPolicy,
+} from './webViewScripts';
 
 const CHANNEL = 'app-web-view';
 
@@ -16,6 +22,10 @@ export interface FramePageOptions {
   fitContentHeight?: boolean;
   /** Links of the page are held back and asked about instead of being followed. */
   askNavigation?: boolean;
+  /** Taps on links are reported with this token (and never followed). */
+  linkToken?: string;
+  /** Marks the view's own scripts: the page's policy runs no other. */
+  nonce: string;
 }
 
 /**
@@ -52,31 +62,25 @@ function helperScript(askNavigation: boolean): string {
 })();`;
 }
 
-function scriptTag(script: string): string {
+function scriptTag(script: string, nonce: string): string {
   // A "</script" inside the text would end the element early.
-  return `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`;
+  return `<script nonce="${nonce}">${script.replace(/<\/script/gi, '<\\/script')}</script>`;
 }
 
-/** The document given to the frame: the page with the helpers put first into its head. */
-export function framePage(html: string, options: FramePageOptions = {}): string {
+/**
+ * The document given to the frame: the page with its content security policy and the view's
+ * helpers put first into its head.
+ */
+export function framePage(html: string, options: FramePageOptions): string {
   const scripts = [helperScript(options.askNavigation === true)];
+  if (options.linkToken) scripts.push(linkReporter(options.linkToken));
   if (options.fitContentHeight) scripts.push(HEIGHT_REPORTER);
   if (options.injectedScript) scripts.push(oncePerPage(options.injectedScript));
   if (options.scriptWhenLoaded) {
     scripts.push(`window.addEventListener('load', function () {\n${options.scriptWhenLoaded}\n});`);
   }
-  const tags = scripts.map(scriptTag).join('');
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head)
-    return (
-      html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length)
-    );
-  const root = /<html(\s[^>]*)?>/i.exec(html);
-  if (root)
-    return (
-      html.slice(0, root.index + root[0].length) + tags + html.slice(root.index + root[0].length)
-    );
-  return tags + html;
+  const tags = scripts.map((script) => scriptTag(script, options.nonce)).join('');
+  return withContentSecurityPolicy(insertAtHeadStart(html, tags), options.nonce);
 }
 
 /**

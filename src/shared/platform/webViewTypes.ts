@@ -20,6 +20,10 @@ export interface WebViewMessage {
   url: string;
 }
 
+/**
+ * Every page the app builds (`html`) carries a content security policy under which only the
+ * view's own scripts run.
+ */
 export interface AppWebViewProps {
   source: WebViewSource;
   /**
@@ -38,6 +42,12 @@ export interface AppWebViewProps {
    * it every address loads. In the browser it is asked for the links of pages the app built.
    */
   onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * Each link a person taps in a page the app built (`html`), with the address written in it, as
+   * the view's own click reporter saw it: a click a page script makes, or a message it posts, is
+   * never one. While it is given the page follows no link and goes nowhere by itself; it stays.
+   */
+  onLinkPress?: (href: string) => void;
   /** The view is as high as its content, starting at 0; its page does not scroll. */
   fitContentHeight?: boolean;
   /** Presents the view as this browser (ignored in the browser, which keeps its own). */

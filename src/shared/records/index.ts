@@ -1,7 +1,9 @@
-// Checks of the records that enter the app from storage and from the back end.
+// Readers of the records that enter the app from storage and from the back end.
 export * from './guards';
-export * from './recordGuards';
+export * from './readers';
+export * from './coreReaders';
 export * from './storedRecords';
-export * from './newsGuards';
-export * from './employeeServiceGuards';
-export * from './benefitGuards';
+export * from './newsReaders';
+export * from './employeeServiceReaders';
+export * from './benefitReaders';
+export * from './offerReaders';

@@ -112,10 +112,10 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     read: startOffline,
     startsUp: true,
     empty: NOTHING_RESTORED,
+    // The profile is restored without its field of the wrong kind.
     mixed: {
-      text: JSON.stringify({ ...employee, name: { first: 'Priya' } }),
-      read: NOTHING_RESTORED,
-      reported: misfit('oProfile'),
+      text: JSON.stringify({ ...employee, company: { name: 'Zodorov' } }),
+      read: { ...NOTHING_RESTORED, name: employee.name },
     },
   },
   oEW: {
@@ -132,8 +132,11 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
           { ...card, privilege: [1] },
         ],
       }),
-      read: { qr_code_user: wallet.qr_code_user, 'card available': [card] },
-      reported: 'storage "oEW": 4 of 5 entries dropped',
+      read: {
+        qr_code_user: wallet.qr_code_user,
+        'card available': [card, { ...card, card_title: '' }, { ...card, privilege: [] }],
+      },
+      reported: 'storage "oEW": 2 of 5 entries dropped',
     },
   },
   oContactSupport: {
@@ -141,8 +144,8 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     empty: [],
     mixed: {
       text: JSON.stringify([question, null, { title: 12, content: '<p/>' }, 'text']),
-      read: [question],
-      reported: 'storage "oContactSupport": 3 of 4 entries dropped',
+      read: [question, { title: '', content: '<p/>' }],
+      reported: 'storage "oContactSupport": 2 of 4 entries dropped',
     },
   },
   oStatements: {
@@ -163,8 +166,8 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     empty: [],
     mixed: {
       text: JSON.stringify([null, record, { ...record, title: 5 }, { ...record, seen: 'no' }, []]),
-      read: [record],
-      reported: 'storage "notifications": 4 of 5 entries dropped',
+      read: [record, { ...record, title: '' }, { ...record, seen: false }],
+      reported: 'storage "notifications": 2 of 5 entries dropped',
     },
   },
   newNotification: {
@@ -189,9 +192,9 @@ const KEYS: Record<StoredRecordKey, KeyCase> = {
     read: () => failuresOf('mpin', employee.employeeNumber),
     empty: 0,
     mixed: {
+      // A count that is no number is no count.
       text: JSON.stringify({ mpin: { employeeNumber: employee.employeeNumber, failed: '2' } }),
       read: 0,
-      reported: misfit('signInFailures'),
     },
   },
 };
@@ -230,7 +233,7 @@ describe.each(Object.entries(KEYS))('"%s"', (key, keyCase) => {
     expect(warn.mock.calls).toEqual(reportedBy(keyCase, dropped));
   });
 
-  it('keeps only what fits of right JSON with wrong element types', async () => {
+  it('keeps what can be shown of right JSON with wrong element types', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await setItem(key, keyCase.mixed.text);
     await expect(keyCase.read()).resolves.toEqual(keyCase.mixed.read);
@@ -244,10 +247,10 @@ describe('what reaches the console', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await setItem('notifications', KEYS.notifications.mixed.text);
     await getStoredNotifications();
-    await setItem('oProfile', KEYS.oProfile.mixed.text);
+    await setItem('oProfile', JSON.stringify([employee]));
     await startOffline();
     const lines = warn.mock.calls.map((call) => call.join(' '));
-    expect(lines).toContain('storage "notifications": 4 of 5 entries dropped');
+    expect(lines).toContain('storage "notifications": 2 of 5 entries dropped');
     expect(lines).toContain(
       'storage "oProfile": the value does not fit its record and counts as empty',
     );

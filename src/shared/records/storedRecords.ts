@@ -1,15 +1,16 @@
 import { APP_CONFIG } from '@/shared/config/APP_CONFIG';
 import { getItem, reportStorageFailure } from '@/shared/storage/storage';
 
-import { keepFitting, reportMisfit, type Guard } from './guards';
 import {
-  isFaqQuestion,
-  isNotificationRecord,
-  isRemoteOtp,
-  isSignInFailures,
-  isStoredProfile,
+  readFaqQuestion,
+  readNotificationRecord,
+  readRemoteOtp,
+  readSignInFailures,
+  readStoredProfile,
   walletFrom,
-} from './recordGuards';
+} from './coreReaders';
+import { reportMisfit } from './guards';
+import { readList, type Reader as RecordReader } from './readers';
 
 /** Keys that push messages leave behind on the phone. */
 export const NOTIFICATION_KEYS = {
@@ -47,14 +48,14 @@ function json<T>(fit: (value: unknown, where: string) => T | null): Reader<T> {
 }
 
 const whole =
-  <T>(guard: Guard<T>) =>
+  <T>(reader: RecordReader<T>) =>
   (value: unknown): T | null =>
-    guard(value) ? value : null;
+    reader(value) ?? null;
 
 const list =
-  <T>(guard: Guard<T>) =>
+  <T>(reader: RecordReader<T>) =>
   (value: unknown, where: string): T[] | null =>
-    Array.isArray(value) ? keepFitting(value, guard, where) : null;
+    Array.isArray(value) ? readList(value, reader, where) : null;
 
 const flag =
   <T extends string>(expected: T): Reader<T> =>
@@ -67,17 +68,17 @@ const TOKEN = /^[\x21-\x7e]+$/;
 /** Every stored key the app reads, with what its value must be to count as stored. */
 export const STORED_RECORDS = {
   [APP_CONFIG.tokenStorageKey]: ((text) => (TOKEN.test(text) ? text : null)) as Reader<string>,
-  [APP_CONFIG.profileKey]: json(whole(isStoredProfile)),
+  [APP_CONFIG.profileKey]: json(whole(readStoredProfile)),
   [APP_CONFIG.cardKey]: json(walletFrom),
-  [APP_CONFIG.contactSupportKey]: json(list(isFaqQuestion)),
+  [APP_CONFIG.contactSupportKey]: json(list(readFaqQuestion)),
   [APP_CONFIG.isLoggedIn]: flag('true'),
   // Any text stored there counts as the employee's agreement to the pay-statement terms.
   [APP_CONFIG.agreeTermStatementsKey]: ((text) => text) as Reader<string>,
-  [NOTIFICATION_KEYS.list]: json(list(isNotificationRecord)),
+  [NOTIFICATION_KEYS.list]: json(list(readNotificationRecord)),
   [NOTIFICATION_KEYS.newNotification]: flag(NEW_NOTIFICATION_FLAG),
-  [NOTIFICATION_KEYS.remoteOtp]: json(whole(isRemoteOtp)),
+  [NOTIFICATION_KEYS.remoteOtp]: json(whole(readRemoteOtp)),
   [NOTIFICATION_KEYS.fcmToken]: ((text) => text) as Reader<string>,
-  [SIGN_IN_KEYS.failures]: json(whole(isSignInFailures)),
+  [SIGN_IN_KEYS.failures]: json(whole(readSignInFailures)),
 };
 
 export type StoredRecordKey = keyof typeof STORED_RECORDS;
@@ -89,7 +90,7 @@ export type StoredRecord<K extends StoredRecordKey> = Exclude<
 
 /**
  * What the stored `text` of `key` holds, checked: null when nothing is stored (`text` null or
- * "") or when it does not fit. A list keeps the elements that fit. Only the key reaches the
+ * "") or when it does not fit. A list keeps the elements a screen can show. Only the key reaches the
  * console, never what is stored.
  */
 export function checkStoredText<K extends StoredRecordKey>(

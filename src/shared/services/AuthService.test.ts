@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ApiError } from '@/shared/core';
+import { ApiError, RefusedAnswerError } from '@/shared/core';
 import { push } from '@/shared/platform/push';
 import { fakeState } from '@/test/fakes/platformFakes';
 
@@ -54,7 +54,7 @@ function answer(method: 'get' | 'post', path: string, outcome: Outcome = '200/20
 
 // A failure of the request itself: the client's record, passed on unchanged.
 const REQUEST_FAILED = { fails: 'request' } as const;
-type Expected = unknown | { fails: unknown };
+type Expected = unknown | { fails: unknown } | { refused: number | undefined };
 
 interface MethodCase {
   call: () => Promise<unknown>;
@@ -115,7 +115,7 @@ const METHODS: Record<string, MethodCase> = {
     path: '/custom/v1/getotp',
     sent: '{"phone":"+23057231845","employeeNumber":"E100","fcmToken":"test-push-token"}',
     results: {
-      '200/200': OK.data,
+      '200/200': true,
       '200/404': undefined,
       '201': undefined,
       '204': undefined,
@@ -240,15 +240,16 @@ const METHODS: Record<string, MethodCase> = {
     path: '/custom/v1/blockuser',
     sent: '{"employeeNumber":"E100"}',
     reported: {
-      '200/404': 'blockUser: status 404',
-      '500': 'blockUser: /custom/v1/blockuser, HTTP 500, status 500, "Server down"',
+      '200/404': 'blockUser: /custom/v1/blockuser, HTTP 200, status 404',
+      '204': 'blockUser: /custom/v1/blockuser, HTTP 204',
+      '500': 'blockUser: /custom/v1/blockuser, HTTP 500, status 500',
       network: 'blockUser: /custom/v1/blockuser, no answer',
     },
     results: {
       '200/200': undefined,
-      '200/404': { fails: 404 },
+      '200/404': { refused: 404 },
       '201': undefined,
-      '204': undefined,
+      '204': { refused: undefined },
       '500': REQUEST_FAILED,
       network: REQUEST_FAILED,
     },
@@ -257,6 +258,9 @@ const METHODS: Record<string, MethodCase> = {
 
 const isFailure = (expected: Expected): expected is { fails: unknown } =>
   typeof expected === 'object' && expected !== null && 'fails' in expected;
+// An answer that came back but is not the success: a `RefusedAnswerError` with its body status.
+const isRefusal = (expected: Expected): expected is { refused: number | undefined } =>
+  typeof expected === 'object' && expected !== null && 'refused' in expected;
 
 describe.each(Object.entries(METHODS))('%s', (_name, method) => {
   it('sends exactly its fields, in order, to its path', async () => {
@@ -272,7 +276,11 @@ describe.each(Object.entries(METHODS))('%s', (_name, method) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(method.method, method.path, outcome);
     const expected = method.results[outcome];
-    if (!isFailure(expected)) {
+    if (isRefusal(expected)) {
+      const failure = await method.call().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(RefusedAnswerError);
+      expect((failure as RefusedAnswerError).bodyStatus).toBe(expected.refused);
+    } else if (!isFailure(expected)) {
       await expect(method.call()).resolves.toEqual(expected);
     } else if (expected === REQUEST_FAILED) {
       const failure = await method.call().catch((error: unknown) => error);
@@ -378,10 +386,30 @@ describe('body status comparisons', () => {
   it.each([
     ['the number 200', { status: 200 }],
     ['the text "200"', { status: '200' }],
-    ['no status', { message: 'done' }],
   ])('blockUser resolves for a body with %s', async (_name, body) => {
     server.use(http.post(`${BASE}/custom/v1/blockuser`, () => HttpResponse.json(body)));
     await expect(AuthService.blockUser('E1')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no status', HttpResponse.json({ message: 'done' }), 'HTTP 200'],
+    ['a page that is not JSON', HttpResponse.html('<p>Locked</p>'), 'HTTP 200'],
+  ])('blockUser fails for a body with %s', async (_name, body, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(http.post(`${BASE}/custom/v1/blockuser`, () => body));
+    await expect(AuthService.blockUser('E1')).rejects.toBeInstanceOf(RefusedAnswerError);
+    expect(warn.mock.calls).toEqual([[`blockUser: /custom/v1/blockuser, ${logged}`]]);
+  });
+
+  it.each([
+    ['a failure body', { status: 500, message: 'Down' }],
+    ['no status', { message: 'done' }],
+    ['a text', 'maintenance'],
+  ])('checkUserExist tells %s apart from "not found"', async (_name, body) => {
+    server.use(http.post(`${BASE}/custom/v1/check-employee`, () => HttpResponse.json(body)));
+    await expect(
+      AuthService.checkUserExist({ employeeNumber: 'E', device_id: 'd', nicNumber: 'N' }),
+    ).resolves.toBeUndefined();
   });
 
   it('blockUser logs the status it fails with, and nothing of the answer', async () => {
@@ -391,8 +419,8 @@ describe('body status comparisons', () => {
         HttpResponse.json({ status: 403, data: { token: 'secret-token' } }),
       ),
     );
-    await expect(AuthService.blockUser('E1')).rejects.toBe(403);
-    expect(warn.mock.calls).toEqual([['blockUser: status 403']]);
+    await expect(AuthService.blockUser('E1')).rejects.toMatchObject({ bodyStatus: 403 });
+    expect(warn.mock.calls).toEqual([['blockUser: /custom/v1/blockuser, HTTP 200, status 403']]);
   });
 });
 

@@ -1,17 +1,24 @@
-import { API_URLS, APP_CONFIG, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import {
+  acceptedAnswer,
+  API_URLS,
+  APP_CONFIG,
+  logFailure,
+  ovalenAPIs,
+  setItem,
+} from '@/shared/core';
 import { getUniqueDeviceId } from '@/shared/platform/deviceId';
 import { push } from '@/shared/platform/push';
 import {
-  isAppVersionInfo,
-  isCountryCode,
-  isDeviceCheckAnswer,
-  isLoginAnswer,
   isRecord,
-  isRegistrationAnswer,
-  isTermsPage,
-  keepFitting,
+  readAppVersionInfo,
+  readCountryCode,
+  readDeviceCheckAnswer,
+  readList,
+  readLoginAnswer,
+  readRegistrationAnswer,
+  readTermsPage,
   reportMisfit,
-  type Guard,
+  type Reader,
 } from '@/shared/records';
 import type {
   AppVersionInfo,
@@ -45,9 +52,10 @@ function bodyStatus(data: unknown): unknown {
   return isRecord(data) ? data.status : undefined;
 }
 
-/** `data` when it passes `guard`; otherwise the misfit is logged (without contents) and fails. */
-function checked<T>(data: unknown, guard: Guard<T>, path: string): T {
-  if (guard(data)) return data;
+/** `data` read by `reader`; when nothing of it can be read, that is logged (without contents) and fails. */
+function checked<T>(data: unknown, reader: Reader<T>, path: string): T {
+  const read = reader(data);
+  if (read !== undefined) return read;
   reportMisfit(path);
   throw new Error(`${path}: unexpected answer`);
 }
@@ -77,7 +85,7 @@ export const AuthService = {
       const path = API_URLS.auth.GET_DEVICE_ID;
       const body: DeviceCheckRequest = { deviceid: await getUniqueDeviceId() };
       const answer = await ovalenAPIs.post(path, body);
-      return answer.status === 200 ? checked(answer.data, isDeviceCheckAnswer, path) : null;
+      return answer.status === 200 ? checked(answer.data, readDeviceCheckAnswer, path) : null;
     } catch {
       return undefined;
     }
@@ -105,19 +113,22 @@ export const AuthService = {
     const answer = await ovalenAPIs.post(path, body);
     if (answer.status !== 200) return undefined;
     if (!succeeded(answer.data)) throw bodyStatus(answer.data);
-    return checked(answer.data, isRegistrationAnswer, path);
+    return checked(answer.data, readRegistrationAnswer, path);
   },
 
-  /** Asks for a new OTP. HTTP 200: the answer's `data`; anything else: undefined. Never fails. */
-  async getOTP(fields: OtpFields): Promise<unknown> {
+  /**
+   * Asks for a new OTP. True once the back end confirms it sends one (HTTP 200, body `status`
+   * 200); anything else: undefined. Never fails.
+   */
+  async getOTP(fields: OtpFields): Promise<true | undefined> {
     try {
       const body: OtpRequest = {
         phone: fields.phone,
         employeeNumber: fields.employeeNumber,
         fcmToken: await push.getToken(),
       };
-      const answer = await ovalenAPIs.post<{ data?: unknown }>(API_URLS.auth.GET_OTP, body);
-      return answer.status === 200 ? answer.data?.data : undefined;
+      const answer = await ovalenAPIs.post(API_URLS.auth.GET_OTP, body);
+      return answer.status === 200 && succeeded(answer.data) ? true : undefined;
     } catch {
       return undefined;
     }
@@ -136,7 +147,7 @@ export const AuthService = {
       };
       const answer = await ovalenAPIs.post(API_URLS.auth.LOGIN, body);
       return answer.status === 200
-        ? checked(answer.data, isLoginAnswer, API_URLS.auth.LOGIN)
+        ? checked(answer.data, readLoginAnswer, API_URLS.auth.LOGIN)
         : undefined;
     } catch {
       return undefined;
@@ -179,8 +190,10 @@ export const AuthService = {
   },
 
   /**
-   * Whether the employee exists for this device (MPIN reset). HTTP 200: whether the body status
-   * is 200; anything else: undefined. Never fails.
+   * Whether the employee exists for this device (MPIN reset). HTTP 200: true for body status 200,
+   * false for a refusal (a body status of the 4xx family); anything else (another status, no
+   * status, a page that is not JSON): undefined, so that a fault of the back end never reads as
+   * "not found". Never fails.
    */
   async checkUserExist(params: CheckEmployeeRequest): Promise<boolean | undefined> {
     try {
@@ -190,22 +203,24 @@ export const AuthService = {
         nicNumber: params.nicNumber,
       };
       const answer = await ovalenAPIs.post(API_URLS.auth.CHECK_EXIST_EMPLOYEE, body);
-      return answer.status === 200 ? succeeded(answer.data) : undefined;
+      if (answer.status !== 200) return undefined;
+      if (succeeded(answer.data)) return true;
+      return isRefusalStatus(bodyStatus(answer.data)) ? false : undefined;
     } catch {
       return undefined;
     }
   },
 
   /**
-   * The phone country codes. HTTP 200: those of the listed codes that fit (no codes when the body
-   * holds no list); anything else: undefined. Never fails.
+   * The phone country codes. HTTP 200: the listed codes that carry a dialling code (none when the
+   * body holds no list); anything else: undefined. Never fails.
    */
   async getCountryCode(): Promise<CountryCode[] | undefined> {
     try {
       const path = API_URLS.auth.GET_COUNTRY_CODE;
       const answer = await ovalenAPIs.get(path);
       if (answer.status !== 200) return undefined;
-      if (Array.isArray(answer.data)) return keepFitting(answer.data, isCountryCode, path);
+      if (Array.isArray(answer.data)) return readList(answer.data, readCountryCode, path);
       reportMisfit(path);
       return [];
     } catch {
@@ -218,7 +233,7 @@ export const AuthService = {
     try {
       const path = API_URLS.auth.GET_TERM_CONDITION;
       const answer = await ovalenAPIs.get(path);
-      return answer.status === 200 ? checked(answer.data, isTermsPage, path) : undefined;
+      return answer.status === 200 ? checked(answer.data, readTermsPage, path) : undefined;
     } catch {
       return undefined;
     }
@@ -235,22 +250,22 @@ export const AuthService = {
     if (answer.status !== 200) throw answer.status;
     const record = isRecord(answer.data) ? answer.data.data : undefined;
     if (record === undefined || record === null) return undefined;
-    if (isAppVersionInfo(record)) return record;
+    const version = readAppVersionInfo(record);
+    if (version) return version;
     reportMisfit(path);
     return undefined;
   },
 
   /**
-   * Locks the employee's account. Resolves for an answer without a body status or with 200 (as a
-   * number or a text); fails with any other body status. Every failure is logged and reaches the
-   * caller.
+   * Locks the employee's account. Resolves once the back end confirms it (body status 200, as a
+   * number or a text); fails with any other answer (another status, none, a page that is not
+   * JSON). Every failure is logged and reaches the caller.
    */
   async blockUser(employeeNumber: string): Promise<void> {
     try {
       const body: BlockUserRequest = { employeeNumber };
       const answer = await ovalenAPIs.post(API_URLS.auth.BLOCK_USER, body);
-      const status = bodyStatus(answer.data);
-      if (status !== undefined && status !== 200 && status !== '200') throw status;
+      acceptedAnswer(answer, API_URLS.auth.BLOCK_USER);
     } catch (error) {
       logFailure('blockUser', error);
       throw error;

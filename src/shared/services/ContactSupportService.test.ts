@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ApiError } from '@/shared/core';
+import { ApiError, RefusedAnswerError } from '@/shared/core';
 import type { FaqQuestion } from '@/shared/types/support';
 
 import { ContactSupportService } from './ContactSupportService';
@@ -44,27 +44,25 @@ describe('getFeaturedQuestion', () => {
     expect(await cached()).toBe('[]');
   });
 
-  it.each([
-    [
-      'a failure record',
-      () => HttpResponse.json({ status: 500, message: 'Database error' }),
-      ['featured questions: the answer holds no list: status 500, "Database error"'],
-    ],
-    ['an empty body', () => new HttpResponse('', { status: 200 }), []],
-    // Only the kind of a text reaches the console, never the text.
-    [
-      'a text',
-      () => HttpResponse.text('maintenance'),
-      ['featured questions: the answer holds no list: string'],
-    ],
-  ])('keeps a good copy and gives no questions for %s', async (_name, response, reported) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('keeps a good copy and gives no questions for a body that says there are none', async () => {
     await AsyncStorage.setItem('oContactSupport', GOOD_COPY);
-    featured(response);
+    featured(() => HttpResponse.json({ status: 404, message: 'No questions' }));
     await expect(ContactSupportService.getFeaturedQuestion()).resolves.toEqual([]);
     expect(await cached()).toBe(GOOD_COPY);
+  });
+
+  it.each([
+    ['a failure record', () => HttpResponse.json({ status: 500, message: 'Database error' })],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a text', () => HttpResponse.text('maintenance')],
+  ])('keeps a good copy and fails for %s', async (_name, response) => {
+    await AsyncStorage.setItem('oContactSupport', GOOD_COPY);
+    featured(response);
+    await expect(ContactSupportService.getFeaturedQuestion()).rejects.toBeInstanceOf(
+      RefusedAnswerError,
+    );
+    expect(await cached()).toBe(GOOD_COPY);
     await expect(ContactSupportService.getFeaturedQuestionFromLocale()).resolves.toEqual(QUESTIONS);
-    expect(warn.mock.calls.map(([line]) => line)).toEqual(reported);
   });
 
   it('fails with another success status and keeps the copy', async () => {
@@ -136,11 +134,15 @@ describe('searchQuestions', () => {
       { rejects: 404 },
     ],
     [
-      'resolves a record with another status',
+      'fails for a record with another status',
       () => HttpResponse.json({ status: 400 }),
-      { resolves: { status: 400 } },
+      { rejects: expect.any(RefusedAnswerError) },
     ],
-    ['resolves an empty list for an empty body', () => HttpResponse.json(null), { resolves: [] }],
+    [
+      'fails for a body that is no list',
+      () => HttpResponse.json(null),
+      { rejects: expect.any(RefusedAnswerError) },
+    ],
     [
       'fails for an answer without a body',
       () => new HttpResponse(null, { status: 204 }),
@@ -151,7 +153,7 @@ describe('searchQuestions', () => {
     if ('resolves' in expected) {
       await expect(ContactSupportService.searchQuestions('x')).resolves.toEqual(expected.resolves);
     } else {
-      await expect(ContactSupportService.searchQuestions('x')).rejects.toBe(expected.rejects);
+      await expect(ContactSupportService.searchQuestions('x')).rejects.toEqual(expected.rejects);
     }
   });
 
@@ -186,12 +188,13 @@ describe('offline questions', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(
       'oContactSupport',
-      JSON.stringify([...QUESTIONS, { content: 'no title' }]),
+      JSON.stringify([...QUESTIONS, { content: 'no title' }, { title: 7, content: 'OTP' }, 'OTP']),
     );
     await expect(ContactSupportService.searchQuestionFromLocale(search)).resolves.toEqual(expected);
-    // The entry without a title is dropped, and only how many were dropped is reported.
+    // A question without a title (or one of another kind) is kept but matches no search; what is
+    // no question is dropped, and only how many were dropped is reported.
     expect(warn.mock.calls).toEqual([
-      [`storage "oContactSupport": 1 of ${QUESTIONS.length + 1} entries dropped`],
+      [`storage "oContactSupport": 1 of ${QUESTIONS.length + 3} entries dropped`],
     ]);
   });
 });

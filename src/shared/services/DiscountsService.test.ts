@@ -36,11 +36,10 @@ describe('getDiscounts', () => {
     });
   });
 
-  it.each([
-    ['a record with "message"', () => HttpResponse.json({ status: 404, message: 'No offers' })],
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
-  ])('lists nothing for %s', async (_case, reply) => {
-    server.use(http.post(url(GET_DISCOUNT), reply));
+  it('lists nothing for a body that says there are none', async () => {
+    server.use(
+      http.post(url(GET_DISCOUNT), () => HttpResponse.json({ status: 404, message: 'No offers' })),
+    );
     await expect(DiscountsService.getDiscounts(BODY)).resolves.toEqual([]);
   });
 
@@ -52,6 +51,17 @@ describe('getDiscounts', () => {
     ],
     ['another success status', () => HttpResponse.json([], { status: 201 }), 'status 201'],
     ['a cut connection', () => HttpResponse.error(), `${GET_DISCOUNT}, no answer`],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), `${GET_DISCOUNT}, HTTP 200`],
+    [
+      'a failure body',
+      () => HttpResponse.json({ status: 500, message: 'Down' }),
+      `${GET_DISCOUNT}, HTTP 200, status 500`,
+    ],
+    [
+      'a page that is not JSON',
+      () => HttpResponse.text('<p>There has been a critical error</p>'),
+      `${GET_DISCOUNT}, HTTP 200`,
+    ],
   ])('rejects with "" for %s, and logs it', async (_case, reply, reported) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.post(url(GET_DISCOUNT), reply));
@@ -106,13 +116,27 @@ describe('getDiscountById', () => {
   });
 
   it.each([
-    ['no element', () => HttpResponse.json([]), 'status 200'],
+    ['no element', () => HttpResponse.json([]), `${GET_DISCOUNT_BY_ID}, HTTP 200`],
     [
       'two elements',
       () => HttpResponse.json([OFFER_DETAILS['301'], OFFER_DETAILS['302']]),
-      'status 200',
+      `${GET_DISCOUNT_BY_ID}, HTTP 200`,
     ],
-    ['a record', () => HttpResponse.json({ status: 404, message: 'None' }), 'status 200'],
+    [
+      'a record',
+      () => HttpResponse.json({ status: 404, message: 'None' }),
+      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 404`,
+    ],
+    [
+      'a failure body',
+      () => HttpResponse.json({ status: 500, message: 'Down' }),
+      `${GET_DISCOUNT_BY_ID}, HTTP 200, status 500`,
+    ],
+    [
+      'a page that is not JSON',
+      () => HttpResponse.text('<p>Error</p>'),
+      `${GET_DISCOUNT_BY_ID}, HTTP 200`,
+    ],
     ['HTTP 500', () => HttpResponse.json({}, { status: 500 }), `${GET_DISCOUNT_BY_ID}, HTTP 500`],
     ['a cut connection', () => HttpResponse.error(), `${GET_DISCOUNT_BY_ID}, no answer`],
   ])('rejects with "" for %s, and logs it', async (_case, reply, reported) => {

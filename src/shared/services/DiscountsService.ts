@@ -1,4 +1,15 @@
-import { API_URLS, isApiError, logFailure, ovalenAPIs, setItem } from '@/shared/core';
+import {
+  acceptedAnswer,
+  API_URLS,
+  bodyStatusOf,
+  isApiError,
+  listAnswer,
+  logFailure,
+  ovalenAPIs,
+  RefusedAnswerError,
+  setItem,
+} from '@/shared/core';
+import { readList, readOffer } from '@/shared/records';
 import type {
   FavouriteRecord,
   FavouritesObject,
@@ -58,9 +69,10 @@ async function toggleFavourite(offer: FavouriteRecord, add: boolean): Promise<Fa
 
 export const DiscountsService = {
   /**
-   * The offers that `body` asks for, in the back end's order; [] when the answer is not a list.
-   * Starts a new cancel handle for `caller`, replacing that caller's previous one. Rejects with ""
-   * for another status, a failed, timed-out or cancelled request.
+   * The offers that `body` asks for, in the back end's order; [] when the body says there are
+   * none (`status` 404). Starts a new cancel handle for `caller`, replacing that caller's previous
+   * one. Rejects with "" for another status, any other body (a failure record, a page that is not
+   * JSON), a failed, timed-out or cancelled request.
    */
   async getDiscounts(body: OffersRequest, caller: DiscountsCaller = 'list'): Promise<Offer[]> {
     const handle = new AbortController();
@@ -70,8 +82,8 @@ export const DiscountsService = {
         signal: handle.signal,
       });
       if (answer.status !== 200) throw answer.status;
-      // Anything but a list ("nothing to list" comes as a record with `message`) lists nothing.
-      return Array.isArray(answer.data) ? (answer.data.filter(isRecord) as unknown as Offer[]) : [];
+      const path = API_URLS.discounts.GET_DISCOUNT;
+      return readList(listAnswer(answer, path), readOffer, path);
     } catch (error) {
       // A load cancelled here (the caller left, or started another) is no failure to report.
       if (!(isApiError(error) && error.isCancel)) logFailure('offers', error);
@@ -83,13 +95,15 @@ export const DiscountsService = {
   async getDiscountById(offerid: number | string, employeeNumber: string): Promise<OfferDetail> {
     try {
       const body: OfferDetailRequest = { offerid, employeeNumber };
-      const answer = await ovalenAPIs.post<unknown>(API_URLS.discounts.GET_DISCOUNT_BY_ID, body);
-      if (answer.status !== 200 || !Array.isArray(answer.data) || answer.data.length !== 1) {
-        throw answer.status;
+      const path = API_URLS.discounts.GET_DISCOUNT_BY_ID;
+      const answer = await ovalenAPIs.post<unknown>(path, body);
+      if (answer.status !== 200) throw answer.status;
+      const list = listAnswer(answer, path);
+      const [detail] = list;
+      if (detail === null && list.length === 1) return {} as OfferDetail;
+      if (list.length !== 1 || !isRecord(detail)) {
+        throw new RefusedAnswerError(path, answer, bodyStatusOf(answer.data));
       }
-      const [detail] = answer.data as unknown[];
-      if (detail === null) return {} as OfferDetail;
-      if (!isRecord(detail)) throw answer.status;
       return detail as unknown as OfferDetail;
     } catch (error) {
       logFailure('offer detail', error);
@@ -118,16 +132,19 @@ export const DiscountsService = {
 
   /**
    * Uploads the whole favourites set as a multipart form ("employeeNumber", "favoriteData").
-   * The answer is not read and every failure is ignored.
+   * Only an answer whose `status` is 200 counts as uploaded; every failure, and any other answer,
+   * is logged and goes no further (the phone keeps the favourites, and the next toggle uploads
+   * the whole set again).
    */
   async sendFavorites(employeeNumber: string, listObj?: FavouritesObject): Promise<void> {
     try {
       const form = new FormData();
       form.append('employeeNumber', employeeNumber);
       form.append('favoriteData', listObj ? JSON.stringify(listObj) : '[]');
-      await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, {
+      const answer = await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
+      acceptedAnswer(answer, API_URLS.discounts.SEND_FAVOURITES);
     } catch (error) {
       logFailure('favourites upload', error);
     }

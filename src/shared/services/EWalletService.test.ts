@@ -94,11 +94,6 @@ describe('getEWallet', () => {
       () => HttpResponse.json({ data: { qr_code_user: 'qr', 'card available': false } }),
       'qr',
     ],
-    [
-      'another success status',
-      () => HttpResponse.json({ data: WALLET }, { status: 201 }),
-      WALLET.qr_code_user,
-    ],
   ])(
     'resolves the QR code without cards for %s and keeps the copy',
     async (_name, response, qr) => {
@@ -113,7 +108,11 @@ describe('getEWallet', () => {
   );
 
   it.each([
-    ['a body without data', () => HttpResponse.json({ status: 404, message: 'No cards' })],
+    [
+      'a body that says there are none',
+      () => HttpResponse.json({ status: 404, message: 'No cards' }),
+    ],
+    ['another success status', () => HttpResponse.json({ data: WALLET }, { status: 201 })],
     [
       'a card list that is no list',
       () => HttpResponse.json({ data: { qr_code_user: 'qr', 'card available': 'none' } }),
@@ -123,6 +122,30 @@ describe('getEWallet', () => {
   ])('resolves the empty e-wallet for %s and keeps the copy', async (_name, response) => {
     answerWith(response);
     await expect(EWalletService.getEWallet('E1')).resolves.toEqual(EMPTY);
+    await flush();
+    expect(await stored()).toEqual(PREVIOUS);
+  });
+});
+
+describe('loadEWallet', () => {
+  beforeEach(() => AsyncStorage.setItem('oEW', JSON.stringify(PREVIOUS)));
+
+  it('resolves the empty e-wallet for a body that says there are no cards', async () => {
+    answerWith(() => HttpResponse.json({ status: 404, message: 'No cards' }));
+    await expect(EWalletService.loadEWallet('E1')).resolves.toEqual(EMPTY);
+  });
+
+  it.each([
+    ['a failure body', () => HttpResponse.json({ status: 500, message: 'An error has occurred' })],
+    ['a page that is not JSON', () => HttpResponse.text('<p>There has been a critical error</p>')],
+    ['a record without data', () => HttpResponse.json({ status: 200 })],
+    ['a card list that is no list', () => HttpResponse.json({ data: { 'card available': 'x' } })],
+    ['another success status', () => HttpResponse.json({ data: WALLET }, { status: 201 })],
+    ['HTTP 500', () => HttpResponse.json({ status: 500 }, { status: 500 })],
+    ['no network', () => HttpResponse.error()],
+  ])('rejects %s and keeps the copy', async (_name, response) => {
+    answerWith(response);
+    await expect(EWalletService.loadEWallet('E1')).rejects.toBeDefined();
     await flush();
     expect(await stored()).toEqual(PREVIOUS);
   });

@@ -1,4 +1,14 @@
-import { API_URLS, APP_CONFIG, ovalenAPIs, storeData } from '@/shared/core';
+import {
+  API_URLS,
+  APP_CONFIG,
+  bodyStatusOf,
+  ovalenAPIs,
+  recordAnswer,
+  RefusedAnswerError,
+  saysNothing,
+  storeData,
+  type ApiResponse,
+} from '@/shared/core';
 import { pictureCache } from '@/shared/platform/pictureCache';
 import { isRecord, qrCodeOf, readStoredRecord, WALLET_CARDS, walletFrom } from '@/shared/records';
 import type { WalletData, WalletRequest } from '@/shared/types/wallet';
@@ -17,6 +27,14 @@ export function offlineWalletCopy(data: WalletData): WalletData {
   };
 }
 
+/**
+ * The same copy of the cards as the back end sent them, each with all its fields (a card whose
+ * availability is no text is none of them).
+ */
+function receivedOfflineCards(cards: readonly unknown[]): unknown[] {
+  return cards.filter((card) => isRecord(card) && card.card_availability === OFFLINE);
+}
+
 const isPicture = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
@@ -28,32 +46,48 @@ export function offlinePictures(copy: WalletData): string[] {
   return [...sides, copy.qr_code_user].filter(isPicture);
 }
 
+/** Reads an e-wallet answer; fails for one that is no e-wallet (see `loadEWallet`). */
+function walletOf(answer: ApiResponse): WalletData {
+  const path = API_URLS.eWallet.GET_ALL;
+  if (answer.status !== 200) throw answer.status;
+  if (saysNothing(answer.data)) return emptyWallet();
+  const data = recordAnswer(answer, path).data;
+  if (!isRecord(data)) throw new RefusedAnswerError(path, answer, bodyStatusOf(answer.data));
+  const cards = data[WALLET_CARDS];
+  if (Array.isArray(cards)) {
+    const wallet = walletFrom(data, path) ?? emptyWallet();
+    const copy = offlineWalletCopy(wallet);
+    const received = {
+      qr_code_user: copy.qr_code_user,
+      [WALLET_CARDS]: receivedOfflineCards(cards),
+    };
+    void storeData(received, APP_CONFIG.cardKey, 'object');
+    void pictureCache.keep(offlinePictures(copy));
+    return wallet;
+  }
+  if (cards === undefined || cards === null || cards === false) return emptyWallet(qrCodeOf(data));
+  throw new RefusedAnswerError(path, answer, bodyStatusOf(answer.data));
+}
+
 export const EWalletService = {
   /**
-   * The employee's e-wallet. With a card list it resolves the record as received, less the cards
-   * that are no card record, and replaces the offline copy and keeps its pictures for use without
-   * a network (without waiting for either);
-   * otherwise it resolves the received QR code (or none) without cards and leaves the copy alone.
-   * Never fails.
+   * The employee's e-wallet. With a card list it resolves the record with its cards read (those
+   * that are no object left out), and replaces the offline copy (the cards as received) and keeps
+   * its pictures for use without a network (without waiting for either); with no cards (none,
+   * null or false) it resolves the received QR code without cards, and for a body that says there
+   * are none (`status` 404) the empty e-wallet, and leaves the copy alone. Another success status,
+   * an answer that is no e-wallet (a failure record, a page that is not JSON, no `data` record)
+   * and a failed request reject.
    */
+  async loadEWallet(employeeNumber: string): Promise<WalletData> {
+    const body: WalletRequest = { employeeNumber };
+    return walletOf(await ovalenAPIs.post(API_URLS.eWallet.GET_ALL, body));
+  },
+
+  /** As `loadEWallet`, for the refreshes of the offline copy: resolves the empty wallet on any failure. */
   async getEWallet(employeeNumber: string): Promise<WalletData> {
     try {
-      const body: WalletRequest = { employeeNumber };
-      const answer = await ovalenAPIs.post(API_URLS.eWallet.GET_ALL, body);
-      const data = isRecord(answer.data) ? answer.data.data : undefined;
-      if (!isRecord(data)) return emptyWallet();
-      const cards = data[WALLET_CARDS];
-      if (answer.status === 200 && Array.isArray(cards)) {
-        const wallet = walletFrom(data, API_URLS.eWallet.GET_ALL) ?? emptyWallet();
-        const copy = offlineWalletCopy(wallet);
-        void storeData(copy, APP_CONFIG.cardKey, 'object');
-        void pictureCache.keep(offlinePictures(copy));
-        return wallet;
-      }
-      if (answer.status !== 200 || cards === undefined || cards === null || cards === false) {
-        return emptyWallet(qrCodeOf(data));
-      }
-      return emptyWallet();
+      return await EWalletService.loadEWallet(employeeNumber);
     } catch {
       return emptyWallet();
     }

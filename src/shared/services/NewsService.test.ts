@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_URLS, isApiError, ovalenAPIs } from '@/shared/core';
+import { API_URLS, isApiError, ovalenAPIs, RefusedAnswerError } from '@/shared/core';
 import type { NewsEntry, NewsletterEntry } from '@/shared/types';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 
@@ -29,59 +29,70 @@ beforeEach(() => {
 });
 
 describe('news list', () => {
-  it('sends the body it is given and keeps the entries that fit, in order', async () => {
+  it('sends the body it is given and keeps every item it can show, in order', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(GET_NEWS, [entry, { id: 9 }, null, { ...entry, id: 10, image: 'x.png' }, entry]);
+    const withPicture = { ...entry, id: 10, image: 'x.png' };
+    answer(GET_NEWS, [entry, { id: 9, title: null }, null, withPicture, { title: 'No id' }, entry]);
     const body = { search: '', cats: '', company_id: '14' };
-    await expect(NewsService.getAllNews(body)).resolves.toEqual([entry, entry]);
-    expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 3 of 5 entries dropped`]]);
+    // An item with a picture is kept (it opens as a newsletter); one without the id that opens
+    // its article is not, nor what is no item.
+    await expect(NewsService.getAllNews(body)).resolves.toEqual([
+      entry,
+      { id: 9, title: '' },
+      withPicture,
+      entry,
+    ]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWS}: 2 of 6 entries dropped`]]);
   });
 
-  it.each([
-    ['a true status (no data)', { status: 404, message: 'No news found.' }],
-    ['a true status sent as text', { status: 'failed' }],
-    ['an empty body', ''],
-  ])('gives no news for %s', async (_case, body) => {
-    answer(GET_NEWS, body);
+  it('gives no news for the back end\'s "no data" answer', async () => {
+    answer(GET_NEWS, { status: 404, message: 'No news found.' });
     await expect(NewsService.getAllNews({ search: '', cats: '', company_id: '' })).resolves.toEqual(
       [],
     );
   });
 
   it.each([
-    ['a record whose status is 0', { status: 0, data: [entry] }],
-    ['a record whose status is false', { status: false }],
-    ['a text', 'maintenance'],
-  ])('rejects %s, which holds no list to sort', async (_case, body) => {
+    ['a failure record', { status: 500, message: 'An error has occurred' }, 'HTTP 200, status 500'],
+    // A status that is no code stays out of the log line.
+    ['a status sent as a word', { status: 'failed' }, 'HTTP 200'],
+    ['a record whose status is 0', { status: 0, data: [entry] }, 'HTTP 200, status 0'],
+    ['a record whose status is false', { status: false }, 'HTTP 200'],
+    ['an empty body', '', 'HTTP 200'],
+    ['a text', 'maintenance', 'HTTP 200'],
+  ])('rejects %s, which holds no list to sort', async (_case, body, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWS, body);
     await expect(
       NewsService.getAllNews({ search: '', cats: '', company_id: '' }),
     ).rejects.toThrow();
-    expect(warn.mock.calls).toEqual([
-      [`${GET_NEWS}: the value does not fit its record and counts as empty`],
-      [`news: TypeError: ${GET_NEWS}: the answer is not a list`],
-    ]);
+    expect(warn.mock.calls).toEqual([[`news: ${GET_NEWS}, ${logged}`]]);
   });
 });
 
 describe('newsletters', () => {
-  it('asks with the company id and keeps the newsletters that fit', async () => {
+  it('asks with the company id and keeps every newsletter, one without a picture too', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }]);
-    await expect(NewsService.getNewsletter('14')).resolves.toEqual([letter]);
-    expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 2 of 3 entries dropped`]]);
+    answer(GET_NEWSLETTER, [letter, { image: null, title: 'No picture' }, { image: 'x' }, 'x']);
+    await expect(NewsService.getNewsletter('14')).resolves.toEqual([
+      letter,
+      { image: false, title: 'No picture' },
+      { image: 'x', title: '' },
+    ]);
+    expect(warn.mock.calls).toEqual([[`${GET_NEWSLETTER}: 1 of 4 entries dropped`]]);
   });
 
-  it('gives none for a true message, and rejects a body that is no list', async () => {
+  it('gives none for the "no newsletter" answer, and rejects a body that is no list', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(GET_NEWSLETTER, { status: 404, message: 'No newsletter found.' });
     await expect(NewsService.getNewsletter('14')).resolves.toEqual([]);
     answer(GET_NEWSLETTER, { status: 200 });
     await expect(NewsService.getNewsletter('14')).rejects.toThrow();
+    answer(GET_NEWSLETTER, { status: 500, message: 'An error has occurred' });
+    await expect(NewsService.getNewsletter('14')).rejects.toThrow();
     expect(warn.mock.calls).toEqual([
-      [`${GET_NEWSLETTER}: the value does not fit its record and counts as empty`],
-      [`newsletters: TypeError: ${GET_NEWSLETTER}: the answer is not a list`],
+      [`newsletters: ${GET_NEWSLETTER}, HTTP 200, status 200`],
+      [`newsletters: ${GET_NEWSLETTER}, HTTP 200, status 500`],
     ]);
   });
 });
@@ -93,20 +104,27 @@ describe('article and reaction', () => {
     expect(article).toMatchObject({ title: NEWS[0].title, tag: NEWS[0].tag });
     expect(backend.received.at(-1)).toMatchObject({ path: GET_NEW_BY_ID, body: { newsid: 501 } });
     await expect(NewsService.getNewById(12345)).resolves.toBeUndefined();
-    answer(GET_NEW_BY_ID, [{ title: 3 }]);
+    answer(GET_NEW_BY_ID, [{ title: 3, description: '<p>Body</p>' }]);
+    await expect(NewsService.getNewById(501)).resolves.toEqual({
+      title: '',
+      description: '<p>Body</p>',
+    });
+    answer(GET_NEW_BY_ID, ['Plant visit']);
     await expect(NewsService.getNewById(501)).resolves.toBeUndefined();
-    // Only the element of the wrong kind is reported; an empty answer is no article, silently.
+    // Only the element that is no article is reported; an empty answer is no article, silently.
     expect(warn.mock.calls).toEqual([
       [`${GET_NEW_BY_ID}: the value does not fit its record and counts as empty`],
     ]);
   });
 
-  it('posts a reaction as given and reads nothing of the answer', async () => {
+  it('posts a reaction as given, and counts it sent only when the answer confirms it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const body = { employeeNumber: 100733, postid: 501, reaction: 'reaction3' as const };
     await NewsService.addReaction(body);
     expect(backend.received.at(-1)).toMatchObject({ path: POST_REACTION, body });
     answer(POST_REACTION, { status: 400, message: 'Not saved' });
-    await expect(NewsService.addReaction(body)).resolves.toBeUndefined();
+    await expect(NewsService.addReaction(body)).rejects.toBeInstanceOf(RefusedAnswerError);
+    expect(warn.mock.calls).toEqual([[`news reaction: ${POST_REACTION}, HTTP 200, status 400`]]);
   });
 
   it.each([

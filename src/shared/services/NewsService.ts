@@ -1,10 +1,9 @@
-import { API_URLS, logFailure, ovalenAPIs } from '@/shared/core';
+import { acceptedAnswer, API_URLS, listAnswer, logFailure, ovalenAPIs } from '@/shared/core';
 import {
-  isNewsArticle,
-  isNewsEntry,
-  isNewsletterEntry,
-  isRecord,
-  keepFitting,
+  readList,
+  readNewsArticle,
+  readNewsEntry,
+  readNewsletterEntry,
   reportMisfit,
 } from '@/shared/records';
 import type {
@@ -19,12 +18,6 @@ import type {
 
 const { GET_NEWS, GET_NEWSLETTER, GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;
 
-/** A body that is not what the route lists: reported (never its contents) and thrown. */
-function misfit(path: string): never {
-  reportMisfit(path);
-  throw new TypeError(`${path}: the answer is not a list`);
-}
-
 /** Logs a failed request once, here, and passes it on unchanged. */
 async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
   try {
@@ -37,52 +30,53 @@ async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
 
 export const NewsService = {
   /**
-   * The news of the company. A true body `status` is the back end's "no data" answer and an
-   * absent body carries nothing: both give []. A list gives the entries that fit; any other
-   * body, and a failed request, rejects.
+   * The news of the company. A list gives its entries; the back end's "no data" answer (body
+   * `status` 404) gives []; any other body (a failure record, a page that is not JSON, no body),
+   * and a failed request, rejects.
    */
   getAllNews(params: NewsListRequest): Promise<NewsEntry[]> {
     return logged('news', async () => {
-      const { data } = await ovalenAPIs.post<unknown>(GET_NEWS, params);
-      if (Array.isArray(data)) return keepFitting(data, isNewsEntry, GET_NEWS);
-      if (data === undefined || data === null || data === '') return [];
-      if (isRecord(data) && data.status) return [];
-      return misfit(GET_NEWS);
+      const answer = await ovalenAPIs.post<unknown>(GET_NEWS, params);
+      return readList(listAnswer(answer, GET_NEWS), readNewsEntry, GET_NEWS);
     });
   },
 
   /**
-   * The newsletters of the company. A true body `message` is the back end's "no data" answer
-   * and gives []; a list gives the entries that fit; any other body, and a failed request,
-   * rejects.
+   * The newsletters of the company. A list gives its entries; the back end's "no data" answer
+   * (body `status` 404) gives []; any other body, and a failed request, rejects.
    */
   getNewsletter(company_id: string | number): Promise<NewsletterEntry[]> {
     return logged('newsletters', async () => {
       const body: NewsletterListRequest = { company_id };
-      const { data } = await ovalenAPIs.post<unknown>(GET_NEWSLETTER, body);
-      if (isRecord(data) && data.message) return [];
-      if (Array.isArray(data)) return keepFitting(data, isNewsletterEntry, GET_NEWSLETTER);
-      return misfit(GET_NEWSLETTER);
+      const answer = await ovalenAPIs.post<unknown>(GET_NEWSLETTER, body);
+      return readList(listAnswer(answer, GET_NEWSLETTER), readNewsletterEntry, GET_NEWSLETTER);
     });
   },
 
-  /** The article `newsid`: the first element of the answer; undefined when there is none that fits. */
+  /**
+   * The article `newsid`: the first element of the answer; undefined when it holds none, or
+   * when the body says there is none. Any other body and a failed request reject.
+   */
   getNewById(newsid: number | string): Promise<NewsArticle | undefined> {
     return logged('news article', async () => {
       const body: NewsArticleRequest = { newsid };
-      const { data } = await ovalenAPIs.post<unknown>(GET_NEW_BY_ID, body);
-      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      const answer = await ovalenAPIs.post<unknown>(GET_NEW_BY_ID, body);
+      const [first] = listAnswer(answer, GET_NEW_BY_ID);
       if (first === undefined) return undefined;
-      if (isNewsArticle(first)) return first;
+      const article = readNewsArticle(first);
+      if (article) return article;
       reportMisfit(GET_NEW_BY_ID);
       return undefined;
     });
   },
 
-  /** Sends a reaction to an article. The answer is not read; a failed request rejects. */
+  /**
+   * Sends a reaction to an article. Resolves once the back end confirms it (body `status` 200);
+   * any other answer and a failed request are logged and reject.
+   */
   addReaction(body: ReactionRequest): Promise<void> {
     return logged('news reaction', async () => {
-      await ovalenAPIs.post(POST_REACTION, body);
+      acceptedAnswer(await ovalenAPIs.post(POST_REACTION, body), POST_REACTION);
     });
   },
 };

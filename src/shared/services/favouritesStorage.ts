@@ -1,4 +1,5 @@
 import { getItem } from '@/shared/core';
+import { readList, readOffer } from '@/shared/records';
 import type { FavouriteRecord, FavouritesObject } from '@/shared/types';
 
 /** The favourite offers' records, in the order added. */
@@ -21,10 +22,13 @@ async function readJson(key: string): Promise<unknown> {
   }
 }
 
-/** The stored favourites list; [] when absent or not a list. */
+/**
+ * The stored favourites list, each record read as an offer (one without an id is dropped and
+ * counted on the console); [] when absent or not a list.
+ */
 export async function readFavouritesList(): Promise<FavouriteRecord[]> {
   const value = await readJson(FAVOURITES_LIST_KEY);
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as FavouriteRecord[]) : [];
+  return Array.isArray(value) ? readList(value, readOffer, `storage "${FAVOURITES_LIST_KEY}"`) : [];
 }
 
 /** The stored favourites object; {} when absent or not an object. */

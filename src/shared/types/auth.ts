@@ -18,8 +18,8 @@ export interface ServerProfileFields {
 /** `data` of the device check. */
 export interface DeviceCheckProfile extends ServerProfileFields {
   nicNumber: string;
-  /** The bearer token of this device. */
-  token: string;
+  /** The bearer token of this device; none for a locked account. */
+  token?: string;
   /** The OTP offered to this device, when one is waiting to be confirmed. */
   otp?: string | null;
 }

@@ -1,14 +1,15 @@
 /** One benefit of a ZELT table ("/table-benefits/v1/get-all"). */
 export interface BenefitTableEntry {
   title: string;
-  subtitle: string;
+  subtitle?: string;
   /** Key of the card's icon ("doctor", "dental-treatment", ...). */
-  tag_icon: string;
-  benefits_code: string;
-  refund_rate: string;
-  annual_limits: string;
+  tag_icon?: string;
+  /** An entry without one has no body. */
+  benefits_code?: string;
+  refund_rate?: string;
+  annual_limits?: string;
   /** HTML. */
-  condition: string;
+  condition?: string;
 }
 
 /** One element of the ZELT table answer. */

@@ -1,20 +1,20 @@
 export interface DealerContactPerson {
   /** Address of a portrait. */
-  img: string;
-  name: string;
-  email: string;
-  phone: string;
+  img?: string;
+  name?: string;
+  email?: string;
+  phone?: string;
 }
 
 export interface DealerContacts {
-  info: string;
+  info?: string;
   contact?: DealerContactPerson[];
 }
 
 /** One entry of the dealer's landing page ("/custom/v1/drovik"). */
 export interface DealerEntry {
   /** Position; a numeric text counts as its number. */
-  order: number | string;
+  order?: number | string;
   /** "register", "new_vehicules", "owned_vehicules", "aftersales_services", "lumaro_car_care_plans". */
   imageName?: string | null;
   /** HTML. */
@@ -35,7 +35,10 @@ export interface RelationOption {
   value: string;
 }
 
-/** A relative of the employee registered with the dealer. */
+/**
+ * A relative of the employee registered with the dealer, as the screens read it. The relatives
+ * list itself travels as the back end sent it (`RelativeEntry`).
+ */
 export interface Relative {
   /** The texts as typed; the back end may leave one out (or send null) for an older entry. */
   firstName?: string | null;
@@ -45,24 +48,33 @@ export interface Relative {
   nic?: string | null;
   relation?: RelationOption | null;
   /** The dealer's id of the relative; "0" for one being added. */
-  id_sp: string | number;
+  id_sp?: string | number | null;
   /** Only in sent lists: 1 add, 2 change, 0 delete. */
   operation?: 0 | 1 | 2;
   /** Only in sent lists: true on the entry being added or changed. */
   updated?: boolean;
 }
 
+/**
+ * One entry of the relatives list exactly as the back end sent it, whatever it holds: every
+ * change sends the whole list back, so nothing of it may be lost on the way.
+ */
+export type RelativeEntry = unknown;
+
 /** GET "/employee/v1/relative?employee_id=…". */
 export interface FamiliesAnswer {
   status?: number;
   message?: string;
-  family: Relative[];
+  family: RelativeEntry[];
 }
 
-/** POST "/employee/v1/relative": every change goes as the whole list. */
+/**
+ * POST "/employee/v1/relative": every change goes as the whole list, each entry as received, the
+ * added or changed one marked with its `operation`.
+ */
 export interface FamiliesRequest {
   employee_id: string;
-  family: Relative[];
+  family: RelativeEntry[];
 }
 
 /** An entry of "custom/v1/brands". */

@@ -1,4 +1,7 @@
-/** One news item of the news lists. A news item has no `image`. */
+/**
+ * One news item of the news lists. A news item has no `image`: an item of the list that carries
+ * one (a picture address or false) counts as a newsletter.
+ */
 export interface NewsEntry {
   /** Passed on unchanged as the article's route parameter, `newsid` and `postid`. */
   id: number | string;
@@ -13,7 +16,7 @@ export interface NewsEntry {
   date?: string | null;
   /** The shared album of a photo-gallery item, opened outside the app. */
   news_link?: string | null;
-  image?: null;
+  image?: string | false | null;
 }
 
 /** The page of a newsletter. */

@@ -4,10 +4,10 @@ export interface Offer {
   title: string;
   image: string;
   image_2?: string;
-  /** The offer opens the dealer section instead of its detail. */
-  is_access?: boolean;
+  /** When set (true, 1, "1" ...), the offer opens the dealer section instead of its detail. */
+  is_access?: boolean | number | string;
   /** A number (shown as a percentage) or a text (shown unchanged). */
-  discount_on_front: number | string;
+  discount_on_front?: number | string;
   /** Shown after "Valid till ". */
   validity_on_front?: string;
 }

@@ -1,9 +1,10 @@
-// Addresses that come in the back end's HTML (terms, answers, articles): only web pages, mail and
-// phone numbers may leave the app from there. Any other scheme (scripts, files, app links, intents)
-// is ignored.
-const CONTENT_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
+import { isAllowedOutsideAddress } from '@/shared/platform/outsideAddresses';
 
-/** Whether a link of back-end content may be opened: an http, https, mailto or tel address. */
+/**
+ * Whether a link of back-end content (terms, answers, articles) may leave the app: the one
+ * allow-list of outside addresses (web pages, mail, phone numbers). Scripts, files, app links and
+ * intents are not.
+ */
 export function isContentAddress(address: unknown): address is string {
-  return typeof address === 'string' && CONTENT_ADDRESS.test(address);
+  return isAllowedOutsideAddress(address, 'link');
 }

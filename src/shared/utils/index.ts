@@ -8,6 +8,7 @@ export {
   createArray,
   groupRelationExist,
   openOutside,
+  openMailAddress,
   openMailApp,
   openContactApp,
   requestAndCheckNotifPermission,

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { MemberCompanyCode } from '@/shared/constants/tables';
 import { APP_CONFIG, DIMENSIONS, logFailure } from '@/shared/core';
 import { analytics } from '@/shared/platform/analytics';
-import { canOpenURL, openURL } from '@/shared/platform/openUrl';
+import { canOpenURL, openOutsideAddress, type OutsideUse } from '@/shared/platform/openUrl';
 import { push } from '@/shared/platform/push';
 import { requestStoragePermission } from '@/shared/platform/storagePermission';
 import { NotificationService } from '@/shared/services/NotificationService';
@@ -68,25 +68,37 @@ export function groupRelationExist(code: unknown): code is MemberCompanyCode {
   return typeof code === 'string' && MEMBER_COMPANIES.includes(code);
 }
 
-async function openIfPossible(url: string): Promise<void> {
+async function openIfPossible(url: string, from: string): Promise<void> {
   if (!(await canOpenURL(url))) throw 'Not supported';
-  openURL(url).catch((error: unknown) => logFailure('open address', error));
+  void openOutsideAddress(url, from);
 }
 
-/** Opens an address with the phone's opener; an empty one, or one nothing can open, is ignored. */
-export function openOutside(url: string | null | undefined): void {
-  if (typeof url !== 'string' || url.trim() === '') return;
-  openURL(url).catch(() => undefined);
+/**
+ * Opens an outside address (one the back end sent, or one of the app's own links) through the one
+ * allow-list: web pages, mail and phone numbers, and for a store link (`use` "store") the stores'
+ * own addresses. An empty address is ignored; a refused one leaves a line naming `from` in the
+ * log, never the address.
+ */
+export function openOutside(address: unknown, from: string, use?: OutsideUse): void {
+  void openOutsideAddress(address, from, use);
 }
 
 /** Opens the mail app on `address`; fails with "Not supported" when nothing can. */
 export function openMailApp(address: string): Promise<void> {
-  return openIfPossible(encodeURI(`mailto:${address}`));
+  return openIfPossible(encodeURI(`mailto:${address}`), 'mail app');
+}
+
+/**
+ * Opens the mail app on `address` as given, neither escaped nor changed (the dealer's advisers);
+ * fails with "Not supported" when nothing can.
+ */
+export function openMailAddress(address: string): Promise<void> {
+  return openIfPossible(`mailto:${address}`, 'mail app');
 }
 
 /** Opens the phone app on `number`; fails with "Not supported" when nothing can. */
 export function openContactApp(number: string): Promise<void> {
-  return openIfPossible(`tel:${number}`);
+  return openIfPossible(`tel:${number}`, 'phone app');
 }
 
 /** Asks for notification permission: true when granted, provisional, or not needed here. */

@@ -9,6 +9,8 @@ export interface TabItemProps {
   title?: string;
   /** The item's width; 50 when absent. */
   size?: number;
+  /** How far the caption may reach past the item's sides, into the gaps of a row; 0 when absent. */
+  captionOverhang?: number;
   /** Presses do nothing; the look stays (callers pass a grey picture themselves). */
   disabled?: boolean;
   /**
@@ -23,11 +25,15 @@ export interface TabItemProps {
 
 const DEFAULT_SIZE = 50;
 
+// Wider than its item: the browser's text keeps within its parent unless told otherwise.
+const captionWidth = (width: number) => ({ width, maxWidth: width });
+
 /** A pressable picture with a caption of at most two lines. */
 export default function TabItem({
   image,
   title,
   size,
+  captionOverhang = 0,
   disabled = false,
   selected,
   onPress,
@@ -46,7 +52,14 @@ export default function TabItem({
     >
       <View style={[styles.column, { width: size ?? DEFAULT_SIZE }]}>
         {image}
-        <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[
+            styles.caption,
+            captionOverhang > 0 && captionWidth((size ?? DEFAULT_SIZE) + 2 * captionOverhang),
+          ]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {title}
         </Text>
       </View>

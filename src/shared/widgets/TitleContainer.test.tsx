@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
+
 import TitleContainer from './TitleContainer';
 
 describe('TitleContainer', () => {
@@ -18,5 +20,15 @@ describe('TitleContainer', () => {
 
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', { name: 'My E-Wallet' })).toBeOnTheScreen();
+  });
+
+  it("names the arrow with the message table's text", () => {
+    changeMessages({ 'common.back': 'Go back' });
+    try {
+      render(<TitleContainer title="My E-Wallet" showArrowBack onBackPress={jest.fn()} />);
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+    } finally {
+      restoreMessages();
+    }
   });
 });

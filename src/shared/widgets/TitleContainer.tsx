@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
@@ -15,7 +16,6 @@ export interface TitleContainerProps {
 }
 
 const ARROW_SIZE = 16;
-const BACK_LABEL = 'Back';
 
 /** A page heading with an optional back arrow, over a thin rule. */
 export default function TitleContainer({
@@ -23,12 +23,13 @@ export default function TitleContainer({
   showArrowBack = false,
   onBackPress,
 }: TitleContainerProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       {showArrowBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
+          accessibilityLabel={t('common.back')}
           hitSlop={ViRirevudUR.SPACING_SMALL}
           onPress={onBackPress}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}

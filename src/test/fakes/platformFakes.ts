@@ -6,8 +6,14 @@ import type {
   NotificationPermission,
   PushMessage,
 } from '@/shared/platform/pushTypes';
-import type { ProgressListener, SavedFile } from '@/shared/platform/fileTransferTypes';
+import type {
+  DownloadOptions,
+  KeptDownload,
+  ProgressListener,
+  SavedFile,
+} from '@/shared/platform/fileTransferTypes';
 import type { ShareOutcome } from '@/shared/platform/shareTypes';
+import { outsideOpener } from '@/shared/platform/outsideAddresses';
 
 type Reachability = boolean | null;
 
@@ -49,10 +55,15 @@ export const fakeState = {
   downloadFailure: null as unknown,
   /** While set, downloads wait for it before they end. */
   downloadGate: null as Promise<void> | null,
+  /** The progress listener of the last download, to report more while it is held. */
+  lastProgress: null as ProgressListener | null,
   openedFiles: [] as string[],
   offeredFiles: [] as string[],
   /** What offering a downloaded file fails with; null lets it succeed. */
   offerFailure: null as unknown,
+  /** Where downloads end: saved for the employee, or (no place to keep them) shown at once. */
+  keptAs: 'saved' as KeptDownload,
+  keptFiles: [] as string[],
   sharedMessages: [] as string[],
   shareOutcome: 'shared' as ShareOutcome,
   shareFailure: null as unknown,
@@ -88,9 +99,12 @@ export function resetPlatformFakes() {
   ];
   fakeState.downloadFailure = null;
   fakeState.downloadGate = null;
+  fakeState.lastProgress = null;
   fakeState.openedFiles = [];
   fakeState.offeredFiles = [];
   fakeState.offerFailure = null;
+  fakeState.keptAs = 'saved';
+  fakeState.keptFiles = [];
   fakeState.sharedMessages = [];
   fakeState.shareOutcome = 'shared';
   fakeState.shareFailure = null;
@@ -206,6 +220,9 @@ export async function canOpenURL(_url: string) {
 export async function openURL(url: string) {
   fakeState.openedUrls.push(url);
 }
+// The app's own allow-list over the fake opener: a caller that goes round it opens what the list
+// refuses, and its test sees that in `openedUrls`.
+export const openOutsideAddress = outsideOpener(openURL);
 export async function openSettings() {
   fakeState.openedUrls.push('app-settings:');
 }
@@ -238,14 +255,34 @@ const savedFile = (name: string): SavedFile => ({
   mimeType: 'application/pdf',
 });
 
-export { DownloadFailedError } from '@/shared/platform/fileTransferTypes';
+export { DownloadFailedError, NotADocumentError } from '@/shared/platform/fileTransferTypes';
 
-export async function downloadFile(url: string, fileName: string, onProgress?: ProgressListener) {
+/** Ends like the platform's download: its steps, then the gate, the failure or the file. */
+export async function downloadFile(
+  url: string,
+  fileName: string,
+  { onProgress, signal }: DownloadOptions = {},
+) {
+  fakeState.lastProgress = onProgress ?? null;
   for (const step of fakeState.downloadSteps) onProgress?.(step);
-  if (fakeState.downloadGate) await fakeState.downloadGate;
+  if (fakeState.downloadGate) {
+    // A transfer held at the gate ends when its caller gives it up, as the platform's does.
+    const aborted = new Promise<never>((_, reject) => {
+      const abort = () =>
+        reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' }));
+      if (signal?.aborted) abort();
+      signal?.addEventListener('abort', abort, { once: true });
+    });
+    await Promise.race([fakeState.downloadGate, aborted]);
+  }
   if (fakeState.downloadFailure !== null) throw fakeState.downloadFailure;
   fakeState.savedFiles.push({ name: fileName, url });
   return savedFile(fileName);
+}
+
+export async function keepDownloadedFile(file: SavedFile): Promise<KeptDownload> {
+  fakeState.keptFiles.push(file.uri);
+  return fakeState.keptAs;
 }
 
 export async function saveBase64File(fileName: string, base64: string) {

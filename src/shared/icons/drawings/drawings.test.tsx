@@ -37,6 +37,7 @@ const NAMES = [
   'ZodorovDigestIcon',
   'ZodorovDigestActiveIcon',
   'PhotoGalleryIcon',
+  'PictureMissingIcon',
   'PhotoGalleryActiveIcon',
   'BlueThumbIcon',
   'LikeIcon',

@@ -1,3 +1,6 @@
+import { COLOR } from '@/shared/constants/COLOR';
+
+import { createDrawing } from './createDrawing';
 import { GLYPH } from './glyphs';
 import { tileDrawing } from './shapes';
 
@@ -16,3 +19,10 @@ export const ZodorovDigestActiveIcon = tileDrawing(
 );
 export const PhotoGalleryIcon = tileDrawing('PhotoGalleryIcon', GLYPH.photo, 'plain');
 export const PhotoGalleryActiveIcon = tileDrawing('PhotoGalleryActiveIcon', GLYPH.photo, 'active');
+
+/** A picture's outline alone, in a light grey: what stands in a card for a picture it lacks. */
+export const PictureMissingIcon = createDrawing(
+  'PictureMissingIcon',
+  { width: 24, height: 24, color: COLOR['Lines +Text'] },
+  (main) => GLYPH.photo(main, 1.4),
+);

@@ -10,16 +10,22 @@ describe('NewsCard', () => {
     ['""', '', 0],
     ['"0"', '0', 0],
     ['"-"', '-', 0],
-  ])('with %s shows %p pictures, and the title and date', (_case, imageUri, pictures) => {
-    const onPress = jest.fn();
-    render(
-      <NewsCard index={0} imageUri={imageUri} title="Plant" date="12 May" onPress={onPress} />,
-    );
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
-    expect(screen.getByText('12 May')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Plant' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'with %s shows %p pictures, else the placeholder, and the title and date',
+    (_case, imageUri, pictures) => {
+      const onPress = jest.fn();
+      render(
+        <NewsCard index={0} imageUri={imageUri} title="Plant" date="12 May" onPress={onPress} />,
+      );
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+      expect(
+        screen.queryAllByTestId('news-card-placeholder', { includeHiddenElements: true }),
+      ).toHaveLength(1 - pictures);
+      expect(screen.getByText('12 May')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Plant' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows only its skeleton while loading, and takes no press', () => {
     const onPress = jest.fn();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, ViRirevudUR } from '@/shared/core';
 import { isEmptyOrNullString, responsiveFont } from '@/shared/utils';
-import { CoverImage } from '../pictures';
+import { CoverImage, PicturePlaceholder } from '../pictures';
 
 export interface NewsCardProps {
   /** Position in its list: even numbers stand in the left column, odd in the right. */
@@ -51,7 +51,9 @@ function NewsCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, side, pressed && styles.pressed]}
     >
-      {isEmptyOrNullString(imageUri) ? null : (
+      {isEmptyOrNullString(imageUri) ? (
+        <PicturePlaceholder testID="news-card-placeholder" style={styles.picture} />
+      ) : (
         <CoverImage uri={imageUri} style={styles.picture} transition={150} />
       )}
       <View style={styles.box}>

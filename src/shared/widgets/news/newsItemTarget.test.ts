@@ -50,11 +50,15 @@ describe('where a pressed item leads', () => {
   });
 
   it('hands a web album to the opener without opening a page, and ignores any other address', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const go = jest.fn();
     openNewsItem({ id: 2, title: 'Day', categories: ['Photo Gallery'], news_link: album }, go);
     openNewsItem({ id: 3, title: 'Odd', categories: ['Photo Gallery'], news_link: 'tel:123' }, go);
     openNewsItem({ id: 4, title: 'None', categories: ['Photo Gallery'] }, go);
     expect(fakeState.openedUrls).toEqual([album]);
+    expect(warn.mock.calls).toEqual([
+      ['photo album: ignored an address of a kind the app does not open'],
+    ]);
     expect(go).not.toHaveBeenCalled();
 
     openNewsItem({ id: 1, title: 'Plant' }, go);

@@ -52,16 +52,11 @@ export type NewsPage = Exclude<NewsItemTarget, { outside: string }>;
 /** Opens a news page, as the caller's navigator does it (push or navigate by name). */
 export type NewsNavigate = (page: NewsPage) => void;
 
-const WEB_PAGE = /^https?:\/\//i;
-
-/**
- * Applies the rule: `go` opens a page; a photo album is handed to the phone's opener (only a
- * web address: an album is a web page, and nothing else from the back end is opened blindly).
- */
+/** Applies the rule: `go` opens a page; a photo album (a web page) is handed to the phone's opener. */
 export function openNewsItem(item: NewsItem, go: NewsNavigate): void {
   const target = newsItemTarget(item);
   if ('outside' in target) {
-    if (WEB_PAGE.test(target.outside)) openOutside(target.outside);
+    openOutside(target.outside, 'photo album', 'page');
     return;
   }
   go(target);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HeartProps } from '@/shared/icons';
@@ -20,12 +21,15 @@ export function FavouriteButton({
   onPress,
   style,
 }: FavouriteButtonProps) {
-  const name = title || 'this offer';
+  const { t } = useTranslation();
+  const name = title || t('Discounts.thisOffer');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`
+        isFavourite
+          ? t('Discounts.removeFavourite', { name })
+          : t('Discounts.addFavourite', { name })
       }
       accessibilityState={{ selected: isFavourite }}
       hitSlop={8}

@@ -4,8 +4,11 @@ export interface CoverImageProps extends Pick<
   ImageProps,
   'style' | 'priority' | 'transition' | 'testID'
 > {
-  /** The picture's address; none leaves the box empty. */
-  uri?: string | null;
+  /**
+   * The picture's address; none (or anything but a non-empty text, as a back end may send) leaves
+   * the box empty.
+   */
+  uri?: unknown;
 }
 
 /**
@@ -16,7 +19,7 @@ export default function CoverImage({ uri, ...props }: CoverImageProps) {
   return (
     <Image
       {...props}
-      source={uri ? { uri } : null}
+      source={typeof uri === 'string' && uri !== '' ? { uri } : null}
       contentFit="cover"
       cachePolicy="memory-disk"
       accessible={false}

@@ -2,3 +2,5 @@
 // which draws none, does not load the library.
 export { default as CoverImage } from './CoverImage';
 export type { CoverImageProps } from './CoverImage';
+export { default as PicturePlaceholder } from './PicturePlaceholder';
+export type { PicturePlaceholderProps } from './PicturePlaceholder';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ViRirevudUR } from '@/shared/core';
@@ -33,6 +34,7 @@ export default function SearchBand({
   autoFocus = false,
   children,
 }: SearchBandProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.top}>
       <CustomSearchBar
@@ -45,7 +47,7 @@ export default function SearchBand({
       {isSearching ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           hitSlop={ViRirevudUR.SPACING_SMALLER}
           onPress={onCloseSearch}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}

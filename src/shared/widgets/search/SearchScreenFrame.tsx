@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
+import KeyboardDismissArea from '@/shared/platform/KeyboardDismissArea';
 
 export interface SearchScreenFrameProps {
   testID: string;
@@ -12,11 +13,11 @@ export interface SearchScreenFrameProps {
 /** A searchable list's screen: a press outside the field puts the keyboard away. */
 export default function SearchScreenFrame({ testID, children }: SearchScreenFrameProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.screen} testID={testID}>
         {children}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
