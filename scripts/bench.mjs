@@ -203,9 +203,28 @@ async function logInToHome(page, app) {
   const start = await page.evaluate(() => performance.now());
   const home = page.evaluate((text) => window.__benchWaitForText(text), HOME_TEXT);
   await page.keyboard.type(ANJALI.mpin.slice(-1));
-  await sheet.getByRole('button', { name: 'Log in' }).click();
+  // Pressed as soon as the four digits enable it: Playwright's own wait for a "stable" button
+  // retries with a back-off of up to a second here although the button does not move, which
+  // would be counted as the app's time.
+  const submit = sheet.getByRole('button', { name: 'Log in' });
+  await expectEnabled(submit);
+  await submit.click({ force: true });
   const end = await home;
   return { start, end };
+}
+
+/** Resolves once the button takes presses (four digits typed). */
+async function expectEnabled(button) {
+  await button.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const check = () =>
+          element.getAttribute('aria-disabled') === 'true'
+            ? requestAnimationFrame(check)
+            : resolve();
+        check();
+      }),
+  );
 }
 
 /** From the last MPIN digit to Home's first content, with the requests made on the way. */
