@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
 import type { MakeClaimRecord } from '@/shared/types';
+import { changeMessages, restoreMessages } from '@/test/changedMessages';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { setupScreenTestBackend } from '@/test/screenTestBackend';
@@ -25,6 +26,8 @@ async function renderClaim(scheme: string) {
 }
 
 describe('MakeClaimScreen', () => {
+  afterEach(restoreMessages);
+
   it("shows the active scheme's claim app and claim office", async () => {
     await renderClaim('TUVEL');
 
@@ -94,6 +97,7 @@ describe('MakeClaimScreen', () => {
   });
 
   it('shows the first record of the scheme, and a fax row without a number that stays pressable and named', async () => {
+    changeMessages({ 'ZELT.fax': 'Fax line' });
     const { fax: _fax, ...withoutFax } = zelt;
     const records: MakeClaimRecord[] = [
       tuvel,
@@ -111,8 +115,8 @@ describe('MakeClaimScreen', () => {
       'Get it on Google Play',
       'Download on the App Store',
       '2023010',
-      // Without a number the row is still a control, named by what it is.
-      'Fax',
+      // Without a number the row is still a control, named by what it is, from the message table.
+      'Fax line',
       String(zelt.email),
     ]);
     fireEvent.press(rows[3]);

@@ -79,21 +79,21 @@ export default function MakeClaimScreen() {
               iconSize={40}
               text={cellText(handleText(record.phone))}
               onPress={call}
-              spokenName="Phone"
+              spokenName={t('ZELT.phone')}
             />
             <ClaimContactRow
               icon={FaxIcon}
               iconSize={25}
               text={cellText(handleText(record.fax))}
               onPress={call}
-              spokenName="Fax"
+              spokenName={t('ZELT.fax')}
             />
             <ClaimContactRow
               icon={MailGrayIcon}
               iconSize={25}
               text={handleText(record.email)}
               onPress={mail}
-              spokenName="Email"
+              spokenName={t('ZELT.email')}
             />
           </ScrollView>
         ) : (

@@ -223,6 +223,9 @@ export const en = {
     code: 'Code',
     noMedical: 'You are not a member of a medical scheme',
     NoContactApp: 'There is no contact app on your device',
+    phone: 'Phone',
+    fax: 'Fax',
+    email: 'Email',
   },
   Velquin: {
     limit_per_annum: 'Limit per annum',

@@ -207,6 +207,9 @@ const expectedKeys: Record<string, string[]> = {
     'code',
     'noMedical',
     'NoContactApp',
+    'phone',
+    'fax',
+    'email',
   ],
   Velquin: [
     'limit_per_annum',
@@ -334,7 +337,7 @@ const expectedCounts: [string, number][] = [
   ['Benefits', 8],
   ['Statements', 4],
   ['Discounts', 15],
-  ['ZELT', 22],
+  ['ZELT', 25],
   ['Velquin', 16],
   ['Tuvel', 17],
   ['VEK', 4],
@@ -348,10 +351,10 @@ const expectedCounts: [string, number][] = [
 ];
 
 describe('message table', () => {
-  it('has the 22 groups in order, 306 texts, every one non-empty', () => {
+  it('has the 22 groups in order, 309 texts, every one non-empty', () => {
     expect(Object.keys(en)).toEqual(expectedCounts.map(([group]) => group));
     const texts = Object.values(en).flatMap((group) => Object.values(group) as string[]);
-    expect(texts).toHaveLength(306);
+    expect(texts).toHaveLength(309);
     texts.forEach((text) => expect(text.length).toBeGreaterThan(0));
   });
 
