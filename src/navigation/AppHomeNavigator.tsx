@@ -1,11 +1,14 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationProp,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { PlatformPressable } from '@react-navigation/elements';
-import { CommonActions, type RouteProp } from '@react-navigation/native';
-import { useRef, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import {
+  useCallback,
+  useRef,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // Feature indexes export light navigators and lazy screens: each screen's code is fetched on its
@@ -46,6 +49,7 @@ import { commonStyles } from '@/shared/widgets';
 
 import AppBar from './AppBar';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { startTabsAnew } from './startTabsAnew';
 import type { DrawerParamList, HomeTabName, HomeTabParamList } from './routes';
 import { TabLayout } from './TabLayout';
 
@@ -161,26 +165,11 @@ function tabButton(name: HomeTabName) {
   return TabButton;
 }
 
-type TabNavigation = BottomTabNavigationProp<HomeTabParamList>;
-
-/**
- * Leaving a tab that starts anew at every visit: besides unmounting its screen, drop the state of
- * the stack it hosts, so that the next visit begins at the stack's first route.
- */
-function forgetNestedState(navigation: TabNavigation, route: RouteProp<HomeTabParamList>) {
-  const state = navigation.getState();
-  const target = state.routes.find((r) => r.key === route.key);
-  if (!target?.state) return;
-  navigation.dispatch({
-    ...CommonActions.reset({
-      ...state,
-      routes: state.routes.map((r) =>
-        r.key === route.key ? { key: r.key, name: r.name, params: r.params } : r,
-      ),
-    }),
-    target: state.key,
-  });
-}
+// The tabs that start anew at every visit: their screen is unmounted when left, and the stack
+// they host begins at its first route when they are entered again.
+const UNMOUNTED_WHEN_LEFT: ReadonlySet<string> = new Set(
+  TABS.filter((tab) => tab.unmountWhenLeft).map((tab) => tab.name),
+);
 
 function renderLabel(name: string) {
   const Label = ({ focused }: { focused: boolean }) =>
@@ -195,11 +184,17 @@ function renderLabel(name: string) {
 function HomeTabNavigator() {
   const newNotification = useNotificationsStore((s) => s.newNotification);
   const holdUntilDrawable = useHoldUntilDrawable();
+  const tabRouter = useCallback(
+    <State extends NavigationState, Action extends NavigationAction>(
+      original: Router<State, Action>,
+    ) => startTabsAnew({ ...original, ...holdUntilDrawable(original) }, UNMOUNTED_WHEN_LEFT),
+    [holdUntilDrawable],
+  );
   return (
     <View style={styles.frame}>
       <AppBar />
       <Tab.Navigator
-        UNSTABLE_router={holdUntilDrawable}
+        UNSTABLE_router={tabRouter}
         backBehavior="firstRoute"
         screenOptions={{
           lazy: true,
@@ -226,13 +221,6 @@ function HomeTabNavigator() {
                 {children}
               </TabLayout>
             )}
-            listeners={
-              tab.unmountWhenLeft
-                ? ({ navigation, route }) => ({
-                    blur: () => forgetNestedState(navigation as TabNavigation, route),
-                  })
-                : undefined
-            }
             options={
               tab.icon
                 ? {
