@@ -93,12 +93,15 @@ function makeClient({ create, isCancel }: HttpLibrary) {
 async function send<T>(config: AxiosRequestConfig & { url: string }): Promise<ApiResponse<T>> {
   const path = config.url;
   if (!client) {
+    let library: HttpLibrary;
     try {
-      client = makeClient(await loadHttpLibrary());
+      library = await loadHttpLibrary();
     } catch {
       // The library itself could not be fetched: as if the request had found no network.
       throw new ApiError({ message: 'Network Error', path, code: 'ERR_NETWORK' });
     }
+    // The requests of the start wait for the library together: the first one back makes the client.
+    client ??= makeClient(library);
   }
   const { http, isCancel } = client;
   try {
