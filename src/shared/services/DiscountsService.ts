@@ -141,9 +141,7 @@ export const DiscountsService = {
       const form = new FormData();
       form.append('employeeNumber', employeeNumber);
       form.append('favoriteData', listObj ? JSON.stringify(listObj) : '[]');
-      const answer = await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      });
+      const answer = await ovalenAPIs.post(API_URLS.discounts.SEND_FAVOURITES, form);
       acceptedAnswer(answer, API_URLS.discounts.SEND_FAVOURITES);
     } catch (error) {
       logFailure('favourites upload', error);
