@@ -14,4 +14,4 @@ export {
   preloadRoute,
 } from './routeCode';
 export type { Preloadable } from './routeCode';
-export { holdUntilDrawable, useHoldUntilDrawable } from './holdUntilDrawable';
+export { useHoldUntilDrawable } from './holdUntilDrawable';
