@@ -6,8 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URLS, DIMENSIONS, ovalenAPIs } from '@/shared/core';
 import type { Offer } from '@/shared/types';
-import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
-import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -204,12 +203,8 @@ describe('loads that overlap', () => {
     expect(screen.getByText('Trianon Electronics')).toBeTruthy();
   });
 
-  it.each([
-    ['fails', 'http500', failureLine(GET_DISCOUNT, 'http500')],
-    ['sends a failure body', 'failureBody', `${GET_DISCOUNT}, HTTP 200, status 500`],
-    ['sends a page that is not JSON', 'malformedJson', `${GET_DISCOUNT}, HTTP 200`],
-  ] as const)(
-    'tells the failure when the offers request %s, never "There is no data", and loads again',
+  it.each(loadFaults(GET_DISCOUNT))(
+    'tells the failure when the offers request meets %s, never "There is no data", and loads again',
     async (_case, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       backend.setFault(GET_DISCOUNT, fault);

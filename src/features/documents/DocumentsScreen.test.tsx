@@ -5,7 +5,7 @@ import { API_URLS, ovalenAPIs } from '@/shared/core';
 import { DownloadFailedError, NotADocumentError } from '@/shared/platform/fileTransferTypes';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState, holdDownloads } from '@/test/fakes/platformFakes';
-import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, findRefreshFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 
@@ -93,20 +93,11 @@ describe('DocumentsScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
-    ['HTTP 500', () => backend.setFault(PATH, 'http500'), failureLine(PATH, 'http500')],
-    ['a cut connection', () => backend.setFault(PATH, 'drop'), failureLine(PATH, 'drop')],
-    [
-      'a failure body',
-      () => backend.setFault(PATH, 'failureBody'),
-      `${PATH}, HTTP 200, status 500`,
-    ],
-    ['a body that is not JSON', () => backend.setFault(PATH, 'malformedJson'), `${PATH}, HTTP 200`],
-  ])(
+  it.each(loadFaults(PATH))(
     'tells the failure after %s, never "No documents", and loads again',
-    async (_case, arrange, logged) => {
+    async (_case, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      arrange();
+      backend.setFault(PATH, fault);
       renderWithProviders(<DocumentsScreen />);
       await findLoadFailure();
       expect(screen.queryByText('No documents')).toBeNull();

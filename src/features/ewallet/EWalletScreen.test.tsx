@@ -20,7 +20,7 @@ import {
   storeDemoDeviceToken,
   DEMO_DEVICE_TOKEN,
 } from '@/test/demoBackendServer';
-import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, findRefreshFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { renderWithProviders, resetStores } from '@/test/renderWithProviders';
 
 import { EWalletScreen, type EWalletParams } from './EWalletScreen';
@@ -160,13 +160,8 @@ describe('EWalletScreen', () => {
     expect(walletRequests()).toHaveLength(1);
   });
 
-  it.each([
-    ['fails', 'http500', failureLine(WALLET_PATH, 'http500')],
-    ['sends a failure body', 'failureBody', `${WALLET_PATH}, HTTP 200, status 500`],
-    ['sends a page that is not JSON', 'malformedJson', `${WALLET_PATH}, HTTP 200`],
-    ['cannot be reached', 'drop', failureLine(WALLET_PATH, 'drop')],
-  ] as const)(
-    'online, when the back end %s: shows the stored copy and says it could not refresh',
+  it.each(loadFaults(WALLET_PATH))(
+    'online, on %s from the back end: shows the stored copy and says it could not refresh',
     async (_, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await storeOfflineCopy();
@@ -227,11 +222,8 @@ describe('EWalletScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
-    ['fails', 'http500', failureLine(WALLET_PATH, 'http500')],
-    ['sends a failure body', 'failureBody', `${WALLET_PATH}, HTTP 200, status 500`],
-  ] as const)(
-    'with nothing stored, tells the failure when the back end %s, never "There are no cards"',
+  it.each(loadFaults(WALLET_PATH))(
+    'with nothing stored, tells the failure on %s from the back end, never "There are no cards"',
     async (_, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       backend.setFault(WALLET_PATH, fault);

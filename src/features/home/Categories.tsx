@@ -12,7 +12,7 @@ export interface CategoriesProps {
   /** Called with the pressed tile's position. */
   onCatergoryPress: (index: number) => void;
   /** Called with the tile's position as the finger lands on it, before the press. */
-  onCategoryPressIn?: (index: number) => void;
+  onCategoryPressIn: (index: number) => void;
 }
 
 const ICON_SIZE = 40;
@@ -54,7 +54,7 @@ function Categories({ onCatergoryPress, onCategoryPressIn }: CategoriesProps) {
           captionOverhang={CAPTION_OVERHANG}
           image={<SvgIcon Svg={icon} size={ICON_SIZE} />}
           onPress={() => onCatergoryPress(index)}
-          onPressIn={onCategoryPressIn ? () => onCategoryPressIn(index) : undefined}
+          onPressIn={() => onCategoryPressIn(index)}
         />
       ))}
     </ScrollView>

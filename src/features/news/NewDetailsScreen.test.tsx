@@ -10,7 +10,7 @@ import type { NewsArticle } from '@/shared/types';
 import { preloadAll } from '@/shared/lazy';
 import type { MessageKey } from '@/shared/i18n';
 import { changeMessages, restoreMessages } from '@/test/changedMessages';
-import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { setupSignedInDemoBackend } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -101,11 +101,7 @@ describe('the article', () => {
     expect(screen.queryByTestId('article-tags')).toBeNull();
   });
 
-  it.each([
-    ['HTTP 500', 'http500', failureLine(GET_NEW_BY_ID, 'http500')],
-    ['a failure body', 'failureBody', `${GET_NEW_BY_ID}, HTTP 200, status 500`],
-    ['a page that is not JSON', 'malformedJson', `${GET_NEW_BY_ID}, HTTP 200`],
-  ] as const)(
+  it.each(loadFaults(GET_NEW_BY_ID))(
     'tells the failure when the article cannot load (%s), keeps the thumbs-up, and loads it again',
     async (_case, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -262,12 +258,7 @@ describe('reacting', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  it.each([
-    ['a cut connection', 'drop', failureLine(POST_REACTION, 'drop')],
-    ['HTTP 500', 'http500', failureLine(POST_REACTION, 'http500')],
-    ['a failure body', 'failureBody', `${POST_REACTION}, HTTP 200, status 500`],
-    ['a page that is not JSON', 'malformedJson', `${POST_REACTION}, HTTP 200`],
-  ] as const)(
+  it.each(loadFaults(POST_REACTION))(
     'tells a failed reaction (%s), ends the skeleton and keeps the counts',
     async (_case, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

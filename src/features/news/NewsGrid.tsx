@@ -14,8 +14,8 @@ export interface NewsGridProps {
   /** Shown when there is nothing to list. */
   emptyText: string;
   /** The last load failed: told in place of the empty text, or above the items it kept. */
-  failed?: boolean;
-  onRetry?: () => void;
+  failed: boolean;
+  onRetry: () => void;
   onOpen: (item: NewsItem) => void;
 }
 
@@ -56,14 +56,7 @@ const NewsGridCell = memo(function NewsGridCell({ item, index, onOpen }: NewsGri
 const keyOf = (cell: Cell) => cell.key;
 
 /** The two-column grid of news cards, virtualised. */
-export function NewsGrid({
-  items,
-  loading,
-  emptyText,
-  failed = false,
-  onRetry = () => undefined,
-  onOpen,
-}: NewsGridProps) {
+export function NewsGrid({ items, loading, emptyText, failed, onRetry, onOpen }: NewsGridProps) {
   const cells = useMemo(() => (loading ? SKELETONS : cellsOf(items)), [items, loading]);
   const renderItem = useCallback<ListRenderItem<Cell>>(
     ({ item: cell, index }) =>

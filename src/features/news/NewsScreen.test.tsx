@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URLS } from '@/shared/core';
 import type { NewsEntry } from '@/shared/types';
-import { findLoadFailure, findRefreshFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, findRefreshFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { failureLine } from '@/test/demoBackendServer';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { RouteProbe, setupSignedInDemoBackend } from '@/test/signedInDemo';
@@ -148,11 +148,7 @@ describe('loading and failing', () => {
     },
   );
 
-  it.each([
-    ['HTTP 500', 'http500', failureLine(GET_NEWS, 'http500')],
-    ['a failure body', 'failureBody', `${GET_NEWS}, HTTP 200, status 500`],
-    ['a page that is not JSON', 'malformedJson', `${GET_NEWS}, HTTP 200`],
-  ] as const)(
+  it.each(loadFaults(GET_NEWS))(
     'tells the failure after %s with empty lists, never "No Albums"',
     async (_case, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -74,7 +74,7 @@ export function SupportChat({
   return (
     <FlatList
       ref={listRef}
-      data={notFound || (failed && rows.length === 0) ? [] : rows}
+      data={notFound ? [] : rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
