@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { SvgIcon } from '@/shared/images';
 import type { BenefitTableEntry } from '@/shared/types';
+import { useLoad } from '@/shared/widgets/load';
 
 import BenefitCardList from './BenefitCardList';
 import { benefitIcon } from './benefitIcons';
@@ -11,7 +12,6 @@ import EmptyListText from './EmptyListText';
 import SchemeTableFrame from './SchemeTableFrame';
 import TableBenefitsContent from './TableBenefitsContent';
 import { useActiveScheme } from './useActiveScheme';
-import { useTableLoad } from './useTableLoad';
 import { ZELTServices } from './ZELTServices';
 
 const ICON_SIZE = 40;
@@ -47,7 +47,7 @@ const renderBenefit: ListRenderItem<BenefitTableEntry> = ({ item }) => <BenefitC
 export default function TableBenefitsScreen() {
   const scheme = useActiveScheme();
   const fetch = useCallback(() => ZELTServices.getTableBenefits(scheme), [scheme]);
-  const load = useTableLoad('table of benefits', fetch, NO_ENTRIES);
+  const load = useLoad(fetch, NO_ENTRIES, { what: 'table of benefits' });
   const { data, refreshing, refresh } = load;
 
   return (
