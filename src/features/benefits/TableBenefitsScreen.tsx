@@ -20,8 +20,7 @@ const NO_ENTRIES: BenefitTableEntry[] = [];
 const BenefitCard = memo(function BenefitCard({ entry }: { entry: BenefitTableEntry }) {
   const Icon = benefitIcon(entry.tag_icon);
   // Only a benefit without a code has no body; a code such as "0" or "-" is a code.
-  const code = entry.benefits_code as unknown;
-  const hasBody = code !== undefined && code !== null && code !== '';
+  const hasBody = (entry.benefits_code ?? '') !== '';
   return (
     <CustomAccordion
       title={entry.title}
