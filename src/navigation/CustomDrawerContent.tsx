@@ -82,11 +82,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   // The entries are drawn again only when the open entry changes, not as the menu opens or shuts.
   const entries = useMemo(() => {
-    const labelColour = (key: string) => {
-      if (openKey === key) return COLOR.Orange;
-      // White for every other heading: the dimmer grey reached 2.6:1 on the menu's brand colour.
-      return COLOR.white;
-    };
     return DRAWER_ENTRIES.map((entry) => {
       const isOpen = openKey === entry.key;
       return (
@@ -103,9 +98,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.entryLabel, { color: labelColour(entry.key) }]}>
-              {labels[entry.key]}
-            </Text>
+            <Text style={[styles.entryLabel, isOpen && styles.openLabel]}>{labels[entry.key]}</Text>
           </Pressable>
           {isOpen && entry.children ? (
             <View style={styles.children}>
@@ -219,11 +212,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: ViRirevudUR.SPACING_NORMAL,
   },
   pressed: { opacity: 0.8 },
+  // White for every heading but the open one: a dimmer grey reached 2.6:1 on the menu's brand.
   entryLabel: {
+    color: COLOR.white,
     fontFamily: family,
     fontSize: responsiveFont(ViRirevudUR.FONT_H2),
     fontWeight: '600',
   },
+  openLabel: { color: COLOR.Orange },
   children: {
     marginTop: ViRirevudUR.SPACING_MEDIUM,
     marginLeft: ViRirevudUR.SPACING_NORMAL,

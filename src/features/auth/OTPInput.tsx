@@ -10,7 +10,7 @@ import { SheetTextInput } from '@/shared/platform/SheetTextInput';
 export const CODE_LENGTH = 4;
 
 /** What a box of a secret code shows for its digit. */
-export const SECRET_DOT = '\u2022';
+const SECRET_DOT = '\u2022';
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 

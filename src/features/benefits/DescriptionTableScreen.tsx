@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { DescriptionTableAnswer } from '@/shared/types';
 import { handleText } from '@/shared/utils';
+import { useLoad } from '@/shared/widgets/load';
 
 import RefreshableScroll from './RefreshableScroll';
 import type { RowsCardProps } from './RowsCard';
@@ -10,7 +11,6 @@ import RowsCardStack from './RowsCardStack';
 import SchemeHtmlText from './SchemeHtmlText';
 import SchemeTableFrame from './SchemeTableFrame';
 import { TuvelServices } from './TuvelServices';
-import { useTableLoad } from './useTableLoad';
 
 const NO_DESCRIPTION: DescriptionTableAnswer = { descriptive_table_by_company_table: [] };
 const fetchDescription = () => TuvelServices.getDescriptionTable();
@@ -18,7 +18,7 @@ const fetchDescription = () => TuvelServices.getDescriptionTable();
 /** The PAVA group's companies in the Tuvel scheme, with their policies, then the scheme's text. */
 export default function DescriptionTableScreen() {
   const { t } = useTranslation();
-  const load = useTableLoad('scheme description', fetchDescription, NO_DESCRIPTION);
+  const load = useLoad(fetchDescription, NO_DESCRIPTION, { what: 'scheme description' });
   const { data, refreshing, refresh } = load;
   // Every company opens, even onto no rows at all.
   const cards = useMemo<RowsCardProps[]>(

@@ -7,7 +7,7 @@ import { SvgIcon } from '@/shared/images';
 import type { EmergencyContact } from '@/shared/types';
 import { handleText, openContactApp } from '@/shared/utils';
 import { showErrorDialog } from '@/shared/widgets';
-import { LoadState } from '@/shared/widgets/load';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import BenefitCardList from './BenefitCardList';
 import CustomAccordion from './CustomAccordion';
@@ -15,7 +15,6 @@ import EmptyListText from './EmptyListText';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import SkeletonZELT from './SkeletonZELT';
 import { useActiveScheme } from './useActiveScheme';
-import { useTableLoad } from './useTableLoad';
 import { ZELTServices } from './ZELTServices';
 
 const PHONE_SIZE = 28;
@@ -46,7 +45,7 @@ export default function EmergencyScreen() {
     () => ZELTServices.getEmergencyContact(handleText(scheme, '')),
     [scheme],
   );
-  const load = useTableLoad('emergency numbers', fetch, NO_CONTACTS);
+  const load = useLoad(fetch, NO_CONTACTS, { what: 'emergency numbers' });
   const { data, refreshing, refresh } = load;
 
   const call = useCallback(

@@ -8,7 +8,7 @@ import { IMAGE } from '@/shared/images';
 import type { MakeClaimRecord } from '@/shared/types';
 import { handleText, openContactApp, openMailApp } from '@/shared/utils';
 import { showErrorDialog } from '@/shared/widgets';
-import { LoadState } from '@/shared/widgets/load';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import BrandSpinner from './BrandSpinner';
 import { cellText } from './cellText';
@@ -17,7 +17,6 @@ import ClaimContactRow from './ClaimContactRow';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import StoreLink from './StoreLink';
 import { useActiveScheme } from './useActiveScheme';
-import { useTableLoad } from './useTableLoad';
 import { ZELTServices } from './ZELTServices';
 
 const NO_RECORDS: MakeClaimRecord[] = [];
@@ -27,7 +26,7 @@ const fetchClaims = () => ZELTServices.getMakeClaim();
 export default function MakeClaimScreen() {
   const { t } = useTranslation();
   const scheme = useActiveScheme();
-  const load = useTableLoad('make a claim', fetchClaims, NO_RECORDS);
+  const load = useLoad(fetchClaims, NO_RECORDS, { what: 'make a claim' });
   const { data } = load;
   // The first record of the scheme, in the answer's order.
   const record = useMemo(

@@ -6,13 +6,13 @@ import { StyleSheet, Text } from 'react-native';
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import type { RenewalTermCover, RenewalTermsAnswer } from '@/shared/types';
 import { handleText, isEmptyOrNullString } from '@/shared/utils';
+import { useLoad } from '@/shared/widgets/load';
 
 import { cellText } from './cellText';
 import type { RowsCardProps } from './RowsCard';
 import RowsCardList from './RowsCardList';
 import SchemeTableFrame from './SchemeTableFrame';
 import { TuvelServices } from './TuvelServices';
-import { useTableLoad } from './useTableLoad';
 
 const NO_TERMS: RenewalTermsAnswer = {};
 const NO_COVERS: RenewalTermCover[] = [];
@@ -36,7 +36,7 @@ function coverCard(cover: RenewalTermCover, t: TFunction): RowsCardProps {
 /** The PAVA group's renewal terms of the Tuvel scheme, one card per cover. */
 export default function RenewalTermsScreen() {
   const { t } = useTranslation();
-  const load = useTableLoad('renewal terms', fetchTerms, NO_TERMS);
+  const load = useLoad(fetchTerms, NO_TERMS, { what: 'renewal terms' });
   const { data, refreshing, refresh } = load;
   const table = data.renewal_term_table;
   const covers = table?.column_renewal_term ?? NO_COVERS;

@@ -2,11 +2,12 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLoad } from '@/shared/widgets/load';
+
 import EmptyListText from './EmptyListText';
 import type { RowsCardProps } from './RowsCard';
 import RowsCardList from './RowsCardList';
 import SchemeTableFrame from './SchemeTableFrame';
-import { useTableLoad } from './useTableLoad';
 
 export interface RowsCardsScreenProps<T> {
   /** Names the table in diagnostic lines. */
@@ -25,7 +26,7 @@ const NO_ENTRIES: never[] = [];
  */
 export default function RowsCardsScreen<T>({ what, fetch, cardOf }: RowsCardsScreenProps<T>) {
   const { t } = useTranslation();
-  const load = useTableLoad<T[]>(what, fetch, NO_ENTRIES);
+  const load = useLoad<T[]>(fetch, NO_ENTRIES, { what });
   const { data, refreshing, refresh } = load;
   const cards = useMemo(() => data.map((entry) => cardOf(entry, t)), [cardOf, data, t]);
 

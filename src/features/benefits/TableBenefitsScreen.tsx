@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { SvgIcon } from '@/shared/images';
 import type { BenefitTableEntry } from '@/shared/types';
+import { useLoad } from '@/shared/widgets/load';
 
 import BenefitCardList from './BenefitCardList';
 import { benefitIcon } from './benefitIcons';
@@ -11,7 +12,6 @@ import EmptyListText from './EmptyListText';
 import SchemeTableFrame from './SchemeTableFrame';
 import TableBenefitsContent from './TableBenefitsContent';
 import { useActiveScheme } from './useActiveScheme';
-import { useTableLoad } from './useTableLoad';
 import { ZELTServices } from './ZELTServices';
 
 const ICON_SIZE = 40;
@@ -20,8 +20,7 @@ const NO_ENTRIES: BenefitTableEntry[] = [];
 const BenefitCard = memo(function BenefitCard({ entry }: { entry: BenefitTableEntry }) {
   const Icon = benefitIcon(entry.tag_icon);
   // Only a benefit without a code has no body; a code such as "0" or "-" is a code.
-  const code = entry.benefits_code as unknown;
-  const hasBody = code !== undefined && code !== null && code !== '';
+  const hasBody = (entry.benefits_code ?? '') !== '';
   return (
     <CustomAccordion
       title={entry.title}
@@ -47,7 +46,7 @@ const renderBenefit: ListRenderItem<BenefitTableEntry> = ({ item }) => <BenefitC
 export default function TableBenefitsScreen() {
   const scheme = useActiveScheme();
   const fetch = useCallback(() => ZELTServices.getTableBenefits(scheme), [scheme]);
-  const load = useTableLoad('table of benefits', fetch, NO_ENTRIES);
+  const load = useLoad(fetch, NO_ENTRIES, { what: 'table of benefits' });
   const { data, refreshing, refresh } = load;
 
   return (

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, ViRirevudUR } from '@/shared/core';
 import type { TerritorialLimitsAnswer } from '@/shared/types';
+import { useLoad } from '@/shared/widgets/load';
 
 import BrandSpinner from './BrandSpinner';
 import { cellText } from './cellText';
@@ -9,14 +10,13 @@ import RefreshableScroll from './RefreshableScroll';
 import SchemeHtmlText from './SchemeHtmlText';
 import SchemeTableFrame from './SchemeTableFrame';
 import { TuvelServices } from './TuvelServices';
-import { useTableLoad } from './useTableLoad';
 
 const NO_LIMITS: TerritorialLimitsAnswer = {};
 const fetchLimits = () => TuvelServices.getTerritorialLimits();
 
 /** Where the Tuvel scheme covers treatment. */
 export default function TerritorialLimitsScreen() {
-  const load = useTableLoad('territorial limits', fetchLimits, NO_LIMITS);
+  const load = useLoad(fetchLimits, NO_LIMITS, { what: 'territorial limits' });
   const { data, refreshing, refresh } = load;
   const limits = data.limits_territory_table;
   const heading = cellText(limits?.territorial_limits);

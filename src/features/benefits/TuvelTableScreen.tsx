@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { LoadState } from '@/shared/widgets/load';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import BrandSpinner from './BrandSpinner';
 import EmptyListText from './EmptyListText';
@@ -9,7 +9,6 @@ import MedicalMembersText from './MedicalMembersText';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import { tableWidth } from './tableWidth';
 import TuvelTable, { type TuvelTableProps } from './TuvelTable';
-import { useTableLoad } from './useTableLoad';
 
 /** What a part of the schedule shows once loaded: its table, and lines below the table's scroll area. */
 export interface TuvelTableLayout extends Omit<TuvelTableProps, 'width'> {
@@ -38,7 +37,7 @@ export default function TuvelTableScreen<T>({
   layout,
 }: TuvelTableScreenProps<T>) {
   const { width } = useWindowDimensions();
-  const load = useTableLoad(what, fetch, initial);
+  const load = useLoad(fetch, initial, { what });
   const table = load.loading ? null : layout(load.data, width);
 
   return (

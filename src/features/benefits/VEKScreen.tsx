@@ -6,7 +6,7 @@ import { ViRirevudUR } from '@/shared/core';
 import { listOf, readPensionRateRow } from '@/shared/records';
 import { useUserStore } from '@/shared/stores';
 import type { PensionCategory, PensionRateRow } from '@/shared/types';
-import { LoadState } from '@/shared/widgets/load';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 import { EmptyData } from '@/shared/widgets/news';
 
 import { isRecord } from './answerShape';
@@ -14,7 +14,6 @@ import BrandSpinner from './BrandSpinner';
 import PensionTable from './PensionTable';
 import { schemeScreenStyles } from './schemeScreenStyles';
 import { tableWidth } from './tableWidth';
-import { useTableLoad } from './useTableLoad';
 import { VEKServices } from './VEKServices';
 
 const NO_CATEGORIES: PensionCategory[] = [];
@@ -34,7 +33,7 @@ export default function VEKScreen() {
     const groupRelation = useUserStore.getState().user.group_relation;
     return VEKServices.getVEKList(typeof groupRelation === 'string' ? groupRelation : '');
   }, []);
-  const load = useTableLoad('pension table', fetch, NO_CATEGORIES);
+  const load = useLoad(fetch, NO_CATEGORIES, { what: 'pension table' });
   const { data } = load;
 
   // Shown only for an answer (LoadState tells a failed load): one with no category to show, such

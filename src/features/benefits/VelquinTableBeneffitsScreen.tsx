@@ -7,12 +7,12 @@ import { COLOR, ViRirevudUR } from '@/shared/core';
 import type { MessageKey } from '@/shared/i18n';
 import type { VelquinPartAPlan, VelquinPartBPlan, VelquinTableAnswer } from '@/shared/types';
 import { handleText } from '@/shared/utils';
+import { useLoad } from '@/shared/widgets/load';
 
 import RefreshableScroll from './RefreshableScroll';
 import type { RowsCardProps } from './RowsCard';
 import RowsCardStack from './RowsCardStack';
 import SchemeTableFrame from './SchemeTableFrame';
-import { useTableLoad } from './useTableLoad';
 import { VelquinServices } from './VelquinServices';
 
 type RowLabels<T> = readonly (readonly [MessageKey, keyof T])[];
@@ -58,7 +58,7 @@ const fetchPlans = () => VelquinServices.getTableBenefits();
 /** The Velquin scheme's plans: Part A with its limits, Part B with its clinic room fees. */
 export default function VelquinTableBeneffitsScreen() {
   const { t } = useTranslation();
-  const load = useTableLoad('Velquin table of benefits', fetchPlans, NO_PLANS);
+  const load = useLoad(fetchPlans, NO_PLANS, { what: 'Velquin table of benefits' });
   const { data, refreshing, refresh } = load;
   const partA = useMemo(
     () => planCards(data.part_a_table.benefits_a_plan, PART_A_ROWS, t),

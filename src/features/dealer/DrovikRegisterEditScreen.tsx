@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { COLOR, logFailure, ViRirevudUR } from '@/shared/core';
 import { useUserStore } from '@/shared/stores';
 import type { RelativeEntry } from '@/shared/types';
 import { OutlinedButton, showErrorDialog } from '@/shared/widgets';
-import { LoadState } from '@/shared/widgets/load';
+import { LoadState, useLoad } from '@/shared/widgets/load';
 
 import { confirmRelativeDeletion } from './confirmRelativeDeletion';
 import { CustomIconButton } from './CustomIconButton';
@@ -23,6 +23,7 @@ import { deletionList } from './relativesList';
 type Props = NativeStackScreenProps<DrovikStackParamList, 'RegisterEditScreen'>;
 
 const COLUMN_SHARE = 0.8;
+const NO_RELATIVES: RelativeEntry[] = [];
 
 /** The employee's registered relatives: add, change or delete one. */
 export function DrovikRegisterEditScreen({ navigation, route }: Props) {
@@ -30,13 +31,15 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const employeeId = useUserStore((state) => state.user.employeeNumber) ?? '';
   // Every entry exactly as the back end sent it: a deletion sends all the others back.
-  const [relatives, setRelatives] = useState<RelativeEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Whether the list shown came from an answer, and whether the latest load failed.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // Only the latest load may set the list; an older answer arriving late is dropped.
-  const lastLoad = useRef(0);
+  const fetchRelatives = useCallback(
+    () => DrovikServices.getFamilies(employeeId).then((reply) => reply.family ?? NO_RELATIVES),
+    [employeeId],
+  );
+  const list = useLoad(fetchRelatives, NO_RELATIVES, { what: 'dealer relatives: load' });
+  const relatives = list.data;
+  const { reload } = list;
+  // A deletion on its way: the placeholder stands in until the list is loaded again.
+  const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -46,46 +49,16 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  // Fetches the list; whoever calls it has shown the placeholder.
-  const load = useCallback(() => {
-    const ticket = ++lastLoad.current;
-    const current = () => mounted.current && ticket === lastLoad.current;
-    return DrovikServices.getFamilies(employeeId)
-      .then(
-        (reply) => {
-          if (!current()) return;
-          setRelatives(reply.family ?? []);
-          setLoaded(true);
-          setFailed(false);
-        },
-        (failure: unknown) => {
-          logFailure('dealer relatives: load', failure);
-          // The list stays as it was, and says it could not be loaded.
-          if (current()) setFailed(true);
-        },
-      )
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-  }, [employeeId]);
-
-  // The failure's retry.
-  const reload = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  // Loaded at mount and again when the form comes back from a saved change; a plain Back from the
-  // form shows the list as it was.
+  // Loaded at mount and again when the form comes back from a saved change (before that frame is
+  // drawn, so the list before the change never shows); a plain Back from the form shows the list
+  // as it was.
   const saved = route.params?.saved;
-  const [savedShown, setSavedShown] = useState(saved);
-  if (saved !== savedShown) {
-    setSavedShown(saved);
-    setLoading(true);
-  }
-  useEffect(() => {
-    void load();
-  }, [load, saved]);
+  const savedShown = useRef(saved);
+  useLayoutEffect(() => {
+    if (saved === savedShown.current) return;
+    savedShown.current = saved;
+    reload();
+  }, [reload, saved]);
 
   // The rows of the entries that are records, each with its place in the list as loaded.
   const rows = useMemo(
@@ -100,18 +73,20 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
   const updateFamily = useCallback(
     async (index: number) => {
       if (index < 0 || index >= relatives.length) return;
-      setLoading(true);
+      setDeleting(true);
       try {
         await DrovikServices.postFamilies(deletionList(relatives, index), employeeId);
       } catch (failure) {
         logFailure('dealer relatives: delete failed', failure);
-        if (mounted.current) setLoading(false);
+        if (mounted.current) setDeleting(false);
         showErrorDialog(t('common.Error'), t('common.ErrorServer'));
         return;
       }
-      if (mounted.current) await load();
+      if (!mounted.current) return;
+      reload();
+      setDeleting(false);
     },
-    [employeeId, load, relatives, t],
+    [employeeId, relatives, reload, t],
   );
 
   const onEdit = useCallback(
@@ -135,7 +110,7 @@ export function DrovikRegisterEditScreen({ navigation, route }: Props) {
         <Text style={styles.text}>{t('Drovik.DescriptionRegisterRelatives')}</Text>
         <View style={styles.list}>
           <LoadState
-            load={{ loading, loaded, failed, reload }}
+            load={{ ...list, loading: list.loading || deleting }}
             placeholder={<Placeholder />}
             failureStyle={{ width: columnWidth }}
           >

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { API_URLS, ovalenAPIs } from '@/shared/core';
 import type { DealerEntry } from '@/shared/types';
-import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
-import { failureLine } from '@/test/demoBackendServer';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { fakeState } from '@/test/fakes/platformFakes';
 import { DealerTestRoutes } from '@/test/dealerTestRoutes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -137,15 +136,7 @@ describe('DrovikScreen', () => {
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ['a failed request', 'http500', failureLine(API_URLS.drovik.GET_ALL_DROVIK, 'http500')],
-    [
-      'a body that is not a list',
-      'failureBody',
-      `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200, status 500`,
-    ],
-    ['a page that is not JSON', 'malformedJson', `${API_URLS.drovik.GET_ALL_DROVIK}, HTTP 200`],
-  ] as const)(
+  it.each(loadFaults(API_URLS.drovik.GET_ALL_DROVIK))(
     'tells the failure under the banner after %s, and loads again',
     async (_c, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import { API_URLS, joinUrl, ovalenAPIs } from '@/shared/core';
 import { preloadAll } from '@/shared/lazy';
 import { useUserStore } from '@/shared/stores';
 import { failureLine } from '@/test/demoBackendServer';
-import { findLoadFailure, pressTryAgain } from '@/test/loadFailure';
+import { findLoadFailure, loadFaults, pressTryAgain } from '@/test/loadFailure';
 import { RouteProbe, setupSignedInDemoBackend, SIGNED_IN } from '@/test/signedInDemo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -101,11 +101,7 @@ describe('StatementsRoutes', () => {
     expect(warn.mock.calls).toEqual([[`statement terms: ${failureLine(TERMS_PATH, 'drop')}`]]);
   });
 
-  it.each([
-    ['HTTP 500', 'http500', failureLine(TERMS_PATH, 'http500')],
-    ['a failure body', 'failureBody', `${TERMS_PATH}, HTTP 200, status 500`],
-    ['a page that is not JSON', 'malformedJson', `${TERMS_PATH}, HTTP 200`],
-  ] as const)(
+  it.each(loadFaults(TERMS_PATH))(
     'offers nothing to agree to when the terms fail to load (%s), and shows them on "Try again"',
     async (_case, fault, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -126,7 +122,6 @@ describe('StatementsRoutes', () => {
 
   it('offers nothing to agree to for terms without a text', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.setFault(TERMS_PATH, 'emptyTable');
     server.use(
       http.get(joinUrl(ovalenAPIs.baseURL, TERMS_PATH), () =>
         HttpResponse.json({ ...STATEMENT_TERMS, content: '' }),
