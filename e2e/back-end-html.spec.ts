@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { openOfferDescription } from './support/discounts';
 import { logInOnDevice, REGISTERED } from './support/signIn';
 
 // Back-end HTML shown in the app's frames (an offer's description, a newsletter) that tries to
@@ -81,11 +82,7 @@ test("an offer's description with hostile HTML opens nothing by itself and stays
     .first()
     .click();
   const detail = page.getByTestId('screen-DiscountDetails');
-  await detail
-    .getByTestId('discount-entry-0')
-    .first()
-    .getByRole('button', { name: 'View more' })
-    .click();
+  await openOfferDescription(page);
   const description = page.frameLocator('iframe[title="Offer description"]');
   await expect(description.getByRole('heading', { name: 'How to enjoy the offer' })).toBeVisible();
   await expectAccessible(page, 'a description with hostile HTML');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, fontFamilyOf, test, typeInto } from './support/app';
-import { openDealerFromDiscounts, swipeCarousel } from './support/dealer';
+import { fillRelative, openDealerFromDiscounts, openQuoteForm } from './support/dealer';
 
 test.use({ permissions: ['notifications'], hasTouch: true });
 
@@ -39,16 +39,6 @@ async function expectInView(page: Page, ...buttons: string[]) {
     const box = await page.getByRole('button', { name, exact: true }).boundingBox();
     expect(box!.y + box!.height, `"${name}" ends above the tab bar`).toBeLessThanOrEqual(tabBar!.y);
   }
-}
-
-async function fillRelative(page: Page, person: typeof MAYA, relation: string) {
-  await typeInto(page.getByLabel('First name', { exact: true }), person.firstName);
-  await typeInto(page.getByLabel('Surname', { exact: true }), person.surName);
-  await typeInto(page.getByLabel('Email', { exact: true }), person.email);
-  await typeInto(page.getByLabel('Phone number', { exact: true }), person.phone);
-  await typeInto(page.getByLabel('NIC', { exact: true }), person.nic);
-  await page.getByRole('button', { name: 'Relationship' }).click();
-  await page.getByRole('radio', { name: relation }).click();
 }
 
 /** From the landing page: registers Maya through both consents, up to the thanks. */
@@ -173,19 +163,6 @@ test('changes a relative, then deletes one after the confirmation', async ({ pag
     expect.objectContaining({ firstName: 'Maya', operation: 0 }),
   ]);
 });
-
-/** From the landing page: the price list's entry, a vehicle, and its "Get a quote". */
-async function openQuoteForm(page: Page, vehicle: string) {
-  const priceList = page.getByRole('button', { name: 'See the new vehicle pricelist' });
-  // The price list is the second entry of the carousel.
-  if (!(await priceList.isVisible())) await swipeCarousel(page);
-  await priceList.click();
-  await expect(page.getByRole('heading', { name: 'Filter by Make:' })).toBeVisible();
-  await page.getByRole('button', { name: vehicle, exact: true }).click();
-  await page.getByRole('button', { name: 'Get a quote' }).click();
-  await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
-  await expectAccessible(page, 'the quote form');
-}
 
 const quotesReceived = async (backend: { received(path: string): Promise<{ body: unknown }[]> }) =>
   (await backend.received(QUOTE_PATH)).map((request) => request.body);

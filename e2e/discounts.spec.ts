@@ -11,6 +11,7 @@ import {
   typeInto,
   WEB_KEYS,
 } from './support/app';
+import { offerEntry, openOfferDescription } from './support/discounts';
 import { ANJALI, logIn, openLogin } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
@@ -150,14 +151,8 @@ test("the detail's band opens a description whose links leave through the app", 
   await expectAccessible(page, 'the discount detail');
   await expect(detail.getByText('Free dessert').first()).toBeAttached();
 
-  await detail
-    .getByTestId('discount-entry-0')
-    .first()
-    .getByRole('button', { name: 'View more' })
-    .click();
-  await expect(
-    detail.getByTestId('discount-entry-0').first().getByRole('button', { name: 'View less' }),
-  ).toBeVisible();
+  await openOfferDescription(page);
+  await expect(offerEntry(page).getByRole('button', { name: 'View less' })).toBeVisible();
   const description = page.frameLocator('iframe[title="Offer description"]');
   await expect(description.getByText('How to enjoy the offer')).toBeVisible();
   // The page is drawn in the app's typeface, which it carries itself.
@@ -191,13 +186,9 @@ test("the detail's band opens a description whose links leave through the app", 
   await expect(description.getByText('How to enjoy the offer')).toBeVisible();
 
   // Closing it sets the carousel turning again; the next entry opens its own description.
-  await detail
-    .getByTestId('discount-entry-0')
-    .first()
-    .getByRole('button', { name: 'View less' })
-    .click();
+  await offerEntry(page).getByRole('button', { name: 'View less' }).click();
   await expect(page.locator('iframe[title="Offer description"]')).toHaveCount(0);
-  const next = detail.getByTestId('discount-entry-1').first();
+  const next = offerEntry(page, 1);
   await expect(next.getByRole('button', { name: 'View more' })).toBeInViewport({ timeout: 15_000 });
   await next.getByRole('button', { name: 'View more' }).click();
   await expect(description.getByText('Conditions apply')).toBeVisible();
@@ -208,12 +199,7 @@ test("the detail's band opens a description whose links leave through the app", 
 test('a description page cannot reach the app', async ({ page }) => {
   await openDiscounts(page);
   await offer(page, 'Le Flamboyant Bistro').click();
-  const detail = page.getByTestId('screen-DiscountDetails');
-  await detail
-    .getByTestId('discount-entry-0')
-    .first()
-    .getByRole('button', { name: 'View more' })
-    .click();
+  await openOfferDescription(page);
   const frame = page.locator('iframe[title="Offer description"]');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   const origin = await page

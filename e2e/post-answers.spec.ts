@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, readStorage, test } from './support/app';
-import { openDealerFromDiscounts, swipeCarousel } from './support/dealer';
+import { fillRelative, openDealerFromDiscounts, openQuoteForm } from './support/dealer';
 import { openFromMenu, signInAsAnjali } from './support/employeeServices';
 
 test.use({ permissions: ['notifications'], hasTouch: true });
@@ -114,30 +114,13 @@ test('terms that could not load offer nothing to agree to, and show after "Try a
   expect(await backend.received(ANSWER_PATH)).toHaveLength(0);
 });
 
-/** From the dealer landing: the price list's entry, a vehicle, and its "Get a quote". */
-async function openQuoteForm(page: Page) {
-  await expectAccessible(page, 'the dealer landing');
-  const priceList = page.getByRole('button', { name: 'See the new vehicle pricelist' });
-  if (!(await priceList.isVisible())) await swipeCarousel(page);
-  await priceList.click();
-  const vehicle = page.getByRole('button', { name: 'Kestrel Aero 1.5', exact: true });
-  await expect(vehicle).toBeVisible();
-  await expectAccessible(page, 'the price list');
-  await vehicle.click();
-  const quote = page.getByRole('button', { name: 'Get a quote' });
-  await expect(quote).toBeVisible();
-  await expectAccessible(page, 'the vehicle detail');
-  await quote.click();
-  await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
-  await expectAccessible(page, 'the quote form');
-}
-
 test('a quote answered by an HTML page is not thanked for, and says so in plain words', async ({
   page,
   backend,
 }) => {
   await openDealerFromDiscounts(page);
-  await openQuoteForm(page);
+  await expectAccessible(page, 'the dealer landing');
+  await openQuoteForm(page, 'Kestrel Aero 1.5');
   const posts = await answerWithErrorPage(page, QUOTE_PATH);
 
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -178,18 +161,17 @@ test('a relative registration answered by an HTML page is not thanked for', asyn
   await page.getByRole('button', { name: 'Register someone' }).click();
   await expect(page.getByRole('heading', { name: 'Register your family' })).toBeVisible();
   await expectAccessible(page, 'the relative form');
-  for (const [label, text] of [
-    ['First name', 'Maya'],
-    ['Surname', 'Boodhoo'],
-    ['Email', 'maya.boodhoo@mail.example.com'],
-    ['Phone number', '+23057003344'],
-    ['NIC', 'B0405120001111'],
-  ]) {
-    await page.getByLabel(label, { exact: true }).click();
-    await page.keyboard.type(text);
-  }
-  await page.getByRole('button', { name: 'Relationship' }).click();
-  await page.getByRole('radio', { name: 'Child' }).click();
+  await fillRelative(
+    page,
+    {
+      firstName: 'Maya',
+      surName: 'Boodhoo',
+      email: 'maya.boodhoo@mail.example.com',
+      phone: '+23057003344',
+      nic: 'B0405120001111',
+    },
+    'Child',
+  );
   await expectAccessible(page, 'the relative form, filled');
   await page.getByRole('button', { name: 'Next' }).click();
   const terms = page.getByRole('checkbox', { name: /I confirm that the information/ });

@@ -127,13 +127,18 @@ async function waitForQuiet(page, quietMs = 1000, limitMs = 15000) {
   }
 }
 
+/** Opens `target` (the app or the floor) with the probe watching for its first text. */
+async function openProbed(page, target) {
+  await page.addInitScript(installProbe, target.text);
+  await page.goto(`${target.origin}/`);
+  await page.waitForFunction(() => window.__benchProbe?.heap !== null, null, { timeout: 30000 });
+}
+
 async function coldStart(browser, target, sizes) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installProbe, target.text);
-    await page.goto(`${target.origin}/`);
-    await page.waitForFunction(() => window.__benchProbe?.heap !== null, null, { timeout: 30000 });
+    await openProbed(page, target);
     const probe = await page.evaluate(() => window.__benchProbe);
     await waitForQuiet(page);
     const idleHeap = await page.evaluate(() => window.__benchHeap());
@@ -347,9 +352,7 @@ async function floorSection(browser, floor) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installProbe, FLOOR_TEXT);
-    await page.goto(`${floor.origin}/`);
-    await page.waitForFunction(() => window.__benchProbe?.heap !== null, null, { timeout: 30000 });
+    await openProbed(page, floor);
     await waitForQuiet(page);
     const button = page.getByRole('button', { name: FLOOR_SECTION.button, exact: true });
     return await timedOpen(page, button, FLOOR_SECTION);
@@ -418,9 +421,7 @@ async function floorSearch(browser, floor) {
       },
       [...news, ...offers].map((item) => item.title),
     );
-    await page.addInitScript(installProbe, FLOOR_TEXT);
-    await page.goto(`${floor.origin}/`);
-    await page.waitForFunction(() => window.__benchProbe?.heap !== null, null, { timeout: 30000 });
+    await openProbed(page, floor);
     await waitForQuiet(page);
     await page.getByRole('button', { name: FLOOR_SECTION.button, exact: true }).click();
     await page.getByText(FLOOR_SECTION.text).waitFor();

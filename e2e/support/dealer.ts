@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, presetStorage, WEB_KEYS } from './app';
+import { expectAccessible } from './accessibility';
+import { expect, openApp, presetStorage, typeInto, WEB_KEYS } from './app';
 import { ANJALI, logIn, openLogin } from './signIn';
 
 /** Signs Anjali in and opens the dealer section from its offer in the discounts list. */
@@ -46,4 +47,43 @@ export async function swipeCarousel(page: Page) {
   }
   await touch('touchEnd', box.x + box.width * 0.3);
   await cdp.detach();
+}
+
+/** From the dealer landing: the price list's entry, `vehicle`, and its "Get a quote". */
+export async function openQuoteForm(page: Page, vehicle: string) {
+  const priceList = page.getByRole('button', { name: 'See the new vehicle pricelist' });
+  // The price list is the second entry of the carousel.
+  if (!(await priceList.isVisible())) await swipeCarousel(page);
+  await priceList.click();
+  await expect(page.getByRole('heading', { name: 'Filter by Make:' })).toBeVisible();
+  const vehicleButton = page.getByRole('button', { name: vehicle, exact: true });
+  await expect(vehicleButton).toBeVisible();
+  await expectAccessible(page, 'the price list');
+  await vehicleButton.click();
+  const quote = page.getByRole('button', { name: 'Get a quote' });
+  await expect(quote).toBeVisible();
+  await expectAccessible(page, 'the vehicle detail');
+  await quote.click();
+  await expect(page.getByRole('heading', { name: 'Get Quote for :' })).toBeVisible();
+  await expectAccessible(page, 'the quote form');
+}
+
+/** A relative as the relative form asks for one. */
+export interface RelativeEntry {
+  firstName: string;
+  surName: string;
+  email: string;
+  phone: string;
+  nic: string;
+}
+
+/** Types `person` into the open relative form and picks `relation`. */
+export async function fillRelative(page: Page, person: RelativeEntry, relation: string) {
+  await typeInto(page.getByLabel('First name', { exact: true }), person.firstName);
+  await typeInto(page.getByLabel('Surname', { exact: true }), person.surName);
+  await typeInto(page.getByLabel('Email', { exact: true }), person.email);
+  await typeInto(page.getByLabel('Phone number', { exact: true }), person.phone);
+  await typeInto(page.getByLabel('NIC', { exact: true }), person.nic);
+  await page.getByRole('button', { name: 'Relationship' }).click();
+  await page.getByRole('radio', { name: relation }).click();
 }
