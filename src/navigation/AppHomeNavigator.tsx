@@ -2,13 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import {
-  useCallback,
-  useRef,
-  type ComponentProps,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { useCallback, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // Feature indexes export light navigators and lazy screens: each screen's code is fetched on its
@@ -43,7 +37,6 @@ import {
   useHoldUntilDrawable,
   type Preloadable,
 } from '@/shared/lazy';
-import { useNoSidewaysScroll } from '@/shared/platform/sidewaysScroll';
 import { useNotificationsStore } from '@/shared/stores';
 import { commonStyles } from '@/shared/widgets';
 
@@ -242,15 +235,14 @@ function HomeTabNavigator() {
 }
 
 /**
- * The side menu around the tabs. The shut menu waits beside the window: the frame clips it and
- * never scrolls sideways (a field taking the focus as the menu slides away would scroll it).
+ * The side menu around the tabs. The shut menu waits beside the window: the frame clips it, and a
+ * clipped frame cannot be scrolled sideways (as a field taking the focus while the menu slides away
+ * would otherwise do).
  */
 export function AppHomeNavigator() {
   const { width } = useWindowDimensions();
-  const frame = useRef<View>(null);
-  useNoSidewaysScroll(frame);
   return (
-    <View ref={frame} style={[styles.frame, clipOverflow]}>
+    <View style={[styles.frame, clipOverflow]}>
       <Drawer.Navigator
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={{

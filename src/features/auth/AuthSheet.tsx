@@ -61,7 +61,9 @@ export function AuthSheet({
       backgroundStyle={styles.background}
       {...SHEET_ACCESSIBILITY}
       onChange={(index) => {
-        if (index === -1) onClosed();
+        // Closed by a drag while it was up. A close the app asked for (after signing in, say) has
+        // already been handled, and the screen behind may have a field with the focus by now.
+        if (index === -1 && open) onClosed();
       }}
     >
       {/* As high as the open sheet, so that each step's actions stand at its foot. */}
