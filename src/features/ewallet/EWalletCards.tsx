@@ -113,7 +113,7 @@ export function EWalletCards() {
       <View style={styles.centre}>
         <ActivityIndicator
           testID="ewallet-loading"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('common.loading')}
           size="small"
           color={COLOR.Orange}
         />

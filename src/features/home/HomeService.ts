@@ -1,4 +1,4 @@
-import { API_URLS, listAnswer, logFailure, ovalenAPIs, type ApiResponse } from '@/shared/core';
+import { API_URLS, listAnswer, loggingFailure, ovalenAPIs, type ApiResponse } from '@/shared/core';
 import { readList, readNewsEntry, readNewsletterEntry, readOffer } from '@/shared/records';
 import type {
   NewsEntry,
@@ -17,23 +17,13 @@ function listIn(answer: ApiResponse, path: string): unknown[] {
   return listAnswer(answer, path);
 }
 
-/** Logs a failed load once, here, and passes it on. */
-async function logged<T>(what: string, load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    logFailure(what, error);
-    throw error;
-  }
-}
-
 export const HomeService = {
   /**
    * The featured news of the company; [] when the body says there is none. Another success
    * status, any other body and a failed request are logged and rejected.
    */
   getNews(search: string, company_id: string | number): Promise<NewsEntry[]> {
-    return logged('featured news', async () => {
+    return loggingFailure('featured news', async () => {
       const body: Pick<NewsListRequest, 'search' | 'company_id'> = { search, company_id };
       const list = listIn(await ovalenAPIs.post<unknown>(GET_NEWS, body), GET_NEWS);
       return readList(list, readNewsEntry, GET_NEWS);
@@ -49,7 +39,7 @@ export const HomeService = {
     company_id: string | number,
     employeeNumber: string,
   ): Promise<Offer[]> {
-    return logged('special deals', async () => {
+    return loggingFailure('special deals', async () => {
       const body: OffersRequest = { search, company_id, employeeNumber, tags: 'special-deals' };
       const list = listIn(await ovalenAPIs.post<unknown>(GET_OFFER, body), GET_OFFER);
       return readList(list, readOffer, GET_OFFER);

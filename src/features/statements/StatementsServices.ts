@@ -47,9 +47,7 @@ export const StatementsServices = {
     form.append('employeeNumber', employeeNumber);
     form.append('acceptTerms', acceptTerms);
     const path = API_URLS.statements.ACCEPT_TERM_CONDITION;
-    const answer = await ovalenAPIs.post(path, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    const answer = await ovalenAPIs.post(path, form);
     try {
       return acceptedAnswer(answer, path);
     } catch (refusal) {

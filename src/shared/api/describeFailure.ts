@@ -31,3 +31,13 @@ export function describeFailure(error: unknown): string {
 export function logFailure(context: string, error: unknown): void {
   console.warn(`${context}: ${describeFailure(error)}`);
 }
+
+/** Runs `request`; a failure is logged under `context`, then rejected as it came. */
+export async function loggingFailure<T>(context: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(context, error);
+    throw error;
+  }
+}

@@ -5,6 +5,6 @@ export { ApiError, isApiError } from './ApiError';
 export { loadHttpLibrary } from './httpLibrary';
 export type { HttpLibrary } from './httpLibrary';
 export type { ApiErrorResponse } from './ApiError';
-export { describeFailure, logFailure } from './describeFailure';
+export { describeFailure, logFailure, loggingFailure } from './describeFailure';
 export { RefusedAnswerError, isRefusedAnswer } from './RefusedAnswerError';
 export { acceptedAnswer, bodyStatusOf, listAnswer, recordAnswer, saysNothing } from './answerRules';

@@ -1,4 +1,4 @@
-import { acceptedAnswer, API_URLS, listAnswer, logFailure, ovalenAPIs } from '@/shared/core';
+import { acceptedAnswer, API_URLS, listAnswer, loggingFailure, ovalenAPIs } from '@/shared/core';
 import {
   readList,
   readNewsArticle,
@@ -18,16 +18,6 @@ import type {
 
 const { GET_NEWS, GET_NEWSLETTER, GET_NEW_BY_ID, POST_REACTION } = API_URLS.news;
 
-/** Logs a failed request once, here, and passes it on unchanged. */
-async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(what, error);
-    throw error;
-  }
-}
-
 export const NewsService = {
   /**
    * The news of the company. A list gives its entries; the back end's "no data" answer (body
@@ -35,7 +25,7 @@ export const NewsService = {
    * and a failed request, rejects.
    */
   getAllNews(params: NewsListRequest): Promise<NewsEntry[]> {
-    return logged('news', async () => {
+    return loggingFailure('news', async () => {
       const answer = await ovalenAPIs.post<unknown>(GET_NEWS, params);
       return readList(listAnswer(answer, GET_NEWS), readNewsEntry, GET_NEWS);
     });
@@ -46,7 +36,7 @@ export const NewsService = {
    * (body `status` 404) gives []; any other body, and a failed request, rejects.
    */
   getNewsletter(company_id: string | number): Promise<NewsletterEntry[]> {
-    return logged('newsletters', async () => {
+    return loggingFailure('newsletters', async () => {
       const body: NewsletterListRequest = { company_id };
       const answer = await ovalenAPIs.post<unknown>(GET_NEWSLETTER, body);
       return readList(listAnswer(answer, GET_NEWSLETTER), readNewsletterEntry, GET_NEWSLETTER);
@@ -58,7 +48,7 @@ export const NewsService = {
    * when the body says there is none. Any other body and a failed request reject.
    */
   getNewById(newsid: number | string): Promise<NewsArticle | undefined> {
-    return logged('news article', async () => {
+    return loggingFailure('news article', async () => {
       const body: NewsArticleRequest = { newsid };
       const answer = await ovalenAPIs.post<unknown>(GET_NEW_BY_ID, body);
       const [first] = listAnswer(answer, GET_NEW_BY_ID);
@@ -75,7 +65,7 @@ export const NewsService = {
    * any other answer and a failed request are logged and reject.
    */
   addReaction(body: ReactionRequest): Promise<void> {
-    return logged('news reaction', async () => {
+    return loggingFailure('news reaction', async () => {
       acceptedAnswer(await ovalenAPIs.post(POST_REACTION, body), POST_REACTION);
     });
   },
